@@ -1,0 +1,14 @@
+import { BaseActivity } from '../../framework/activities/BaseActivity';
+import { ResolvedActivity } from '../../framework/activities/ResolvedActivity';
+import type { AboutModel } from './AboutModel';
+import { AboutActivityWidget } from './AboutActivityWidget';
+
+export class AboutActivity extends BaseActivity<AboutModel> {
+  constructor(model: AboutModel) {
+    super(model, new Map());
+  }
+
+  getActivity() {
+    return <ResolvedActivity activity={this} screen={(model) => <AboutActivityWidget model={model} />} />;
+  }
+}

@@ -1,0 +1,33 @@
+import {
+  BaseActivityModel,
+  type BaseActivityModelFields,
+} from '../../framework/activities/BaseActivityModel';
+
+export interface AboutModelFields extends BaseActivityModelFields {
+  readonly publisherName: string;
+  readonly developerPageUrl: string;
+  readonly extraItems: readonly string[];
+}
+
+export class AboutModel extends BaseActivityModel {
+  readonly publisherName: string;
+  readonly developerPageUrl: string;
+  readonly extraItems: readonly string[];
+
+  constructor(fields: AboutModelFields) {
+    super(fields);
+    this.publisherName = fields.publisherName;
+    this.developerPageUrl = fields.developerPageUrl;
+    this.extraItems = fields.extraItems;
+  }
+
+  get kind() {
+    return 'AboutModel' as const;
+  }
+  get pageLabel() {
+    return 'About page';
+  }
+  get activityName() {
+    return 'about_activity';
+  }
+}

@@ -1,0 +1,110 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { appModelKey } from '../framework/app-model-scope';
+import type { AppModel } from '../framework/models/AppModel';
+import { AgreementScope } from '../framework/services/agreement/AgreementScope';
+import {
+  appointmentKey,
+  audioPlayerKey,
+  gamificationKey,
+  html5GameObserverKey,
+} from '../framework/services/dormant/dormant-scopes';
+import {
+  GlobalAppointmentCubit,
+  type AppointmentRepository,
+} from '../framework/services/dormant/appointments';
+import { GamificationCubit } from '../framework/services/dormant/GamificationCubit';
+import { GlobalAudioPlayerCubit } from '../framework/services/dormant/GlobalAudioPlayerCubit';
+import { Html5GameNavigationObserver } from '../framework/services/dormant/Html5GameNavigationObserver';
+import { ErrorPage } from '../framework/widgets/ErrorPage';
+import { deviceService } from '../platform/device';
+import { appLifecycle } from '../platform/lifecycle';
+import {
+  NavigatorState,
+  NavigatorView,
+  sessionRestorationStore,
+  syncWithHistory,
+} from '../toolkit/navigation';
+import { Provide, ProvideValue, useRead } from '../toolkit/state/scope';
+import { toMuiTheme } from '../toolkit/theme/mui-theme';
+import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
+import { SupportedLocalesHelper } from './helpers/supported-locales-helper';
+import { appNavigatorObservers } from './navigator-observers';
+
+export interface MyAppProps {
+  appModel: AppModel;
+  appointmentRepository: AppointmentRepository;
+}
+
+/** The root app: app-wide values and state holders above everything, then the navigator. */
+export function MyApp({ appModel }: MyAppProps) {
+  const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
+  return (
+    <ProvideValue of={appModelKey} value={appModel}>
+      <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
+        <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
+          <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
+            <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
+              <AppNavigator appModel={appModel} html5GameObserver={html5GameObserver} />
+            </Provide>
+          </Provide>
+        </Provide>
+      </ProvideValue>
+    </ProvideValue>
+  );
+}
+
+function AppNavigator({
+  appModel,
+  html5GameObserver,
+}: {
+  appModel: AppModel;
+  html5GameObserver: Html5GameNavigationObserver;
+}) {
+  const audioPlayer = useRead(audioPlayerKey);
+  const [navigator] = useState(
+    () =>
+      new NavigatorState({
+        routes: new Map(
+          appModel.activities.map((activity) => [activity.model.route, () => activity.getActivity()]),
+        ),
+        initialRoute: appModel.dashboardRoute,
+        observers: appNavigatorObservers(appModel, audioPlayer, html5GameObserver),
+        restoration: sessionRestorationStore('app'),
+        unknownRoute: (name) => (
+          <ErrorPage title="Page not found" details={`No page is registered for the route "${name}".`} />
+        ),
+      }),
+  );
+  const [locale] = useState(
+    () => SupportedLocalesHelper.supportedLocales(deviceService().preferredLocales())[0],
+  );
+
+  useEffect(() => syncWithHistory(navigator), [navigator]);
+  useEffect(
+    () =>
+      appLifecycle().onBackButton(() => {
+        if (!navigator.handleBack()) void appLifecycle().exitApp();
+      }),
+    [navigator],
+  );
+  useEffect(() => {
+    document.title = appModel.appName;
+    if (locale) {
+      document.documentElement.lang = locale.tag;
+      document.documentElement.dir = SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';
+    }
+  }, [appModel.appName, locale]);
+
+  return (
+    <SupabaseInitializerWrapper>
+      <ThemeProvider theme={toMuiTheme(appModel.theme)}>
+        <CssBaseline />
+        <AgreementScope launchNoticeModel={appModel.launchNoticeModel} navigator={navigator}>
+          <NavigatorView navigator={navigator} />
+        </AgreementScope>
+      </ThemeProvider>
+    </SupabaseInitializerWrapper>
+  );
+}

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import appJson from '../../../config/app.json';
+import { DrawerTile } from '../../framework/widgets/drawer/drawer-records';
+import { GalleryCard } from '../../framework/widgets/dashboard-elements/GalleryCard';
+import { buildAppModel } from '../app-model';
+import { ConfigurationError } from './ConfigurationError';
+import { createConfiguration } from './configuration';
+import { validateConfig } from './validate-config';
+
+const fresh = () => createConfiguration(validateConfig(structuredClone(appJson)));
+
+describe('configuration values', () => {
+  it('builds each named value once and shares it by identity', () => {
+    const config = fresh();
+    expect(config.activityList()).toBe(config.activityList());
+    expect(config.globalTheme()).toBe(config.globalTheme());
+    expect(config.bannerAds()).toBe(config.bannerAds());
+    const [gallery1, gallery2, dashboard, about] = config.activityList();
+    expect(gallery1).toBe(config.galleryActivity('1765275495665981'));
+    expect(gallery1?.model).toBe(config.galleryModel('1765275495665981'));
+    expect(about?.model.theme).toBeUndefined();
+    // The three activity themes are equal in content but separate values.
+    expect(gallery1?.model.theme).toEqual(gallery2?.model.theme);
+    expect(gallery1?.model.theme).not.toBe(gallery2?.model.theme);
+    expect(dashboard?.model.theme).not.toBe(config.globalTheme());
+  });
+
+  it('reuses the activities models in the drawer and the cards, whichever is read first', () => {
+    const config = fresh();
+    const drawer = config.appDrawer();
+    const tiles = drawer.entries.filter((e): e is DrawerTile => e instanceof DrawerTile);
+    const [gallery1, gallery2, dashboard] = config.activityList();
+    expect(tiles.map((t) => t.model)).toEqual([dashboard?.model, gallery1?.model, gallery2?.model]);
+    expect(tiles[1]?.model).toBe(gallery1?.model);
+    const card = gallery1?.dashboardCards.get('/dashboard_1644949887_9c284574b9');
+    expect(card).toBeInstanceOf(GalleryCard);
+    expect((card as GalleryCard).activityCard.activityModel).toBe(gallery1?.model);
+    expect((card as GalleryCard).photoCount).toBe('48');
+  });
+
+  it('gives the app model its configured values', () => {
+    const app = buildAppModel(fresh());
+    expect(app.activities.map((a) => [a.model.kind, a.model.route, a.model.pageLabel])).toEqual([
+      ['GalleryModel', '/photogallery_1644950427_9c399ef998', 'Gallery page'],
+      ['GalleryModel', '/photogallery_1644950529_d4b83b8c69', 'Gallery page'],
+      ['DashboardModel', '/dashboard_1644949887_9c284574b9', 'Dashboard page'],
+      ['AboutModel', '/about', 'About page'],
+    ]);
+    expect(app.interstitialInterval).toBe(120000);
+    expect(app.theme.textTheme.displayLarge).toMatchObject({
+      fontWeight: 300,
+      fontSize: 96,
+      color: 0xff000000,
+    });
+    expect(app.theme.primaryTextTheme.labelSmall).toMatchObject({ fontSize: 10, color: 0xffffffff });
+    expect(app.theme.cardTheme).toEqual({ color: 0xffb5daea, cornerRadius: 5, borderColor: 0xff15473a });
+    expect(app.activities[2]?.model.icon).toBe(0xf00a);
+    expect(Object.isFrozen(app)).toBe(true);
+  });
+});
+
+type Json = typeof appJson;
+const breakages: [string, (c: Json) => void, string][] = [
+  [
+    'duplicate route',
+    (c) => (c.activityList[1]!.model.route = c.activityList[0]!.model.route),
+    'activityList[1].model.route: duplicate route "/photogallery_1644950427_9c399ef998"',
+  ],
+  [
+    'dashboardRoute not a route',
+    (c) => (c.dashboardRoute = '/nowhere'),
+    'dashboardRoute: "/nowhere" is not the route',
+  ],
+  [
+    'card factory naming a missing activity',
+    (c) =>
+      ((
+        c.activityList[2]!.model as { cardFactories: { activityRoute: string }[] }
+      ).cardFactories[0]!.activityRoute = '/gone'),
+    'activityList[2].model.cardFactories[0].activityRoute: no activity has the route "/gone"',
+  ],
+  [
+    'card factory naming a missing card',
+    (c) =>
+      ((c.activityList[2]!.model as { cardFactories: { cardKey: string }[] }).cardFactories[2]!.cardKey =
+        'linkcard_x'),
+    'activityList[2].model.cardFactories[2].cardKey: the activity "/dashboard_1644949887_9c284574b9" has no card "linkcard_x"',
+  ],
+  [
+    'unknown ad id',
+    (c) => (c.activityList[0]!.model.bannerAdIds = ['admobBanner']),
+    'activityList[0].model.bannerAdIds[0]: unknown ad id "admobBanner"',
+  ],
+  [
+    'unknown font',
+    (c) => (Object.values(c.activityList[0]!.dashboardCards)[0]!.titleStyle.fontFamily = 'Comic Sans'),
+    "titleStyle.fontFamily: No font family by name 'Comic Sans' was found.",
+  ],
+  [
+    'asset path leaving the asset folder',
+    (c) => (c.appDrawer.headerImage = 'downloaded_assets/../../etc/passwd.jpg'),
+    'appDrawer.headerImage: an asset path must stay inside downloaded_assets',
+  ],
+  [
+    'bad colour',
+    (c) => (c.globalColorScheme.primary = 'pink'),
+    'globalColorScheme.primary: expected a colour',
+  ],
+  ['missing field', (c) => delete (c as Partial<Json>).appName, 'appName:'],
+];
+
+describe('configuration faults', () => {
+  it.each(breakages)('%s is reported naming the field', (_name, breakIt, message) => {
+    const broken = structuredClone(appJson);
+    breakIt(broken);
+    let error: unknown;
+    try {
+      validateConfig(broken);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ConfigurationError);
+    expect((error as ConfigurationError).faults.join('\n')).toContain(message);
+  });
+
+  it('accepts a list of one activity', () => {
+    const single = structuredClone(appJson);
+    single.activityList = [single.activityList[3]!] as Json['activityList'];
+    single.dashboardRoute = '/about';
+    single.appDrawer.entries = [];
+    expect(() => validateConfig(single)).not.toThrow();
+  });
+});

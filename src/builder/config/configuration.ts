@@ -1,0 +1,272 @@
+import { AboutActivity } from '../../activities/about/AboutActivity';
+import { AboutModel } from '../../activities/about/AboutModel';
+import { DashboardActivity } from '../../activities/dashboard/DashboardActivity';
+import { DashboardModel, DashboardWidgetFactory } from '../../activities/dashboard/DashboardModel';
+import { GalleryActivity } from '../../activities/gallery/GalleryActivity';
+import { GalleryModel, GalleryRewardedConfig } from '../../activities/gallery/models/GalleryModel';
+import { Photo } from '../../activities/gallery/models/Photo';
+import { PhotosListContentSource } from '../../activities/gallery/models/PhotosListContentSource';
+import type { BaseActivity } from '../../framework/activities/BaseActivity';
+import type {
+  BaseActivityModel,
+  BaseActivityModelFields,
+} from '../../framework/activities/BaseActivityModel';
+import { AdReporterModel } from '../../framework/models/config-records';
+import { NativeAdActivitySettings } from '../../framework/models/NativeAdActivitySettings';
+import type { SearchType } from '../../framework/models/SearchType';
+import {
+  AppLovinBanner,
+  FacebookBanner,
+  UnityBanner,
+  type BannerController,
+} from '../../framework/services/ads/adapters/BannerController';
+import {
+  AppLovinInterstitial,
+  FacebookInterstitial,
+  UnityInterstitial,
+  type InsterstitialController,
+} from '../../framework/services/ads/adapters/InsterstitialController';
+import type { NativeAdController } from '../../framework/services/ads/adapters/NativeAdController';
+import type { RewardedController } from '../../framework/services/ads/adapters/RewardedController';
+import { ActivityCard } from '../../framework/widgets/dashboard-elements/ActivityCard';
+import { GalleryCard } from '../../framework/widgets/dashboard-elements/GalleryCard';
+import { LinkCard } from '../../framework/widgets/dashboard-elements/LinkCard';
+import { AppDrawer, DrawerDivider, DrawerTile } from '../../framework/widgets/drawer/drawer-records';
+import { fontFamily } from '../../toolkit/fonts/font-families';
+import { parseArgb } from '../../toolkit/theme/color';
+import type { ColorScheme, TextStyle, ThemeData } from '../../toolkit/theme/ThemeData';
+import { once, oncePerKey } from './once';
+import type { RawActivity, RawConfig, RawTextStyle } from './schema';
+import { buildActivityTheme, buildColorScheme, buildGlobalTheme } from './themes';
+
+type RawOf<K extends RawActivity['kind']> = Extract<RawActivity, { kind: K }>;
+
+/** The generated configuration's named values, each built on its first read and then shared. */
+export interface Configuration {
+  readonly raw: RawConfig;
+  activityList(): readonly BaseActivity[];
+  globalColorScheme(): ColorScheme;
+  globalTheme(): ThemeData;
+  activityTheme(id: string): ThemeData;
+  galleryActivity(id: string): GalleryActivity;
+  galleryModel(id: string): GalleryModel;
+  dashboardActivity(id: string): DashboardActivity;
+  dashboardModel(id: string): DashboardModel;
+  aboutActivity(id: string): AboutActivity;
+  aboutModel(id: string): AboutModel;
+  appDrawer(): AppDrawer;
+  bannerAds(): readonly BannerController[];
+  interstitialAds(): readonly InsterstitialController[];
+  nativeAds(): readonly NativeAdController[];
+  rewardAds(): readonly RewardedController[];
+  adReporterModel(): AdReporterModel;
+}
+
+function textStyle(raw: RawTextStyle): TextStyle {
+  return {
+    fontFamily: fontFamily(raw.fontFamily),
+    fontWeight: raw.fontWeight,
+    fontSize: raw.fontSize,
+    fontStyle: raw.fontStyle ?? 'normal',
+    color: parseArgb(raw.color),
+  };
+}
+
+export function createConfiguration(raw: RawConfig): Configuration {
+  const rawActivity = <K extends RawActivity['kind']>(kind: K, id: string): RawOf<K> => {
+    const found = raw.activityList.find((a) => a.kind === kind && a.id === id);
+    if (!found) throw new Error(`The configuration has no ${kind} activity ${id}.`);
+    return found as RawOf<K>;
+  };
+
+  const globalColorScheme = once(() => buildColorScheme(raw.globalColorScheme));
+  const globalTheme = once(() => buildGlobalTheme(globalColorScheme()));
+  const activityTheme = oncePerKey((_id: string) => buildActivityTheme(globalTheme(), globalColorScheme()));
+
+  const commonFields = (activity: RawActivity): BaseActivityModelFields => {
+    const m = activity.model;
+    return {
+      route: m.route,
+      icon: Number.parseInt(m.icon.slice(2), 16),
+      title: m.title,
+      searchType: m.searchType as SearchType,
+      tags: m.tags,
+      leadingType: m.leadingType,
+      appBarActions: [],
+      theme: m.theme === 'own' ? activityTheme(activity.id) : undefined,
+      backgroundImage: m.backgroundImage ?? undefined,
+      showBottomBanner: m.showBottomBanner,
+      interstitialOnOpen: m.interstitialOnOpen,
+      bannerAdIds: m.bannerAdIds,
+      interstitialAdIds: m.interstitialAdIds,
+      nativeAdSettings: m.nativeAdSettings ? new NativeAdActivitySettings() : undefined,
+    };
+  };
+
+  const galleryModel = oncePerKey((id: string) => {
+    const activity = rawActivity('gallery', id);
+    const m = activity.model;
+    return new GalleryModel({
+      ...commonFields(activity),
+      contentSource: new PhotosListContentSource(
+        m.photos.map((p) => new Photo(p.image, p.title, p.description, p.fileName)),
+      ),
+      columnsCount: m.columnsCount,
+      gridTileStyle: m.gridTileStyle,
+      flags: m.flags,
+      rewardedConfig: new GalleryRewardedConfig(m.rewardedConfig.enabled),
+    });
+  });
+
+  const galleryActivity = oncePerKey((id: string) => {
+    const activity = rawActivity('gallery', id);
+    const model = galleryModel(id);
+    const cards = Object.entries(activity.dashboardCards).map(([dashboardRoute, card]) => {
+      const activityCard = new ActivityCard(
+        {
+          image: card.image,
+          title: card.title,
+          titleStyle: textStyle(card.titleStyle),
+          subtitleStyle: textStyle(card.subtitleStyle),
+        },
+        model,
+      );
+      return [dashboardRoute, new GalleryCard(activityCard, model.contentSource.photos.length)] as const;
+    });
+    return new GalleryActivity(model, new Map(cards));
+  });
+
+  const dashboardModel = oncePerKey((id: string) => {
+    const activity = rawActivity('dashboard', id);
+    const m = activity.model;
+    return new DashboardModel({
+      ...commonFields(activity),
+      headerHeight: m.headerHeight,
+      cardFactories: m.cardFactories.map((f) => new DashboardWidgetFactory(f.activityRoute, f.cardKey)),
+      columnsCount: m.columnsCount,
+    });
+  });
+
+  const dashboardActivity = oncePerKey((id: string) => {
+    const activity = rawActivity('dashboard', id);
+    const cards = Object.entries(activity.dashboardCards).map(
+      ([key, card]) =>
+        [
+          key,
+          new LinkCard(
+            {
+              key,
+              image: card.image,
+              title: card.title,
+              subtitle: card.subtitle,
+              titleStyle: textStyle(card.titleStyle),
+              subtitleStyle: textStyle(card.subtitleStyle),
+            },
+            card.url,
+          ),
+        ] as const,
+    );
+    return new DashboardActivity(dashboardModel(id), new Map(cards));
+  });
+
+  const aboutModel = oncePerKey((id: string) => {
+    const activity = rawActivity('about', id);
+    return new AboutModel({
+      ...commonFields(activity),
+      publisherName: activity.model.publisherName,
+      developerPageUrl: activity.model.developerPageUrl,
+      extraItems: [],
+    });
+  });
+  const aboutActivity = oncePerKey((id: string) => new AboutActivity(aboutModel(id)));
+
+  const modelOf = (activity: RawActivity): BaseActivityModel => {
+    switch (activity.kind) {
+      case 'gallery':
+        return galleryModel(activity.id);
+      case 'dashboard':
+        return dashboardModel(activity.id);
+      case 'about':
+        return aboutModel(activity.id);
+    }
+  };
+
+  const activityList = once((): readonly BaseActivity[] =>
+    raw.activityList.map((activity): BaseActivity => {
+      switch (activity.kind) {
+        case 'gallery':
+          return galleryActivity(activity.id);
+        case 'dashboard':
+          return dashboardActivity(activity.id);
+        case 'about':
+          return aboutActivity(activity.id);
+      }
+    }),
+  );
+
+  const appDrawer = once(() => {
+    const entries = raw.appDrawer.entries.map((entry) => {
+      if (entry.kind === 'divider') return new DrawerDivider(entry.height, entry.thickness, entry.indent);
+      const activity = raw.activityList.find((a) => a.model.route === entry.route);
+      if (!activity) throw new Error(`appDrawer: no activity has the route "${entry.route}".`);
+      return new DrawerTile(modelOf(activity), entry.flags[0], entry.flags[1]);
+    });
+    return new AppDrawer(
+      entries,
+      raw.appDrawer.headerTitle,
+      raw.appDrawer.headerSubtitle,
+      raw.appDrawer.headerImage ?? undefined,
+    );
+  });
+
+  const bannerAds = once((): readonly BannerController[] =>
+    raw.bannerAds.map((ad) => {
+      switch (ad.kind) {
+        case 'facebookBanner':
+          return new FacebookBanner(ad.placementId);
+        case 'applovinBanner':
+          return new AppLovinBanner(ad.adUnitId, ad.sdkKey);
+        case 'unityBanner':
+          return new UnityBanner(ad.placementId, ad.gameId);
+      }
+    }),
+  );
+
+  const interstitialAds = once((): readonly InsterstitialController[] =>
+    raw.interstitialAds.map((ad) => {
+      switch (ad.kind) {
+        case 'facebookInterstitial':
+          return new FacebookInterstitial(ad.placementId);
+        case 'applovinInterstitial':
+          return new AppLovinInterstitial(ad.adUnitId, ad.sdkKey);
+        case 'unityInterstitial':
+          return new UnityInterstitial(ad.placementId, ad.gameId);
+      }
+    }),
+  );
+
+  const adReporterModel = once(() => {
+    const r = raw.adReporterModel;
+    return new AdReporterModel(r.serverUrl, r.appKey, r.signingKey, r.enabled);
+  });
+
+  return {
+    raw,
+    activityList,
+    globalColorScheme,
+    globalTheme,
+    activityTheme,
+    galleryActivity,
+    galleryModel,
+    dashboardActivity,
+    dashboardModel,
+    aboutActivity,
+    aboutModel,
+    appDrawer,
+    bannerAds,
+    interstitialAds,
+    nativeAds: once((): readonly NativeAdController[] => []),
+    rewardAds: once((): readonly RewardedController[] => []),
+    adReporterModel,
+  };
+}

@@ -1,0 +1,208 @@
+import { z } from 'zod';
+
+const argb = z.string().regex(/^0x[0-9a-fA-F]{8}$/, 'expected a colour of the form 0xAARRGGBB');
+const codePoint = z.string().regex(/^0x[0-9a-fA-F]{4,5}$/, 'expected an icon code point such as 0xF302');
+const assetPath = z
+  .string()
+  .regex(
+    /^downloaded_assets\/[A-Za-z0-9_./-]+\.(jpg|png)$/,
+    'expected an asset path "downloaded_assets/....jpg|png"',
+  )
+  .refine((p) => !p.split('/').includes('..'), 'an asset path must stay inside downloaded_assets');
+const route = z
+  .string()
+  .regex(/^\/[A-Za-z0-9_]+$/, 'expected a route such as "/photogallery_<seconds>_<hex>"');
+const webAddress = z.url({ protocol: /^https?$/ });
+
+const textStyle = z.strictObject({
+  fontFamily: z.string(),
+  fontWeight: z.number().int().min(100).max(900),
+  fontSize: z.number().positive(),
+  color: argb,
+  fontStyle: z.enum(['normal', 'italic']).optional(),
+});
+
+const baseModel = {
+  route,
+  icon: codePoint,
+  title: z.string().min(1),
+  searchType: z.enum(['none', 'activityTags', 'ecommerce']),
+  tags: z.array(z.string()),
+  leadingType: z.string(),
+  appBarActions: z.array(z.never()),
+  theme: z.enum(['own']).nullable(),
+  backgroundImage: assetPath.nullable(),
+  showBottomBanner: z.boolean(),
+  interstitialOnOpen: z.boolean(),
+  bannerAdIds: z.array(z.string()),
+  interstitialAdIds: z.array(z.string()),
+  nativeAdSettings: z.strictObject({}).nullable(),
+};
+
+const photo = z.strictObject({
+  image: assetPath,
+  title: z.string(),
+  description: z.string(),
+  fileName: z.string(),
+});
+
+const galleryCard = z.strictObject({
+  kind: z.literal('galleryCard'),
+  image: assetPath,
+  title: z.string(),
+  titleStyle: textStyle,
+  subtitleStyle: textStyle,
+});
+
+const linkCard = z.strictObject({
+  kind: z.literal('linkCard'),
+  image: assetPath,
+  title: z.string(),
+  subtitle: z.string().optional(),
+  url: webAddress,
+  titleStyle: textStyle,
+  subtitleStyle: textStyle,
+});
+
+const galleryActivity = z.strictObject({
+  kind: z.literal('gallery'),
+  id: z.string().regex(/^\d{16}$/),
+  model: z.strictObject({
+    ...baseModel,
+    columnsCount: z.number().int().positive(),
+    gridTileStyle: z.literal('imageOnly'),
+    flags: z.tuple([z.boolean(), z.boolean()]),
+    rewardedConfig: z.strictObject({ enabled: z.boolean() }),
+    photos: z.array(photo),
+  }),
+  dashboardCards: z.record(z.string(), galleryCard),
+});
+
+const dashboardActivity = z.strictObject({
+  kind: z.literal('dashboard'),
+  id: z.string().regex(/^\d{16}$/),
+  model: z.strictObject({
+    ...baseModel,
+    headerHeight: z.number().positive(),
+    columnsCount: z.number().int().positive(),
+    cardFactories: z.array(z.strictObject({ activityRoute: route, cardKey: z.string() })),
+  }),
+  dashboardCards: z.record(z.string(), linkCard),
+});
+
+const aboutActivity = z.strictObject({
+  kind: z.literal('about'),
+  id: z.string().regex(/^\d{16}$/),
+  model: z.strictObject({
+    ...baseModel,
+    publisherName: z.string(),
+    developerPageUrl: webAddress,
+  }),
+  dashboardCards: z.strictObject({}),
+});
+
+const bannerAd = z.discriminatedUnion('kind', [
+  z.strictObject({ kind: z.literal('facebookBanner'), placementId: z.string().min(1) }),
+  z.strictObject({
+    kind: z.literal('applovinBanner'),
+    adUnitId: z.string().min(1),
+    sdkKey: z.string().min(1),
+  }),
+  z.strictObject({
+    kind: z.literal('unityBanner'),
+    placementId: z.string().min(1),
+    gameId: z.string().min(1),
+  }),
+]);
+
+const interstitialAd = z.discriminatedUnion('kind', [
+  z.strictObject({ kind: z.literal('facebookInterstitial'), placementId: z.string().min(1) }),
+  z.strictObject({
+    kind: z.literal('applovinInterstitial'),
+    adUnitId: z.string().min(1),
+    sdkKey: z.string().min(1),
+  }),
+  z.strictObject({
+    kind: z.literal('unityInterstitial'),
+    placementId: z.string().min(1),
+    gameId: z.string().min(1),
+  }),
+]);
+
+const encodedNotice = z.strictObject({ title: z.string(), encodedText: z.base64() });
+
+export const configSchema = z.strictObject({
+  _about: z.string().optional(),
+  appName: z.string().min(1),
+  appVersion: z.string().min(1),
+  packageName: z.string().regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'expected a package identifier'),
+  builderVersion: z.string().min(1),
+  projectId: z.string().min(1),
+  environment: z.string(),
+  dashboardRoute: route,
+  interstitialInterval: z.number().int().nonnegative(),
+  flurryAndroidApiKey: z.string(),
+  flurryIosApiKey: z.string(),
+  sentryConfig: z.strictObject({ id: z.string(), dsn: z.string() }),
+  consentFormConfig: z.strictObject({ publisherName: z.string(), privacyPolicyUrl: webAddress }),
+  rateAppConfig: z.strictObject({
+    flag1: z.boolean(),
+    flag2: z.boolean(),
+    minDays: z.number().int().nonnegative(),
+    remindDays: z.number().int().nonnegative(),
+    storeId: z.string().min(1),
+    message: z.string(),
+  }),
+  launchNoticeModel: encodedNotice,
+  firstRunPopupDialogModel: encodedNotice.nullable(),
+  adReporterModel: z.strictObject({
+    serverUrl: z.url(),
+    appKey: z.string().length(36),
+    signingKey: z.string().regex(/^[0-9a-f]{8}$/),
+    enabled: z.boolean(),
+  }),
+  connectivityProbeHost: z.string().min(1),
+  storeWebHost: z.string().min(1),
+  globalColorScheme: z.strictObject({
+    brightness: z.enum(['light', 'dark']),
+    primary: argb,
+    onPrimary: argb,
+    primaryContainer: argb,
+    secondary: argb,
+    onSecondary: argb,
+    secondaryContainer: argb,
+    error: argb,
+    onError: argb,
+    surface: argb,
+    onSurface: argb,
+    background: argb,
+    onBackground: argb,
+  }),
+  bannerAds: z.array(bannerAd),
+  interstitialAds: z.array(interstitialAd),
+  nativeAds: z.array(z.never()),
+  rewardAds: z.array(z.never()),
+  activityList: z
+    .array(z.discriminatedUnion('kind', [galleryActivity, dashboardActivity, aboutActivity]))
+    .min(1),
+  appDrawer: z.strictObject({
+    entries: z.array(
+      z.discriminatedUnion('kind', [
+        z.strictObject({ kind: z.literal('tile'), route, flags: z.tuple([z.boolean(), z.boolean()]) }),
+        z.strictObject({
+          kind: z.literal('divider'),
+          height: z.number().nonnegative(),
+          thickness: z.number().nonnegative(),
+          indent: z.number().nonnegative(),
+        }),
+      ]),
+    ),
+    headerTitle: z.string(),
+    headerSubtitle: z.string(),
+    headerImage: assetPath.nullable(),
+  }),
+});
+
+export type RawConfig = z.infer<typeof configSchema>;
+export type RawActivity = RawConfig['activityList'][number];
+export type RawTextStyle = z.infer<typeof textStyle>;

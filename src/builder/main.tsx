@@ -1,0 +1,44 @@
+import { createRoot } from 'react-dom/client';
+import '../toolkit/fonts/fonts.css';
+import '../styles.css';
+import { silenceDebugPrint } from '../framework/debug-print';
+import { startAds } from '../framework/services/ads/start-ads';
+import { Analytics } from '../framework/services/analytics/Analytics';
+import { FlurryAnalytics } from '../framework/services/analytics/FlurryAnalytics';
+import { AppointmentRepository } from '../framework/services/dormant/appointments';
+import { SentryServiceStub } from '../framework/services/error-reporting';
+import { NavigationController } from '../framework/services/NavigationController';
+import { ErrorPage } from '../framework/widgets/ErrorPage';
+import { firebaseService } from '../platform/firebase';
+import { preferenceStore } from '../platform/preferences';
+import { buildAppModel } from './app-model';
+import { appConfiguration } from './config';
+import { MyApp } from './MyApp';
+import { startApp } from './start-up';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element.');
+const root = createRoot(container);
+const appointmentRepository = new AppointmentRepository(preferenceStore());
+
+startApp({
+  buildAppModel: () => buildAppModel(appConfiguration()),
+  silenceDebugPrint,
+  runApp: (start) => SentryServiceStub.instance.runApp(start),
+  startAds,
+  startFirebase: () => firebaseService().initializeAnalytics(),
+  analyticsListener: () => Analytics.instance,
+  addNavigationListener: (listener) => NavigationController.instance.addListener(listener),
+  startUi: (appModel) =>
+    root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />),
+  configureFlurry: (appModel) => FlurryAnalytics.instance.configureAndLogLaunch(appModel),
+  log: (message) => console.log(message),
+}).catch((error: unknown) => {
+  console.error(error);
+  root.render(
+    <ErrorPage
+      title="The app could not start"
+      details={error instanceof Error ? error.message : String(error)}
+    />,
+  );
+});

@@ -1,0 +1,17 @@
+import type { AppModel } from '../framework/models/AppModel';
+import {
+  PlayerNavigatorObserver,
+  type GlobalAudioPlayerCubit,
+} from '../framework/services/dormant/GlobalAudioPlayerCubit';
+import type { Html5GameNavigationObserver } from '../framework/services/dormant/Html5GameNavigationObserver';
+import { SentryNavigatorObserverStub } from '../framework/services/dormant/SentryNavigatorObserverStub';
+import type { NavigatorObserver } from '../toolkit/navigation';
+
+/** The root navigator's observers, in the order they are told of each push and pop. */
+export function appNavigatorObservers(
+  _appModel: AppModel,
+  audioPlayer: GlobalAudioPlayerCubit,
+  html5GameObserver: Html5GameNavigationObserver,
+): NavigatorObserver[] {
+  return [new PlayerNavigatorObserver(audioPlayer), new SentryNavigatorObserverStub(), html5GameObserver];
+}

@@ -1,0 +1,62 @@
+import type { BaseActivity } from '../activities/BaseActivity';
+import type { BaseActivityModel } from '../activities/BaseActivityModel';
+import type { ThemeData } from '../../toolkit/theme/ThemeData';
+import type { AppDrawer } from '../widgets/drawer/drawer-records';
+import type { BannerController } from '../services/ads/adapters/BannerController';
+import type { InsterstitialController } from '../services/ads/adapters/InsterstitialController';
+import type { NativeAdController } from '../services/ads/adapters/NativeAdController';
+import type { RewardedController } from '../services/ads/adapters/RewardedController';
+import type {
+  AdReporterModel,
+  ConsentFormConfig,
+  FirstRunPopupDialogModel,
+  LaunchNoticeModel,
+  RateAppConfig,
+  SentryConfig,
+} from './config-records';
+
+export interface AppModelFields {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly packageName: string;
+  readonly builderVersion: string;
+  readonly activities: readonly BaseActivity[];
+  readonly theme: ThemeData;
+  readonly appDrawer: AppDrawer;
+  readonly interstitialAds: readonly InsterstitialController[];
+  readonly rewardAds: readonly RewardedController[];
+  readonly bannerAds: readonly BannerController[];
+  readonly nativeAds: readonly NativeAdController[];
+  readonly interstitialInterval: number;
+  readonly launchNoticeModel: LaunchNoticeModel;
+  readonly dashboardRoute: string;
+  readonly adReporterModel: AdReporterModel;
+  readonly flurryAndroidApiKey: string;
+  readonly flurryIosApiKey: string;
+  readonly rateAppConfig: RateAppConfig;
+  readonly sentryConfig: SentryConfig;
+  readonly environment: string;
+  readonly projectId: string;
+  readonly consentFormConfig: ConsentFormConfig;
+  readonly firstRunPopupDialogModel?: FirstRunPopupDialogModel;
+}
+
+/** The whole-app configuration: one immutable instance per process. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppModel extends AppModelFields {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppModel {
+  constructor(fields: AppModelFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  /** The first activity whose model has `route`. */
+  activityByRoute(route: string): BaseActivity | undefined {
+    return this.activities.find((activity) => activity.model.route === route);
+  }
+
+  modelByRoute(route: string): BaseActivityModel | undefined {
+    return this.activityByRoute(route)?.model;
+  }
+}

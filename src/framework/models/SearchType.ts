@@ -1,0 +1,7 @@
+/** What search an activity screen offers. */
+export const SearchType = {
+  none: 'none',
+  activityTags: 'activityTags',
+  ecommerce: 'ecommerce',
+} as const;
+export type SearchType = (typeof SearchType)[keyof typeof SearchType];

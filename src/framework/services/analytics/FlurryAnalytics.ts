@@ -1,0 +1,51 @@
+import { flurryBridge, type FlurryBridge } from '../../../platform/flurry';
+import type { EventLogger } from './event-logger';
+
+export interface LaunchDetails {
+  readonly flurryAndroidApiKey: string;
+  readonly projectId: string;
+  readonly builderVersion: string;
+  readonly packageName: string;
+}
+
+/** The app's events through Flurry. Nothing waits for or checks an analytics call. */
+export class FlurryAnalytics implements EventLogger {
+  static #instance: FlurryAnalytics | undefined;
+
+  static get instance(): FlurryAnalytics {
+    return (FlurryAnalytics.#instance ??= new FlurryAnalytics(flurryBridge()));
+  }
+
+  constructor(private readonly bridge: FlurryBridge) {}
+
+  /** Configures the agent and logs the launch, in the order the SDK expects them. */
+  configureAndLogLaunch(app: LaunchDetails): void {
+    this.#absorb(() => {
+      this.bridge.build(app.flurryAndroidApiKey);
+      this.bridge.setReportLocation(false);
+      this.bridge.setIncludeBackgroundSessionsInMetrics(false);
+      this.bridge.setDataSaleOptOut(true);
+      this.bridge.setUserId(app.projectId);
+      this.bridge.setVersionName(app.builderVersion);
+    });
+    this.logEvent('v3-app-launch', {
+      builderVersion: app.builderVersion,
+      packageName: app.packageName,
+      projectId: app.projectId,
+    });
+  }
+
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
+    this.#absorb(() => {
+      this.bridge.logEvent(name, parameters).catch(() => undefined);
+    });
+  }
+
+  #absorb(call: () => void): void {
+    try {
+      call();
+    } catch {
+      // Analytics must never affect the user.
+    }
+  }
+}

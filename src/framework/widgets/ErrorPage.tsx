@@ -1,0 +1,9 @@
+/** A plain page for faults that leave the app nothing to show, instead of a blank screen. */
+export function ErrorPage({ title, details }: { title: string; details: string }) {
+  return (
+    <main className="error-page" aria-label="Error page">
+      <h1>{title}</h1>
+      <pre>{details}</pre>
+    </main>
+  );
+}

@@ -1,0 +1,22 @@
+import { textStyleCss } from '../../../toolkit/theme/mui-theme';
+import { DashboardCardView } from './DashboardCardView';
+import type { GalleryCard } from './GalleryCard';
+
+export function GalleryCardView({ card }: { card: GalleryCard }) {
+  const { margin } = card;
+  return (
+    <div className="gallery-card">
+      <DashboardCardView card={card.activityCard} />
+      <span
+        className="gallery-card__count"
+        style={{
+          ...textStyleCss(card.activityCard.subtitleStyle),
+          top: margin.top + 15,
+          left: margin.left + 15,
+        }}
+      >
+        {card.photoCount}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { serviceSlot } from '../runtime';
+import { CapacitorPreferenceStore } from './capacitor-preference-store';
+
+export type { PreferenceStore } from './types';
+export const preferenceStore = serviceSlot(() => new CapacitorPreferenceStore());

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { PageRoute, type NavigatorObserver, type Route, type RouteTable } from './routes';
+import type { RestorationStore } from './restoration';
+
+export interface NavigatorOptions {
+  routes: RouteTable;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  restoration?: RestorationStore;
+  /** Builds the page shown for a name that is not in the route table. */
+  unknownRoute: (name: string) => ReactNode;
+}
+
+type StackListener = () => void;
+
+/**
+ * The app's navigator: a stack of page and dialog routes. Pushes and pops are told to the observers;
+ * restorable pushes are recorded so that the stack can be rebuilt after a reload.
+ */
+export class NavigatorState {
+  #stack: Route[] = [];
+  readonly #listeners = new Set<StackListener>();
+  readonly #observers: NavigatorObserver[];
+  readonly #backInterceptors: (() => boolean)[] = [];
+
+  constructor(private readonly options: NavigatorOptions) {
+    this.#observers = [...(options.observers ?? [])];
+    const initial = this.#namedRoute(options.initialRoute, false);
+    const restored = (options.restoration?.read() ?? []).map((name) => this.#namedRoute(name, true));
+    this.#stack = [initial, ...restored];
+  }
+
+  get stack(): readonly Route[] {
+    return this.#stack;
+  }
+
+  get currentRoute(): Route {
+    const top = this.#stack[this.#stack.length - 1];
+    if (!top) throw new Error('The navigator has no route.');
+    return top;
+  }
+
+  /** Whether a back action would leave the current page for one below it. */
+  canPop(): boolean {
+    return this.#stack.length > 1;
+  }
+
+  subscribe(listener: StackListener): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push(this.#namedRoute(name, false) as Route<T>);
+  }
+
+  /** A push that survives a reload of the page: the route's name is recorded for restoration. */
+  restorablePushNamed(name: string): void {
+    void this.push(this.#namedRoute(name, true));
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.#stack[this.#stack.length - 1] ?? null;
+    this.#stack = [...this.#stack, route as Route];
+    this.#changed();
+    for (const observer of this.#observers) observer.didPush?.(route as Route, previous);
+    return route.result;
+  }
+
+  /** Pops the top route with an optional result; the first page is never popped. */
+  pop<T>(result?: T): boolean {
+    if (!this.canPop()) return false;
+    const route = this.#stack[this.#stack.length - 1] as Route<T>;
+    this.#stack = this.#stack.slice(0, -1);
+    this.#changed();
+    route.complete(result);
+    const previous = this.#stack[this.#stack.length - 1] ?? null;
+    for (const observer of this.#observers) observer.didPop?.(route as Route, previous);
+    return true;
+  }
+
+  /** Pops `route` if it is on top (a dialog closing itself must not close what was pushed over it). */
+  popRoute<T>(route: Route<T>, result?: T): boolean {
+    return this.currentRoute === route ? this.pop(result) : false;
+  }
+
+  /**
+   * The system back action: interceptors (an open search bar) and the top route's own handler get it
+   * first; otherwise the top route is popped. Returns false when nothing was left to pop (leave the app).
+   */
+  handleBack(): boolean {
+    for (let i = this.#backInterceptors.length - 1; i >= 0; i--) {
+      if (this.#backInterceptors[i]?.()) return true;
+    }
+    if (this.currentRoute.onBack?.()) return true;
+    return this.pop();
+  }
+
+  /** Registers a back handler that runs before routes are popped; returns its removal. */
+  addBackInterceptor(interceptor: () => boolean): () => void {
+    this.#backInterceptors.push(interceptor);
+    return () => {
+      const index = this.#backInterceptors.lastIndexOf(interceptor);
+      if (index >= 0) this.#backInterceptors.splice(index, 1);
+    };
+  }
+
+  #namedRoute(name: string, restorable: boolean): Route {
+    const builder = this.options.routes.get(name);
+    const build = builder ?? (() => this.options.unknownRoute(name));
+    return new PageRoute(build, { name }, restorable && builder !== undefined);
+  }
+
+  #changed(): void {
+    this.options.restoration?.write(
+      this.#stack
+        .slice(1)
+        .filter((r): r is PageRoute => r instanceof PageRoute && r.restorable)
+        .map((r) => r.settings.name ?? ''),
+    );
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,70 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { NavigatorState } from './NavigatorState';
+import { PageRoute, type Route } from './routes';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+
+interface RoutePosition {
+  route: Route;
+  /** Index of the route on the stack; a page with index 0 has nothing to go back to. */
+  index: number;
+}
+const RouteContext = createContext<RoutePosition | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view.');
+  return navigator;
+}
+
+/** The route whose page this view belongs to. */
+export function useRoutePosition(): RoutePosition {
+  const position = useContext(RouteContext);
+  if (!position) throw new Error('This view is not inside a route.');
+  return position;
+}
+
+function useStack(navigator: NavigatorState): readonly Route[] {
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.stack,
+    () => navigator.stack,
+  );
+}
+
+/**
+ * Shows the navigator's stack: the topmost page and the dialogs above it. Pages beneath stay mounted
+ * (they keep their state and scroll position) but are hidden from sight, input and screen readers.
+ */
+export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
+  const stack = useStack(navigator);
+  const topPageIndex = stack.findLastIndex((route) => route instanceof PageRoute);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {stack.map((route, index) => {
+          const hidden = index < topPageIndex;
+          const content = (
+            <RouteContext.Provider value={{ route, index }}>{route.build()}</RouteContext.Provider>
+          );
+          return route instanceof PageRoute ? (
+            <div
+              key={route.id}
+              className={
+                route.fullscreenDialog ? 'navigator-page navigator-page--fullscreen' : 'navigator-page'
+              }
+              aria-hidden={hidden || undefined}
+              inert={hidden || undefined}
+              style={hidden ? { visibility: 'hidden' } : undefined}
+            >
+              {content}
+            </div>
+          ) : (
+            <div key={route.id}>{content}</div>
+          );
+        })}
+      </div>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}

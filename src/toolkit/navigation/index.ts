@@ -1,0 +1,13 @@
+export { NavigatorState, type NavigatorOptions } from './NavigatorState';
+export { NavigatorView, useNavigator, useRoutePosition } from './NavigatorView';
+export {
+  DialogRoute,
+  PageRoute,
+  Route,
+  type NavigatorObserver,
+  type RouteKind,
+  type RouteTable,
+} from './routes';
+export { memoryRestorationStore, sessionRestorationStore, type RestorationStore } from './restoration';
+export { syncWithHistory } from './history-sync';
+export { showDialog } from './show-dialog';

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { Bloc, Cubit } from './Cubit';
+import { valueEquals } from './value-equals';
+
+class Loaded {
+  constructor(readonly items: readonly string[]) {}
+}
+class Failed {
+  constructor(readonly message: string) {}
+}
+type S = Loaded | Failed;
+
+class TestCubit extends Cubit<S> {
+  constructor() {
+    super(new Loaded([]));
+  }
+  set(state: S) {
+    this.emit(state);
+  }
+}
+
+describe('valueEquals', () => {
+  it.each([
+    [new Loaded(['a']), new Loaded(['a']), true],
+    [new Loaded(['a']), new Loaded(['b']), false],
+    [new Failed('x'), new Loaded([]), false],
+    [{ a: 1, b: [1, { c: 2 }] }, { a: 1, b: [1, { c: 2 }] }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [new Map([['k', [1]]]), new Map([['k', [1]]]), true],
+    [NaN, NaN, true],
+    [null, undefined, false],
+  ])('%o vs %o -> %s', (a, b, expected) => {
+    expect(valueEquals(a, b)).toBe(expected);
+  });
+});
+
+describe('Cubit', () => {
+  it('passes on only states that differ by value and stops after close', () => {
+    const cubit = new TestCubit();
+    const seen: S[] = [];
+    cubit.listen((s) => seen.push(s));
+    cubit.set(new Loaded([]));
+    cubit.set(new Failed('boom'));
+    cubit.set(new Failed('boom'));
+    cubit.set(new Loaded(['x']));
+    cubit.close();
+    cubit.set(new Failed('late'));
+    expect(seen).toEqual([new Failed('boom'), new Loaded(['x'])]);
+    expect(cubit.state).toEqual(new Loaded(['x']));
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('lets a listener unsubscribe', () => {
+    const cubit = new TestCubit();
+    const seen: S[] = [];
+    const stop = cubit.listen((s) => seen.push(s));
+    stop();
+    cubit.set(new Failed('x'));
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('Bloc', () => {
+  class Counter extends Bloc<'inc' | 'reset', number> {
+    constructor() {
+      super(0);
+    }
+    protected onEvent(event: 'inc' | 'reset') {
+      this.emit(event === 'inc' ? this.state + 1 : 0);
+    }
+  }
+  it('handles events in order and ignores events after close', () => {
+    const bloc = new Counter();
+    bloc.add('inc');
+    bloc.add('inc');
+    expect(bloc.state).toBe(2);
+    bloc.close();
+    bloc.add('reset');
+    expect(bloc.state).toBe(2);
+  });
+});

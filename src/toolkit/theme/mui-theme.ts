@@ -1,0 +1,90 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { toCss } from './color';
+import type { TextStyle, TextTheme, ThemeData } from './ThemeData';
+
+/** The toolkit's type scale roles as MUI's typography variants. */
+const variantRoles = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+  button: 'labelLarge',
+  overline: 'labelSmall',
+} as const satisfies Record<string, keyof TextTheme>;
+
+export function textStyleCss(style: TextStyle): CSSProperties {
+  return {
+    fontFamily: style.fontFamily,
+    fontWeight: style.fontWeight,
+    fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
+    fontStyle: style.fontStyle,
+    color: style.color === undefined ? undefined : toCss(style.color),
+  };
+}
+
+const cache = new WeakMap<ThemeData, Theme>();
+
+/** The MUI theme for a theme record; one per record, so equal screens share styles. */
+export function toMuiTheme(theme: ThemeData): Theme {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+  const scheme = theme.colorScheme;
+  const typography = Object.fromEntries(
+    Object.entries(variantRoles).map(([variant, role]) => [variant, textStyleCss(theme.textTheme[role])]),
+  );
+  const muiTheme = createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: {
+        main: toCss(scheme.primary),
+        contrastText: toCss(scheme.onPrimary),
+        dark: toCss(scheme.primaryContainer),
+      },
+      secondary: {
+        main: toCss(scheme.secondary),
+        contrastText: toCss(scheme.onSecondary),
+        dark: toCss(scheme.secondaryContainer),
+      },
+      error: { main: toCss(scheme.error), contrastText: toCss(scheme.onError) },
+      background: { default: toCss(theme.scaffoldBackgroundColor), paper: toCss(theme.canvasColor) },
+      text: { primary: toCss(scheme.onBackground) },
+      divider: toCss(theme.dividerColor),
+    },
+    typography: {
+      fontFamily: theme.textTheme.bodyMedium.fontFamily,
+      fontWeightLight: 300,
+      ...typography,
+      button: { ...typography.button, textTransform: 'uppercase' },
+    },
+    components: {
+      MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: `${theme.iconTheme.size + 4}px` } } },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: toCss(theme.dialogBackgroundColor) } } },
+      MuiAppBar: {
+        styleOverrides: {
+          colorPrimary: { backgroundColor: toCss(theme.primaryColor), color: toCss(scheme.onPrimary) },
+        },
+      },
+      ...(theme.cardTheme && {
+        MuiCard: {
+          styleOverrides: {
+            root: {
+              backgroundColor: toCss(theme.cardTheme.color),
+              borderRadius: theme.cardTheme.cornerRadius,
+              border: `1px solid ${toCss(theme.cardTheme.borderColor)}`,
+            },
+          },
+        },
+      }),
+    },
+  });
+  cache.set(theme, muiTheme);
+  return muiTheme;
+}
