@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/chromium-path';
 
 const port = Number(process.env.E2E_PORT ?? 4311);
+// Several builds can be tested side by side: each names its own output folder and port.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -27,7 +29,7 @@ export default defineConfig({
   },
   webServer: {
     // Serves the production build; `--bypass-lock` lets it run beside a preview started by hand.
-    command: `npx vite preview --strictPort --port ${port} --bypass-lock`,
+    command: `npx vite preview --strictPort --port ${port} --bypass-lock --outDir ${dist}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
