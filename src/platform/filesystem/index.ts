@@ -1,0 +1,6 @@
+import { serviceSlot } from '../runtime';
+import { CapacitorTemporaryFiles } from './capacitor-temporary-files';
+import type { TemporaryFiles } from './types';
+
+export type { TemporaryFiles } from './types';
+export const temporaryFiles = serviceSlot<TemporaryFiles>(() => new CapacitorTemporaryFiles());
