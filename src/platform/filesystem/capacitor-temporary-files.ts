@@ -24,7 +24,10 @@ export class CapacitorTemporaryFiles implements TemporaryFiles {
   }
 
   async read(name: string): Promise<Uint8Array> {
-    const { data } = await this.filesystem.readFile({ path: checkPlainFileName(name), directory: Directory.Cache });
+    const { data } = await this.filesystem.readFile({
+      path: checkPlainFileName(name),
+      directory: Directory.Cache,
+    });
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   }
 }

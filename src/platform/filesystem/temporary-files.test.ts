@@ -52,7 +52,10 @@ describe.each(implementations)('%s', (_name, make) => {
 describe('CapacitorTemporaryFiles', () => {
   it('writes base64 into the cache directory and answers the plugin URI', async () => {
     const filesystem = new FakeFilesystem();
-    const uri = await new CapacitorTemporaryFiles(filesystem).write('file_1.jpg', new Uint8Array([0x89, 0x50]));
+    const uri = await new CapacitorTemporaryFiles(filesystem).write(
+      'file_1.jpg',
+      new Uint8Array([0x89, 0x50]),
+    );
     expect(uri).toBe('file:///cache/file_1.jpg');
     expect(filesystem.entries.get('file_1.jpg')).toBe('iVA=');
     expect(filesystem.directories).toEqual([Directory.Cache]);
@@ -61,6 +64,8 @@ describe('CapacitorTemporaryFiles', () => {
   it('reads a file the web plugin hands back as a Blob', async () => {
     const filesystem = new FakeFilesystem();
     filesystem.entries.set('shared.png', new Blob([new Uint8Array([7, 7, 7])]));
-    expect(await new CapacitorTemporaryFiles(filesystem).read('shared.png')).toEqual(new Uint8Array([7, 7, 7]));
+    expect(await new CapacitorTemporaryFiles(filesystem).read('shared.png')).toEqual(
+      new Uint8Array([7, 7, 7]),
+    );
   });
 });
