@@ -1,0 +1,24 @@
+import { existsSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { collectImagePaths } from './collect-image-paths';
+import { THUMBNAIL_WIDTHS, thumbnailPath } from './thumbnail-path';
+
+/** Files the app loads that are not on disk: configured images and the gallery photos' thumbnails. */
+export function findMissingAssets(config: unknown, publicDir: string): string[] {
+  const expected = collectImagePaths(config).flatMap((asset) =>
+    asset.role === 'photo'
+      ? [asset.path, ...THUMBNAIL_WIDTHS.map((w) => thumbnailPath(asset.path, w))]
+      : [asset.path],
+  );
+  return expected.filter((path) => !existsSync(join(publicDir, path)));
+}
+
+/** Fails the build early, naming every missing file, instead of shipping broken images. */
+export function assertAssetsPresent(config: unknown, publicDir: string): void {
+  const missing = findMissingAssets(config, publicDir);
+  if (missing.length === 0) return;
+  const shown = missing.map((path) => relative(process.cwd(), join(publicDir, path)) || path);
+  throw new Error(
+    `Configured photo assets are missing on disk: ${shown.join(', ')} (run \`npm run assets\`)`,
+  );
+}
