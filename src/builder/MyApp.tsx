@@ -26,6 +26,7 @@ import {
   sessionRestorationStore,
   syncWithHistory,
 } from '../toolkit/navigation';
+import { SnackBarHost } from '../toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '../toolkit/state/scope';
 import { toMuiTheme } from '../toolkit/theme/mui-theme';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
@@ -104,6 +105,7 @@ function AppNavigator({
         <AgreementScope launchNoticeModel={appModel.launchNoticeModel} navigator={navigator}>
           <NavigatorView navigator={navigator} />
         </AgreementScope>
+        <SnackBarHost />
       </ThemeProvider>
     </SupabaseInitializerWrapper>
   );
