@@ -4,6 +4,9 @@ import type { RawImage } from './render';
 
 const DEFAULT_PRIMARY = '#ad2c6a';
 
+// Grain does not compress: a palette of 256 colours keeps icons small without visible loss.
+const PNG = { palette: true, quality: 90, compressionLevel: 9 } as const;
+
 /** The app's primary colour from the configuration ("0xAARRGGBB"), as '#rrggbb'. */
 export function primaryColor(config: unknown): string {
   const primary = text(field(field(config, 'globalColorScheme'), 'primary'));
@@ -45,13 +48,13 @@ async function icon(source: RawImage, size: number, color: string, maskable: boo
     })
     .resize(size, size)
     .composite([{ input: overlay(size, color, maskable) }])
-    .png()
+    .png(PNG)
     .toBuffer();
   if (maskable) return square;
   return sharp(square)
     .ensureAlpha()
     .composite([{ input: roundedMask(size), blend: 'dest-in' }])
-    .png()
+    .png(PNG)
     .toBuffer();
 }
 

@@ -297,11 +297,11 @@ const night: Composer = (canvas, rng, palette) => {
     { offset: 0, color: accent, opacity: 0.35 },
     { offset: 1, color: accent, opacity: 0 },
   ]);
-  const band = [element('ellipse', { cx, cy, rx: width * 0.22, ry: height * 0.7, fill: bandFill })];
-  for (let i = 0; i < 260; i++) {
+  const band = [element('ellipse', { cx, cy, rx: width * 0.3, ry: height * 0.8, fill: bandFill })];
+  for (let i = 0; i < 400; i++) {
     band.push(
       element('circle', {
-        cx: cx + rng.range(-1, 1) * rng.next() * width * 0.2,
+        cx: cx + rng.range(-1, 1) * rng.next() * width * 0.28,
         cy: cy + rng.range(-0.6, 0.6) * height,
         r: rng.range(3, 14) * scale,
         fill: rng.pick(palette.accents),
@@ -309,12 +309,9 @@ const night: Composer = (canvas, rng, palette) => {
       }),
     );
   }
+  const tilt = (rng.chance(0.5) ? 1 : -1) * rng.range(20, 55);
   backdrop.add(
-    element(
-      'g',
-      { transform: `rotate(${rng.range(-40, 40).toFixed(1)} ${cx} ${cy.toFixed(0)})` },
-      band.join(''),
-    ),
+    element('g', { transform: `rotate(${tilt.toFixed(1)} ${cx} ${cy.toFixed(0)})` }, band.join('')),
   );
   if (rng.chance(0.5)) cloudLayer(canvas, rng, palette, horizon);
   const land = canvas.layer();
@@ -443,16 +440,14 @@ const waves: Composer = (canvas, rng, palette) => {
     const line = waveLine(rng, width, height * (0.1 + 0.85 * t), height * rng.range(0.02, 0.06), slope);
     const d = areaBelow(line, height + 40 * scale, true);
     // Each band casts a soft shadow up onto the one behind it.
-    canvas
-      .layer(22, 0.25)
-      .add(
-        element('path', {
-          d,
-          fill: '#000000',
-          'fill-opacity': 0.35,
-          transform: `translate(0 ${-10 * scale})`,
-        }),
-      );
+    canvas.layer(22, 0.25).add(
+      element('path', {
+        d,
+        fill: '#000000',
+        'fill-opacity': 0.35,
+        transform: `translate(0 ${-10 * scale})`,
+      }),
+    );
     const band = canvas.layer();
     const color = colors[Math.min(colors.length - 1, Math.floor(t * colors.length))] ?? palette.glow;
     const fill = band.linearGradient(
