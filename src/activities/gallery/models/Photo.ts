@@ -7,4 +7,8 @@ export class Photo {
     readonly description: string,
     readonly fileName: string,
   ) {}
+
+  toString(): string {
+    return `Photo(${this.image}, ${this.title}, ${this.description}, ${this.fileName})`;
+  }
 }

@@ -1,0 +1,129 @@
+import { isNetworkOrTimeout } from '../../../platform/connectivity/failures';
+import type { ConnectivityResult, ConnectivityService } from '../../../platform/connectivity/types';
+import type { HostLookup } from '../../../platform/host-lookup/types';
+import { Cubit } from '../../../toolkit/state/Cubit';
+import { networkError, noPicturesFound, otherError, type FailureTexts } from './gallery-failure-texts';
+import type { GalleryRepository } from './GalleryRepository';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+  photosOf,
+  type GalleryState,
+} from './GalleryState';
+import type { MetaPayload } from './MetaPayload';
+import type { Photo } from './Photo';
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the connectivity watch needs from the platform. */
+export interface GalleryNetwork {
+  readonly connectivity: ConnectivityService;
+  readonly hostLookup: HostLookup;
+  /** The well-known host whose lookup tells that the network is back; read when a probe runs. */
+  readonly probeHost: () => string;
+}
+
+/** Tiles that fill one screen plus one row, for square tiles in `columns` columns. */
+export function pageSizeFor({ width, height }: ScreenSize, columns: number): number {
+  return Math.trunc((height / (width / columns) + 1) * columns);
+}
+
+const watchedKinds: ReadonlySet<ConnectivityResult> = new Set(['wifi', 'mobile']);
+
+/** The state of one gallery screen: loads, reloads and, after a reload failed offline, watches the network. */
+export class GalleryCubit extends Cubit<GalleryState> {
+  photos: readonly Photo[] = [];
+  lastMeta: MetaPayload | undefined;
+  pageSize = 0;
+  connectionSubscription: (() => void) | undefined;
+
+  constructor(
+    readonly repository: GalleryRepository,
+    private readonly network: GalleryNetwork,
+    private readonly columnsCount = 2,
+  ) {
+    super(new GalleryFirstPageInitial());
+  }
+
+  async fetchFirstPage(screenSize: ScreenSize): Promise<void> {
+    this.emit(new GalleryFirstPageLoading());
+    this.pageSize = pageSizeFor(screenSize, this.columnsCount);
+    try {
+      await this.loadFirstPage();
+    } catch (error) {
+      const texts = failureTexts(error);
+      this.emit(new GalleryFirstPageFailure(texts.title, texts.message));
+    }
+  }
+
+  async refreshPage(): Promise<void> {
+    this.emit(new GalleryRefreshLoading(this.photos));
+    try {
+      await this.loadFirstPage();
+    } catch (error) {
+      const texts = failureTexts(error);
+      this.emit(new GalleryRefreshError(texts.title, texts.message, this.photos));
+      if (isNetworkOrTimeout(error)) this.watchConnection();
+    }
+  }
+
+  /** The list-backed repository gives everything in its first response: there is never a next page. */
+  async fetchNextPage(): Promise<void> {}
+
+  override close(): void {
+    this.#stopWatching();
+    super.close();
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    const response = await this.repository.fetchPhotos();
+    this.photos = response.data;
+    this.lastMeta = undefined;
+    if (this.photos.length > 0) {
+      this.emit(new GalleryFirstPageLoaded(this.photos));
+    } else {
+      this.emit(new GalleryFirstPageFailure(noPicturesFound.title, noPicturesFound.message));
+    }
+  }
+
+  private watchConnection(): void {
+    this.#stopWatching();
+    // A refresh that fails after the screen went must not leave a watch behind.
+    if (this.isClosed) return;
+    const unsubscribe = this.network.connectivity.onChange((result) => {
+      if (watchedKinds.has(result)) void this.#probe(unsubscribe);
+    });
+    this.connectionSubscription = unsubscribe;
+  }
+
+  async #probe(subscription: () => void): Promise<void> {
+    let resolved: boolean;
+    try {
+      resolved = await this.network.hostLookup.resolves(this.network.probeHost());
+    } catch {
+      // A failed probe (no network yet, or anything else) ends only this probe; the watch goes on.
+      return;
+    }
+    // Probes overlap when events come quickly: only the first success of the live watch counts.
+    if (!resolved || this.connectionSubscription !== subscription) return;
+    this.emit(new GalleryConnectionRestored(photosOf(this.state)));
+    this.#stopWatching();
+  }
+
+  #stopWatching(): void {
+    this.connectionSubscription?.();
+    this.connectionSubscription = undefined;
+  }
+}
+
+function failureTexts(error: unknown): FailureTexts {
+  return isNetworkOrTimeout(error) ? networkError : otherError;
+}

@@ -1,0 +1,17 @@
+import type { ContentSourceResponse } from './ContentSourceResponse';
+import type { Photo } from './Photo';
+import type { PhotosListContentSource } from './PhotosListContentSource';
+
+/** Where a gallery's state holder gets its photos. */
+export interface GalleryRepository {
+  fetchPhotos(): Promise<ContentSourceResponse<Photo>>;
+}
+
+/** The photos of one configured gallery: its whole list, every time, never failing. */
+export class GalleryPhotosListRepository implements GalleryRepository {
+  constructor(private readonly source: PhotosListContentSource) {}
+
+  fetchPhotos(): Promise<ContentSourceResponse<Photo>> {
+    return this.source.fetch();
+  }
+}
