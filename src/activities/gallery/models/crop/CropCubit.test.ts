@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryTemporaryFiles } from '../../../../platform/filesystem/memory-temporary-files';
+import type { TemporaryFiles } from '../../../../platform/filesystem/types';
+import { AssetNetworkError, type AssetBundle } from '../../../../toolkit/assets/asset-bundle';
+import { CropCubit, croppedImageFileName } from './CropCubit';
+import {
+  CropInitial,
+  CropLoading,
+  CroppedImageFile,
+  CroppingError,
+  ImageCropping,
+  ImagePicked,
+  type CropState,
+} from './crop-states';
+
+const photo = 'downloaded_assets/gallery/file_1764865134759.jpg';
+const photoBytes = new Uint8Array([0xff, 0xd8, 0xff]);
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
+
+const bundleOf = (load: AssetBundle['load']): AssetBundle => ({ load });
+const servingBundle = bundleOf(async (path) => {
+  if (path !== photo) throw new Error(`unexpected ${path}`);
+  return photoBytes;
+});
+
+function recorded(cubit: CropCubit): CropState[] {
+  const states: CropState[] = [];
+  cubit.listen((state) => states.push(state));
+  return states;
+}
+
+describe('CropCubit', () => {
+  it('starts in CropInitial', () => {
+    expect(new CropCubit(new MemoryTemporaryFiles()).state).toStrictEqual(new CropInitial());
+  });
+
+  it.each([
+    ['a photo that is read', servingBundle, new ImageCropping(photoBytes)],
+    [
+      'a missing connection',
+      bundleOf(() => Promise.reject(new AssetNetworkError('offline'))),
+      new CroppingError('Could not download the wallpaper. Please, check the internet connection.'),
+    ],
+    [
+      'any other failure',
+      bundleOf(() => Promise.reject(new Error('404'))),
+      new CroppingError('An error has occurred while trying to set wallpaper.'),
+    ],
+  ])('loadImage with %s goes through CropLoading', async (_case, bundle, outcome) => {
+    const cubit = new CropCubit(new MemoryTemporaryFiles());
+    const states = recorded(cubit);
+    await cubit.loadImage(photo, bundle);
+    expect(states).toStrictEqual([new CropLoading(), outcome]);
+  });
+
+  it('runs crop, save and a second crop, replacing the saved file', async () => {
+    const files = new MemoryTemporaryFiles();
+    const cubit = new CropCubit(files);
+    const states = recorded(cubit);
+    const file = new CroppedImageFile(
+      'cropped_image_wallpaper.jpg',
+      'memory://cache/cropped_image_wallpaper.jpg',
+    );
+
+    await cubit.loadImage(photo, servingBundle);
+    cubit.startCrop();
+    await cubit.saveCroppedImage(png);
+    await cubit.loadImage(photo, servingBundle);
+    cubit.startCrop();
+    await cubit.saveCroppedImage(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]));
+
+    const cycle = [
+      new CropLoading(),
+      new ImageCropping(photoBytes),
+      new CropLoading(),
+      new ImagePicked(file),
+    ];
+    expect(states).toStrictEqual([...cycle, ...cycle]);
+    expect(croppedImageFileName).toBe('cropped_image_wallpaper.jpg');
+    expect([...files.files.keys()]).toEqual(['cropped_image_wallpaper.jpg']);
+    expect(files.files.get('cropped_image_wallpaper.jpg')).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]),
+    );
+  });
+
+  it('returns to CropInitial on cancel without writing a file', async () => {
+    const files = new MemoryTemporaryFiles();
+    const cubit = new CropCubit(files);
+    await cubit.loadImage(photo, servingBundle);
+    cubit.cancelCrop();
+    expect(cubit.state).toStrictEqual(new CropInitial());
+    expect(files.files.size).toBe(0);
+  });
+
+  it.each([
+    ['the write fails', (cubit: CropCubit) => cubit.saveCroppedImage(png)],
+    ['the cropper fails', async (cubit: CropCubit) => cubit.cropFailed()],
+  ])('leaves CropLoading with the error text when %s', async (_case, act) => {
+    const failing: TemporaryFiles = {
+      write: () => Promise.reject(new Error('no temporary directory')),
+      read: () => Promise.reject(new Error('unused')),
+    };
+    const cubit = new CropCubit(failing);
+    cubit.startCrop();
+    await act(cubit);
+    expect(cubit.state).toStrictEqual(
+      new CroppingError('An error has occurred while trying to set wallpaper.'),
+    );
+  });
+
+  it('drops a result that arrives after the page closed', async () => {
+    let release: (bytes: Uint8Array) => void = () => {};
+    const cubit = new CropCubit(new MemoryTemporaryFiles());
+    const loading = cubit.loadImage(
+      photo,
+      bundleOf(() => new Promise((resolve) => (release = resolve))),
+    );
+    void cubit.close();
+    release(photoBytes);
+    await loading;
+    expect(cubit.state).toStrictEqual(new CropLoading());
+  });
+});

@@ -1,0 +1,60 @@
+import type { TemporaryFiles } from '../../../../platform/filesystem/types';
+import { AssetNetworkError, type AssetBundle } from '../../../../toolkit/assets/asset-bundle';
+import { Cubit } from '../../../../toolkit/state/Cubit';
+import {
+  CropInitial,
+  CropLoading,
+  CroppedImageFile,
+  CroppingError,
+  ImageCropping,
+  ImagePicked,
+  type CropState,
+} from './crop-states';
+
+/** Every crop overwrites the one before: the wallpaper service reads the file right after. */
+export const croppedImageFileName = 'cropped_image_wallpaper.jpg';
+
+export const networkErrorMessage = 'Could not download the wallpaper. Please, check the internet connection.';
+export const cropErrorMessage = 'An error has occurred while trying to set wallpaper.';
+
+/** The crop step of "set as wallpaper": load the photo, crop it, save the crop as a file. */
+export class CropCubit extends Cubit<CropState> {
+  constructor(private readonly files: TemporaryFiles) {
+    super(new CropInitial());
+  }
+
+  async loadImage(image: string, bundle: AssetBundle): Promise<void> {
+    this.emit(new CropLoading());
+    try {
+      this.emit(new ImageCropping(await bundle.load(image)));
+    } catch (error) {
+      this.emit(
+        new CroppingError(error instanceof AssetNetworkError ? networkErrorMessage : cropErrorMessage),
+      );
+    }
+  }
+
+  startCrop(): void {
+    this.emit(new CropLoading());
+  }
+
+  cancelCrop(): void {
+    this.emit(new CropInitial());
+  }
+
+  /** `bytes` are PNG, whatever the file name's extension says. */
+  async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+    try {
+      const path = await this.files.write(croppedImageFileName, bytes);
+      this.emit(new ImagePicked(new CroppedImageFile(croppedImageFileName, path)));
+    } catch {
+      // Staying in CropLoading would leave the progress overlay up for good.
+      this.emit(new CroppingError(cropErrorMessage));
+    }
+  }
+
+  /** The cropper could not deliver the area (an image it failed to decode or encode). */
+  cropFailed(): void {
+    this.emit(new CroppingError(cropErrorMessage));
+  }
+}

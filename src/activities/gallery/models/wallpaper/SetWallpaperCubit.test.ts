@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingWallpaperService } from '../../../../platform/wallpaper/recording-wallpaper-service';
+import { WebWallpaperService } from '../../../../platform/wallpaper/web-wallpaper-service';
+import { CroppedImageFile } from '../crop/crop-states';
+import { SetWallpaperCubit } from './SetWallpaperCubit';
+import { wallpaperLocationCode, wallpaperLocations } from './WallpaperLocation';
+import {
+  SetWallpaperInitial,
+  SetWallpaperLoading,
+  WallpaperSet,
+  WallpaperSettingError,
+  type SetWallpaperState,
+} from './set-wallpaper-states';
+
+const file = new CroppedImageFile('cropped_image_wallpaper.jpg', 'file:///cache/cropped_image_wallpaper.jpg');
+
+function recorded(cubit: SetWallpaperCubit): SetWallpaperState[] {
+  const states: SetWallpaperState[] = [];
+  cubit.listen((state) => states.push(state));
+  return states;
+}
+
+describe('wallpaper locations', () => {
+  it('are home screen, lock screen and both with the codes 1, 2 and 3', () => {
+    expect(wallpaperLocations.map((location) => [location, wallpaperLocationCode(location)])).toEqual([
+      ['homeScreen', 1],
+      ['lockScreen', 2],
+      ['both', 3],
+    ]);
+  });
+});
+
+describe('SetWallpaperCubit', () => {
+  it('starts idle', () => {
+    expect(new SetWallpaperCubit(new RecordingWallpaperService()).state).toStrictEqual(
+      new SetWallpaperInitial(),
+    );
+  });
+
+  it.each(wallpaperLocations)('passes the file path and the code of %s', async (location) => {
+    const service = new RecordingWallpaperService();
+    await new SetWallpaperCubit(service).setWallpaper(file, location);
+    expect(service.requests).toEqual([{ path: file.path, target: wallpaperLocationCode(location) }]);
+  });
+
+  it.each([
+    ['a succeeding service', new RecordingWallpaperService('succeed'), new WallpaperSet()],
+    ['a failing service', new RecordingWallpaperService('fail'), new WallpaperSettingError(false)],
+    ['a device without wallpapers', new WebWallpaperService(() => {}), new WallpaperSettingError(true)],
+  ])('with %s goes through SetWallpaperLoading, twice in a row', async (_case, service, outcome) => {
+    const cubit = new SetWallpaperCubit(service);
+    const states = recorded(cubit);
+    await cubit.setWallpaper(file, 'both');
+    await cubit.setWallpaper(file, 'both');
+    expect(states).toStrictEqual([new SetWallpaperLoading(), outcome, new SetWallpaperLoading(), outcome]);
+  });
+
+  it('carries the notice texts', () => {
+    expect(new WallpaperSet().message).toBe('😊 Wallpaper applied successfully.');
+    expect(new WallpaperSettingError().message).toBe('😢 Wallpaper could not be applied.');
+  });
+});
