@@ -1,4 +1,4 @@
-import { WallpaperUnsupportedError, type WallpaperService } from './types';
+import { WallpaperUnsupportedError, type WallpaperService, type WallpaperTarget } from './types';
 
 export const unsupportedMessage = 'setting wallpapers is not supported on this device';
 
@@ -6,7 +6,7 @@ export const unsupportedMessage = 'setting wallpapers is not supported on this d
 export class WebWallpaperService implements WallpaperService {
   constructor(private readonly log: (line: string) => void = (line) => console.log(line)) {}
 
-  async setWallpaper(): Promise<void> {
+  async setWallpaper(_path: string, _target: WallpaperTarget): Promise<void> {
     this.log(`[wallpaper] ${unsupportedMessage}`);
     throw new WallpaperUnsupportedError(unsupportedMessage);
   }
