@@ -1,0 +1,38 @@
+import Button from '@mui/material/Button';
+import { appLifecycle } from '../../../platform/lifecycle';
+import { showDialog, type NavigatorState } from '../../../toolkit/navigation';
+import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../../models/config-records';
+import { AgreementDialog } from './AgreementDialog';
+import type { AgreementCubit } from './AgreementCubit';
+
+/**
+ * Shows the launch notice over the current route. "OK" and any other way of closing it (the back
+ * action) both count as acknowledgement; a tap outside does nothing.
+ */
+export async function showLaunchNotice(
+  navigator: NavigatorState,
+  cubit: AgreementCubit,
+  model: LaunchNoticeModel,
+): Promise<void> {
+  await showDialog<true>(
+    navigator,
+    (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,
+    { barrierDismissible: false },
+  );
+  await cubit.acknowledgeLaunchNotice();
+}
+
+/** The first-run popup: answering it lets the launch notice follow; closing it without an answer closes the app. */
+export async function showFirstRunPopup(
+  navigator: NavigatorState,
+  cubit: AgreementCubit,
+  model: FirstRunPopupDialogModel,
+): Promise<void> {
+  const answer = await showDialog<true>(
+    navigator,
+    (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,
+    { barrierDismissible: false },
+  );
+  if (answer === undefined) await appLifecycle().exitApp();
+  else await cubit.firstRunPopupAnswered();
+}
