@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appLifecycle, type AppLifecycle } from '../../../platform/lifecycle';
+import { appLifecycle } from '../../../platform/lifecycle';
+import { WebLifecycle } from '../../../platform/lifecycle/web-lifecycle';
 import { preferenceStore } from '../../../platform/preferences';
 import { MemoryPreferenceStore } from '../../../platform/preferences/memory-preference-store';
 import { NavigatorState, NavigatorView } from '../../../toolkit/navigation';
@@ -82,12 +83,11 @@ describe('AgreementScope', () => {
 
   it('closes the app when the first-run popup is left without an answer', async () => {
     const exits: string[] = [];
-    const lifecycle: AppLifecycle = {
-      onPause: () => () => {},
-      onResume: () => () => {},
-      onBackButton: () => () => {},
-      exitApp: async () => void exits.push('exit'),
-    };
+    const lifecycle = new (class extends WebLifecycle {
+      override async exitApp() {
+        exits.push('exit');
+      }
+    })();
     appLifecycle.override(lifecycle);
     const navigator = launch(
       new MemoryPreferenceStore(),
