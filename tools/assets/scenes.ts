@@ -6,6 +6,7 @@ import {
   clouds,
   glow,
   heightAt,
+  linePath,
   mist,
   pineTree,
   ridgeLine,
@@ -270,7 +271,7 @@ const ocean: Composer = (canvas, rng, palette) => {
     const dashes = Array.from({ length: 6 }, () => Math.round(rng.range(20, 160) * scale * (0.4 + depth)));
     glints.push(
       element('path', {
-        d: `M${line.map(([x, y]) => `${Math.round(x)},${Math.round(y)}`).join('L')}`,
+        d: linePath(line),
         fill: 'none',
         stroke: rng.chance(0.5) ? '#ffffff' : palette.water[1],
         'stroke-width': (1 + depth * 9) * scale,

@@ -1,6 +1,6 @@
 import { parseHex } from './color';
 import type { Random } from './prng';
-import { element, type Svg } from './svg';
+import { element, formatNumber, type Svg } from './svg';
 
 export type Point = readonly [number, number];
 
@@ -41,7 +41,12 @@ export function heightAt(line: readonly Point[], x: number): number {
   return a[1] + (b[1] - a[1]) * (t - i);
 }
 
-const xy = ([x, y]: Point) => `${Math.round(x * 10) / 10},${Math.round(y * 10) / 10}`;
+const xy = ([x, y]: Point) => `${formatNumber(x)},${formatNumber(y)}`;
+
+/** An open line through the points, for strokes. */
+export function linePath(line: readonly Point[]): string {
+  return `M${line.map(xy).join('L')}`;
+}
 
 /** A closed area under a line, down to `bottom`; `smooth` joins points with curves. */
 export function areaBelow(line: readonly Point[], bottom: number, smooth: boolean): string {

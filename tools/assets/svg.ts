@@ -20,12 +20,11 @@ export interface Svg {
 }
 
 // One decimal keeps documents small without visible stepping.
-const format = (value: string | number) =>
-  typeof value === 'number' ? String(Math.round(value * 10) / 10) : value;
+export const formatNumber = (value: number) => String(Math.round(value * 10) / 10);
 
 export function element(tag: string, attributes: Attributes, children = ''): string {
   const attrs = Object.entries(attributes)
-    .map(([key, value]) => ` ${key}="${format(value)}"`)
+    .map(([key, value]) => ` ${key}="${typeof value === 'number' ? formatNumber(value) : value}"`)
     .join('');
   return children ? `<${tag}${attrs}>${children}</${tag}>` : `<${tag}${attrs}/>`;
 }

@@ -1,0 +1,41 @@
+/** What the served app may load beyond its own origin, taken from the configuration. */
+export interface HeaderInputs {
+  /** The ad reporting server's base address (requests go over TLS to its authority). */
+  readonly reportServerUrl: string;
+  /** The host probed to tell whether the network is back. */
+  readonly connectivityProbeHost: string;
+  /** Extra origins the analytics SDK talks to, when it is configured. */
+  readonly analyticsOrigins?: readonly string[];
+}
+
+/**
+ * The headers the start command serves the build with. Scripts come only from our own origin (no
+ * inline script, no eval); emotion writes its styles at run time, which needs inline styles.
+ */
+export function securityHeaders({ reportServerUrl, connectivityProbeHost, analyticsOrigins = [] }: HeaderInputs) {
+  const reportOrigin = `https://${new URL(reportServerUrl).host}`;
+  const connect = ["'self'", reportOrigin, `https://${connectivityProbeHost}`, ...analyticsOrigins];
+  const csp = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    `connect-src ${connect.join(' ')}`,
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+    "require-trusted-types-for 'script'",
+    'trusted-types dompurify default',
+  ].join('; ');
+  return {
+    'Content-Security-Policy': csp,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+  };
+}
