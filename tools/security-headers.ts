@@ -12,7 +12,11 @@ export interface HeaderInputs {
  * The headers the start command serves the build with. Scripts come only from our own origin (no
  * inline script, no eval); emotion writes its styles at run time, which needs inline styles.
  */
-export function securityHeaders({ reportServerUrl, connectivityProbeHost, analyticsOrigins = [] }: HeaderInputs) {
+export function securityHeaders({
+  reportServerUrl,
+  connectivityProbeHost,
+  analyticsOrigins = [],
+}: HeaderInputs) {
   const reportOrigin = `https://${new URL(reportServerUrl).host}`;
   const connect = ["'self'", reportOrigin, `https://${connectivityProbeHost}`, ...analyticsOrigins];
   const csp = [
