@@ -1,0 +1,114 @@
+import { createServer, type Server } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { makeLocalCertificate } from './certificate';
+import { signatureMatches } from './event-signature';
+
+export interface ReportServerOptions {
+  /** The key events are verified with; never logged. */
+  readonly signingKey: string;
+  /** What "/v3/ping/" answers, as JSON. */
+  readonly pingAnswer: unknown;
+  /** 0 picks a free port. */
+  readonly port?: number;
+  readonly log?: (line: string) => void;
+}
+
+export interface ReceivedRequest {
+  readonly path: string;
+  /** The query parameters in the order they arrived. */
+  readonly parameters: readonly (readonly [string, string])[];
+  readonly status: number;
+}
+
+export interface ReportServer {
+  /** "https://127.0.0.1:<port>" */
+  readonly origin: string;
+  /** The self-signed certificate a client must trust to reach this server. */
+  readonly certificate: string;
+  readonly received: readonly ReceivedRequest[];
+  setPingAnswer(answer: unknown): void;
+  close(): Promise<void>;
+}
+
+const eventParameters = ['_v', 'a', 'n', 'e', 't', '_s'] as const;
+
+/**
+ * A stand-in for the ad reporting server on 127.0.0.1: answers pings with configurable JSON and
+ * checks the signature of every event, so that the app's reports can be followed on one machine.
+ */
+export async function startReportServer(options: ReportServerOptions): Promise<ReportServer> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const certificate = makeLocalCertificate();
+  const received: ReceivedRequest[] = [];
+  let pingAnswer = JSON.stringify(options.pingAnswer);
+
+  const answer = (response: ServerResponse, status: number, body: string) => {
+    response.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      // The web build fetches from another origin (its own port) and must be allowed to read pings.
+      'Access-Control-Allow-Origin': '*',
+      'Cache-Control': 'no-store',
+    });
+    response.end(body);
+  };
+
+  const event = (query: URLSearchParams): { status: number; body: string } => {
+    const values = eventParameters.map((name) => query.get(name));
+    const [version, appKey, network, kind, time, signature] = values;
+    if (values.some((v) => v === null) || version !== '3') {
+      log('[report-server] event rejected: incomplete parameters');
+      return { status: 400, body: '{"accepted":false}' };
+    }
+    const message = `${appKey}:${time}:${network}:${kind}`;
+    if (!signatureMatches(signature ?? '', message, options.signingKey)) {
+      log(`[report-server] event rejected: bad signature (a=${appKey} n=${network} e=${kind} t=${time})`);
+      return { status: 403, body: '{"accepted":false}' };
+    }
+    log(`[report-server] event accepted: a=${appKey} n=${network} e=${kind} t=${time}`);
+    return { status: 200, body: '{"accepted":true}' };
+  };
+
+  const handle = (request: IncomingMessage, response: ServerResponse) => {
+    const url = new URL(request.url ?? '/', 'https://127.0.0.1');
+    const record = (status: number) =>
+      received.push({ path: url.pathname, parameters: [...url.searchParams], status });
+    if (request.method !== 'GET') {
+      record(405);
+      return answer(response, 405, '{}');
+    }
+    if (url.pathname === '/v3/ping/') {
+      log(`[report-server] ping: ${url.search} -> ${pingAnswer}`);
+      record(200);
+      return answer(response, 200, pingAnswer);
+    }
+    if (url.pathname === '/v3/event/') {
+      const outcome = event(url.searchParams);
+      record(outcome.status);
+      return answer(response, outcome.status, outcome.body);
+    }
+    record(404);
+    answer(response, 404, '{}');
+  };
+
+  const server: Server = createServer({ key: certificate.key, cert: certificate.cert }, handle);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    origin: `https://127.0.0.1:${port}`,
+    certificate: certificate.cert,
+    received,
+    setPingAnswer: (next) => {
+      pingAnswer = JSON.stringify(next);
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
