@@ -7,7 +7,7 @@ import { stampOf } from './stamps';
 import { THUMBNAIL_WIDTHS, thumbnailPath } from './thumbnail-path';
 
 /** Raise when a change to the generator changes its pictures, so existing files are made again. */
-export const GENERATOR_VERSION = 1;
+export const GENERATOR_VERSION = 2;
 
 /** Photos and backgrounds fill a phone screen; cards are shown square, the drawer header at 16:9. */
 export const SIZES: Readonly<Record<AssetRole, Size>> = {
