@@ -13,12 +13,14 @@ export function findMissingAssets(config: unknown, publicDir: string): string[] 
   return expected.filter((path) => !existsSync(join(publicDir, path)));
 }
 
-/** Fails the build early, naming every missing file, instead of shipping broken images. */
+/** Fails the build early, naming the missing files, instead of shipping broken images. */
 export function assertAssetsPresent(config: unknown, publicDir: string): void {
   const missing = findMissingAssets(config, publicDir);
   if (missing.length === 0) return;
   const shown = missing.map((path) => relative(process.cwd(), join(publicDir, path)) || path);
+  // A fresh clone misses every file: name the first few, the count says the rest.
+  const listed = shown.length > 8 ? [...shown.slice(0, 8), `and ${shown.length - 8} more`] : shown;
   throw new Error(
-    `Configured photo assets are missing on disk: ${shown.join(', ')} (run \`npm run assets\`)`,
+    `Configured photo assets are missing on disk: ${listed.join(', ')} (run \`npm run assets\`)`,
   );
 }
