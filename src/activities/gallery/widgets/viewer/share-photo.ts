@@ -1,0 +1,41 @@
+import type { AssetBundle } from '../../../../toolkit/assets/asset-bundle';
+import type { Photo } from '../../models/Photo';
+
+/** The shared file is named as the packaged one: the asset path after its last "/". */
+export function shareFileName(assetPath: string): string {
+  return assetPath.slice(assetPath.lastIndexOf('/') + 1);
+}
+
+/** The photo the pager stands on, by its page position rounded (0 while it has none). */
+export function photoAtPage(photos: readonly Photo[], page: number | undefined): Photo | undefined {
+  const index = Math.round(page ?? 0);
+  return photos[Math.min(photos.length - 1, Math.max(0, index))];
+}
+
+export interface SharePhotoDeps {
+  readonly photos: readonly Photo[];
+  readonly page: number | undefined;
+  readonly bundle: AssetBundle;
+  readonly shareImage: (bytes: Uint8Array, fileName: string) => Promise<unknown>;
+  readonly isPageOpen: () => boolean;
+  /** Shows the progress dialog and answers its closing. */
+  readonly showProgress: () => () => void;
+}
+
+/**
+ * Shares the photo the pager stands on as a file. Failures are dropped without a word: the user
+ * sees the progress dialog close, whatever happened.
+ */
+export async function sharePhoto(deps: SharePhotoDeps): Promise<void> {
+  const closeProgress = deps.showProgress();
+  try {
+    const photo = photoAtPage(deps.photos, deps.page);
+    if (photo === undefined) return;
+    const bytes = await deps.bundle.load(photo.image);
+    if (deps.isPageOpen()) await deps.shareImage(bytes, shareFileName(photo.image));
+  } catch {
+    // A failed share has nothing for the user to act on.
+  } finally {
+    closeProgress();
+  }
+}
