@@ -10,6 +10,7 @@ import { SentryServiceStub } from '../framework/services/error-reporting';
 import { NavigationController } from '../framework/services/NavigationController';
 import { ErrorPage } from '../framework/widgets/ErrorPage';
 import { firebaseService } from '../platform/firebase';
+import { setConnectivityProbeHost } from '../platform/host-lookup';
 import { preferenceStore } from '../platform/preferences';
 import { buildAppModel } from './app-model';
 import { appConfiguration } from './config';
@@ -22,7 +23,10 @@ const root = createRoot(container);
 const appointmentRepository = new AppointmentRepository(preferenceStore());
 
 startApp({
-  buildAppModel: () => buildAppModel(appConfiguration()),
+  buildAppModel: () => {
+    setConnectivityProbeHost(appConfiguration().raw.connectivityProbeHost);
+    return buildAppModel(appConfiguration());
+  },
   silenceDebugPrint,
   runApp: (start) => SentryServiceStub.instance.runApp(start),
   startAds,

@@ -1,6 +1,70 @@
-import { PlainPage } from '../../framework/widgets/PlainPage';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { BaseActivityWidget } from '../../framework/activities/BaseActivityWidget';
+import { connectivityService } from '../../platform/connectivity';
+import { connectivityProbeHost, hostLookup } from '../../platform/host-lookup';
+import { showSnackBar } from '../../toolkit/snackbar';
+import { ProvideValue, useCubitListener, useCubitState, useRead } from '../../toolkit/state/scope';
 import type { GalleryModel } from './models/GalleryModel';
+import { currentScreenSize, useDisplayMetricsKey } from './widgets/grid/display-metrics';
+import { GalleryActivityWidgetState } from './widgets/grid/GalleryActivityWidgetState';
+import { GalleryContent } from './widgets/grid/GalleryContent';
+import { galleryListener } from './widgets/grid/gallery-listener';
+import { galleryCubitKey } from './widgets/grid/gallery-scope';
+import type { GridScrollController } from './widgets/grid/GridScrollController';
 
+/** A gallery screen: its photos as a grid of thumbnails in the plain frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return <PlainPage label={model.pageLabel} title={model.title} />;
+  const [screen] = useState(
+    () =>
+      new GalleryActivityWidgetState(model, {
+        connectivity: connectivityService(),
+        hostLookup: hostLookup(),
+        probeHost: connectivityProbeHost,
+      }),
+  );
+  useEffect(() => () => screen.dispose(), [screen]);
+
+  // A new screen size re-lays the gallery out, and each such build starts from the first page again.
+  const metrics = useDisplayMetricsKey();
+  useEffect(() => {
+    void screen.cubit.fetchFirstPage(currentScreenSize());
+  }, [screen, metrics]);
+
+  return (
+    <BaseActivityWidget model={model}>
+      <ProvideValue of={galleryCubitKey} value={screen.cubit}>
+        <GalleryConsumer model={model} scrollController={screen.scrollController} />
+      </ProvideValue>
+    </BaseActivityWidget>
+  );
+}
+
+function GalleryConsumer({
+  model,
+  scrollController,
+}: {
+  model: GalleryModel;
+  scrollController: GridScrollController;
+}) {
+  const cubit = useRead(galleryCubitKey);
+  const state = useCubitState(cubit);
+  const { palette } = useTheme();
+  useCubitListener(cubit, (next) =>
+    galleryListener(next, {
+      jumpToTop: () => scrollController.jumpTo(0),
+      showSnackBar,
+      refreshPage: () => void cubit.refreshPage(),
+      errorColors: { color: palette.error.contrastText, backgroundColor: palette.error.main },
+    }),
+  );
+  return (
+    <GalleryContent
+      state={state}
+      model={model}
+      scrollController={scrollController}
+      onRefresh={() => cubit.refreshPage()}
+      onRetry={() => void cubit.fetchFirstPage(currentScreenSize())}
+    />
+  );
 }

@@ -1,0 +1,70 @@
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { GalleryModel } from '../../models/GalleryModel';
+import type { GalleryState } from '../../models/GalleryState';
+import { GalleryFailurePanel } from './GalleryFailurePanel';
+import { GalleryView } from './GalleryView';
+import type { GridScrollController } from './GridScrollController';
+import { GridPhotoItem } from './GridPhotoItem';
+import './GalleryContent.css';
+
+/** What the gallery shows for a state. */
+export function GalleryContent({
+  state,
+  model,
+  scrollController,
+  onRefresh,
+  onRetry,
+}: {
+  state: GalleryState;
+  model: GalleryModel;
+  scrollController: GridScrollController;
+  onRefresh: () => Promise<void>;
+  onRetry: () => void;
+}) {
+  switch (state.kind) {
+    case 'GalleryFirstPageInitial':
+    case 'GalleryFirstPageLoading':
+      return (
+        <div className="gallery-content__centred">
+          <CircularProgress aria-label="Loading photos" />
+        </div>
+      );
+    case 'GalleryFirstPageLoaded':
+    case 'GalleryRefreshLoading':
+    case 'GalleryRefreshError':
+    case 'GalleryConnectionRestored':
+    case 'GalleryNextPageLoading':
+    case 'GalleryNextPageLoaded':
+    case 'GalleryNextPageFailure': {
+      const { photos } = state;
+      return (
+        <GalleryView
+          onRefresh={onRefresh}
+          scrollController={scrollController}
+          itemCount={photos.length}
+          columnsCount={model.columnsCount}
+          showBottomLoader={state.kind === 'GalleryNextPageLoading'}
+          itemBuilder={(index) => (
+            <GridPhotoItem tileStyle={model.gridTileStyle} photos={photos} index={index} model={model} />
+          )}
+        />
+      );
+    }
+    case 'GalleryFirstPageFailure':
+      return (
+        <div className="gallery-content__centred">
+          <GalleryFailurePanel title={state.title} message={state.message} onRetry={onRetry} />
+        </div>
+      );
+    default:
+      return (
+        <div className="gallery-content__centred">
+          <Alert severity="error">
+            <AlertTitle>Critical error</AlertTitle>
+          </Alert>
+        </div>
+      );
+  }
+}

@@ -1,0 +1,90 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { GridScrollController } from './GridScrollController';
+import { PullToRefresh } from './pull-to-refresh';
+import { RefreshIndicator } from './RefreshIndicator';
+import './GalleryView.css';
+
+/** The photo grid: square tiles in columns, pull-to-refresh on top, an optional loader below. */
+export function GalleryView({
+  onRefresh,
+  scrollController,
+  itemCount,
+  columnsCount,
+  itemBuilder,
+  showBottomLoader,
+}: {
+  onRefresh: () => Promise<void>;
+  scrollController: GridScrollController;
+  itemCount: number;
+  columnsCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  showBottomLoader: boolean;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const latestRefresh = useRef(onRefresh);
+  latestRefresh.current = onRefresh;
+  const [pull] = useState(() => new PullToRefresh(() => latestRefresh.current()));
+  const pullState = useSyncExternalStore(
+    (onChange) => pull.subscribe(onChange),
+    () => pull.state,
+  );
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const detach = scrollController.attach(element);
+    // Listeners of our own: React's touch handlers are passive, and a pull must stop the scroll.
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (event.touches.length === 1 && touch) pull.start(touch.clientY, element.scrollTop <= 0);
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch && pull.move(touch.clientY) && event.cancelable) event.preventDefault();
+    };
+    const onEnd = () => pull.end();
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      detach();
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [scrollController, pull]);
+
+  const tiles: ReactNode[] = [];
+  for (let index = 0; index < itemCount; index++) {
+    tiles.push(
+      <div key={index} className="gallery-view__tile" role="listitem">
+        {itemBuilder(index)}
+      </div>,
+    );
+  }
+
+  return (
+    <div className="gallery-view">
+      <div className="gallery-view__refresh">
+        <RefreshIndicator state={pullState} />
+        <div ref={scroller} className="gallery-view__scroller" aria-busy={pullState.phase === 'refreshing'}>
+          <div
+            className="gallery-view__grid"
+            role="list"
+            style={{ gridTemplateColumns: `repeat(${columnsCount}, minmax(0, 1fr))` }}
+          >
+            {tiles}
+          </div>
+        </div>
+      </div>
+      {showBottomLoader && (
+        <div className="gallery-view__bottom-loader">
+          <CircularProgress aria-label="Loading more photos" />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { SnackBarRequest } from '../../../../toolkit/snackbar';
+import type { GalleryState } from '../../models/GalleryState';
+
+export interface GalleryListenerActions {
+  jumpToTop(): void;
+  showSnackBar(request: SnackBarRequest): void;
+  refreshPage(): void;
+  /** The theme's error colours, for a failed next page. */
+  readonly errorColors: { readonly color: string; readonly backgroundColor: string };
+}
+
+export const connectionRestoredDuration = 20_000;
+
+/** The gallery screen's reactions to new states, beside what it shows for them. */
+export function galleryListener(state: GalleryState, actions: GalleryListenerActions): void {
+  switch (state.kind) {
+    case 'GalleryRefreshLoading':
+      actions.jumpToTop();
+      return;
+    case 'GalleryConnectionRestored':
+      actions.showSnackBar({
+        message: 'Network connection restored',
+        action: { label: 'REFRESH', onPress: () => actions.refreshPage() },
+        duration: connectionRestoredDuration,
+      });
+      return;
+    case 'GalleryNextPageFailure':
+      actions.showSnackBar({ message: `${state.title}: ${state.message}`, ...actions.errorColors });
+      return;
+    default:
+      return;
+  }
+}

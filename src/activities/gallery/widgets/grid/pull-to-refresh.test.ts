@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { PullToRefresh, pullThreshold, refreshRestDistance } from './pull-to-refresh';
+
+function setUp() {
+  let finish: () => void = () => {};
+  let refreshes = 0;
+  const pull = new PullToRefresh(() => {
+    refreshes++;
+    return new Promise<void>((resolve) => (finish = resolve));
+  });
+  return { pull, refreshes: () => refreshes, finish: () => finish() };
+}
+
+describe('PullToRefresh', () => {
+  it('refreshes when released past the threshold and spins until the refresh is done', async () => {
+    const { pull, refreshes, finish } = setUp();
+    pull.start(100, true);
+    expect(pull.move(100 + pullThreshold)).toBe(true);
+    expect(pull.state.phase).toBe('dragging');
+    pull.move(100 + pullThreshold * 2);
+    expect(pull.state).toEqual({ phase: 'armed', distance: pullThreshold });
+    pull.end();
+    expect(pull.state).toEqual({ phase: 'refreshing', distance: refreshRestDistance });
+    expect(refreshes()).toBe(1);
+
+    pull.start(100, true);
+    expect(pull.move(400)).toBe(false);
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(pull.state.phase).toBe('idle');
+    expect(refreshes()).toBe(1);
+  });
+
+  it.each([
+    ['released short of the threshold', true, [150], 'idle'],
+    ['started below the top of the content', false, [400], 'idle'],
+    ['pulled, then pushed back up past the start', true, [300, 90], 'idle'],
+  ])('does not refresh when %s', (_case, atTop, moves, phase) => {
+    const { pull, refreshes } = setUp();
+    pull.start(100, atTop);
+    for (const y of moves) pull.move(y);
+    pull.end();
+    expect(pull.state.phase).toBe(phase);
+    expect(refreshes()).toBe(0);
+  });
+
+  it('leaves an upward move to the content', () => {
+    const { pull } = setUp();
+    pull.start(300, true);
+    expect(pull.move(250)).toBe(false);
+    expect(pull.move(400)).toBe(false);
+  });
+});

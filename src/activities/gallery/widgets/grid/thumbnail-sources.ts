@@ -1,0 +1,27 @@
+import { thumbnailPath, THUMBNAIL_WIDTHS } from '../../../../../tools/assets/thumbnail-path';
+import { assetUrl } from '../../../../toolkit/assets/asset-url';
+
+export interface ThumbnailSources {
+  readonly src: string;
+  readonly srcSet: string;
+}
+
+/** The build's WebP thumbnails of a photo asset, smallest first; the photo itself is never used here. */
+export function thumbnailSources(assetPath: string): ThumbnailSources {
+  const [smallest = 360] = THUMBNAIL_WIDTHS;
+  return {
+    src: assetUrl(thumbnailPath(assetPath, smallest)),
+    srcSet: THUMBNAIL_WIDTHS.map((width) => `${assetUrl(thumbnailPath(assetPath, width))} ${width}w`).join(
+      ', ',
+    ),
+  };
+}
+
+/**
+ * A tile's width in CSS pixels: the app is at most 600 wide and `columns` tiles share it with 4 between
+ * them, so the browser picks the file that matches the tile at the device's pixel ratio.
+ */
+export function thumbnailSizes(columns: number): string {
+  const gaps = 4 * (columns - 1);
+  return `(min-width: 600px) ${Math.floor((600 - gaps) / columns)}px, calc((100vw - ${gaps}px) / ${columns})`;
+}
