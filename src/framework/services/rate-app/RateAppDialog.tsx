@@ -1,0 +1,32 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId } from 'react';
+import type { RatingAnswer } from './rating-answer';
+
+/** The "Rate app" question; a tap outside or Escape closes it without an answer. */
+export function RateAppDialog({
+  message,
+  onClose,
+}: {
+  message: string;
+  onClose: (answer?: RatingAnswer) => void;
+}) {
+  const titleId = useId();
+  return (
+    <Dialog open onClose={() => onClose()} scroll="paper" aria-labelledby={titleId}>
+      <DialogTitle id={titleId}>Rate app</DialogTitle>
+      <DialogContent sx={{ p: 3, '.MuiDialogTitle-root + &': { pt: 3 } }}>
+        <DialogContentText>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose('rate')}>Rate</Button>
+        <Button onClick={() => onClose('maybeLater')}>Maybe later</Button>
+        <Button onClick={() => onClose('noThanks')}>No thanks</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

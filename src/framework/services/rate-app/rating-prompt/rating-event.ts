@@ -1,0 +1,3 @@
+/** What happens to the rating prompt; conditions react to some of these. */
+export type RatingEvent =
+  'initialized' | 'maybeLaterPressed' | 'ratePressed' | 'noThanksPressed' | 'dialogOpened' | 'saved';
