@@ -1,0 +1,26 @@
+import type { FirebaseSettings } from '../../builder/config/settings';
+import type { FirebaseService } from './types';
+
+export interface FirebaseSdk {
+  startFirebaseAnalytics(settings: FirebaseSettings): Promise<void>;
+}
+
+export interface SdkFirebaseDeps {
+  /** Absent when the build was given no Firebase settings. */
+  readonly settings: FirebaseSettings | undefined;
+  readonly afterFirstScreen: () => Promise<void>;
+  readonly loadSdk: () => Promise<FirebaseSdk>;
+}
+
+/** The official Firebase JS SDK, fetched only after the first screen has been shown. */
+export class SdkFirebaseService implements FirebaseService {
+  constructor(private readonly deps: SdkFirebaseDeps) {}
+
+  async initializeAnalytics(): Promise<void> {
+    const { settings } = this.deps;
+    if (!settings) throw new Error('Firebase settings are absent.');
+    await this.deps.afterFirstScreen();
+    const sdk = await this.deps.loadSdk();
+    await sdk.startFirebaseAnalytics(settings);
+  }
+}
