@@ -1,0 +1,36 @@
+import type { BaseActivity } from '../../activities/BaseActivity';
+import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { SearchRepository } from './SearchRepository';
+import { SearchResult } from './SearchResult';
+import { TagMatcher } from './tag-matcher';
+
+/**
+ * Searches activities by their tags. Each distinct tag list, joined with spaces, is one key; the
+ * activities sharing a key are found together, in list order.
+ */
+export class ActivityTagsSearchRepository implements SearchRepository {
+  readonly #modelsByKey: readonly (readonly BaseActivityModel[])[];
+  readonly #matcher: TagMatcher;
+
+  constructor(activities: readonly Pick<BaseActivity, 'model'>[]) {
+    const byKey = new Map<string, BaseActivityModel[]>();
+    for (const { model } of activities) {
+      if (model.tags.length === 0) continue;
+      const key = model.tags.join(' ');
+      const models = byKey.get(key);
+      if (models) models.push(model);
+      else byKey.set(key, [model]);
+    }
+    this.#modelsByKey = [...byKey.values()];
+    this.#matcher = new TagMatcher([...byKey.keys()]);
+  }
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query.length === 0 || this.#modelsByKey.length === 0) return [];
+    const found = new Set<BaseActivityModel>();
+    for (const { index } of this.#matcher.match(query)) {
+      for (const model of this.#modelsByKey[index] ?? []) found.add(model);
+    }
+    return [...found].map((model) => new SearchResult(model));
+  }
+}
