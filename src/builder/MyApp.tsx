@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { appModelKey } from '../framework/app-model-scope';
 import type { AppModel } from '../framework/models/AppModel';
 import { AgreementScope } from '../framework/services/agreement/AgreementScope';
+import { RateApp } from '../framework/services/rate-app/RateApp';
 import {
   appointmentKey,
   audioPlayerKey,
@@ -29,6 +30,7 @@ import {
 import { SnackBarHost } from '../toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '../toolkit/state/scope';
 import { toMuiTheme } from '../toolkit/theme/mui-theme';
+import { appConfiguration } from './config';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { SupportedLocalesHelper } from './helpers/supported-locales-helper';
 import { appNavigatorObservers } from './navigator-observers';
@@ -41,6 +43,12 @@ export interface MyAppProps {
 /** The root app: app-wide values and state holders above everything, then the navigator. */
 export function MyApp({ appModel }: MyAppProps) {
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
+  useEffect(() => {
+    // Once for the process: a remount of the root must not set the prompt up a second time.
+    if (!RateApp.instance.config) {
+      RateApp.instance.init(appModel, { storeWebHost: appConfiguration().raw.storeWebHost });
+    }
+  }, [appModel]);
   return (
     <ProvideValue of={appModelKey} value={appModel}>
       <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
@@ -102,7 +110,11 @@ function AppNavigator({
     <SupabaseInitializerWrapper>
       <ThemeProvider theme={toMuiTheme(appModel.theme)}>
         <CssBaseline />
-        <AgreementScope launchNoticeModel={appModel.launchNoticeModel} navigator={navigator}>
+        <AgreementScope
+          launchNoticeModel={appModel.launchNoticeModel}
+          firstRunPopupDialogModel={appModel.firstRunPopupDialogModel}
+          navigator={navigator}
+        >
           <NavigatorView navigator={navigator} />
         </AgreementScope>
         <SnackBarHost />
