@@ -18,16 +18,17 @@ export class FlurryAnalytics implements EventLogger {
 
   constructor(private readonly bridge: FlurryBridge) {}
 
-  /** Configures the agent and logs the launch, in the order the SDK expects them. */
+  /**
+   * Configures the agent and logs the launch, in the order the SDK expects them. Each call is absorbed
+   * on its own, so one failing setting does not lose the others or the launch event.
+   */
   configureAndLogLaunch(app: LaunchDetails): void {
-    this.#absorb(() => {
-      this.bridge.build(app.flurryAndroidApiKey);
-      this.bridge.setReportLocation(false);
-      this.bridge.setIncludeBackgroundSessionsInMetrics(false);
-      this.bridge.setDataSaleOptOut(true);
-      this.bridge.setUserId(app.projectId);
-      this.bridge.setVersionName(app.builderVersion);
-    });
+    this.#absorb(() => this.bridge.build(app.flurryAndroidApiKey));
+    this.#absorb(() => this.bridge.setReportLocation(false));
+    this.#absorb(() => this.bridge.setIncludeBackgroundSessionsInMetrics(false));
+    this.#absorb(() => this.bridge.setDataSaleOptOut(true));
+    this.#absorb(() => this.bridge.setUserId(app.projectId));
+    this.#absorb(() => this.bridge.setVersionName(app.builderVersion));
     this.logEvent('v3-app-launch', {
       builderVersion: app.builderVersion,
       packageName: app.packageName,
