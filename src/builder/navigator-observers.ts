@@ -1,17 +1,24 @@
 import type { AppModel } from '../framework/models/AppModel';
+import { InterstitialPopNavigatorObserver } from '../framework/services/ads/interstitial/InterstitialPopNavigatorObserver';
 import {
   PlayerNavigatorObserver,
   type GlobalAudioPlayerCubit,
 } from '../framework/services/dormant/GlobalAudioPlayerCubit';
 import type { Html5GameNavigationObserver } from '../framework/services/dormant/Html5GameNavigationObserver';
 import { SentryNavigatorObserverStub } from '../framework/services/dormant/SentryNavigatorObserverStub';
+import { NavigationController } from '../framework/services/NavigationController';
 import type { NavigatorObserver } from '../toolkit/navigation';
 
 /** The root navigator's observers, in the order they are told of each push and pop. */
 export function appNavigatorObservers(
-  _appModel: AppModel,
+  appModel: AppModel,
   audioPlayer: GlobalAudioPlayerCubit,
   html5GameObserver: Html5GameNavigationObserver,
 ): NavigatorObserver[] {
-  return [new PlayerNavigatorObserver(audioPlayer), new SentryNavigatorObserverStub(), html5GameObserver];
+  return [
+    new PlayerNavigatorObserver(audioPlayer),
+    new SentryNavigatorObserverStub(),
+    InterstitialPopNavigatorObserver.forApp(NavigationController.instance, appModel),
+    html5GameObserver,
+  ];
 }

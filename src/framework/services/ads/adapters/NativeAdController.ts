@@ -1,4 +1,6 @@
-/** A native ad adapter; no native adapter is configured in this app. */
-export abstract class NativeAdController {
+import { AdsInit } from './base/AdsInit';
+
+/** The base of native ad adapters (ads drawn as dashboard cards); no kind exists in this app. */
+export abstract class NativeAdController extends AdsInit {
   abstract readonly id: string;
 }

@@ -1,4 +1,4 @@
-/** A rewarded ad adapter; no rewarded adapter is configured in this app. */
+/** The base of rewarded ad adapters; no kind exists in this app. */
 export abstract class RewardedController {
   abstract readonly id: string;
 }

@@ -1,0 +1,57 @@
+/**
+ * The one setting of the built-in test ad network, read from the page address's query parameter
+ * `testAds` or, when the address has none, from the localStorage entry `testAds`. Its value is a
+ * comma-separated list of:
+ *   nofill          every ad load fails with "no fill"
+ *   fail            initialisation and every ad load fail with an error
+ *   delay=<ms>      how long initialisation and each load take (default 300)
+ *   consent=yes|no  answers the consent dialog without showing it
+ *   off             shorthand for "nofill,consent=no": no consent dialog, no ad ever shown
+ */
+export interface TestAdSettings {
+  readonly fill: boolean;
+  readonly fail: boolean;
+  readonly delayMs: number;
+  /** A consent answer given in advance; undefined asks the user. */
+  readonly consent: boolean | undefined;
+}
+
+export const testAdSettingName = 'testAds';
+export const defaultTestAdDelayMs = 300;
+
+export function parseTestAdSettings(value: string | null | undefined): TestAdSettings {
+  let fill = true;
+  let fail = false;
+  let delayMs = defaultTestAdDelayMs;
+  let consent: boolean | undefined;
+  for (const token of (value ?? '').split(',').map((t) => t.trim().toLowerCase())) {
+    const [name, argument] = token.split('=', 2);
+    if (name === 'nofill') fill = false;
+    else if (name === 'fail') fail = true;
+    else if (name === 'off') {
+      fill = false;
+      consent = false;
+    } else if (name === 'delay' && argument !== undefined && /^\d+$/.test(argument)) {
+      delayMs = Number(argument);
+    } else if (name === 'consent' && (argument === 'yes' || argument === 'no')) {
+      consent = argument === 'yes';
+    }
+  }
+  return { fill, fail, delayMs, consent };
+}
+
+/** The setting of this page: the address's query wins over the stored entry. */
+export function readTestAdSettings(
+  search: string = globalThis.location?.search ?? '',
+  storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
+): TestAdSettings {
+  const fromQuery = new URLSearchParams(search).get(testAdSettingName);
+  if (fromQuery !== null) return parseTestAdSettings(fromQuery);
+  let stored: string | null = null;
+  try {
+    stored = storage?.getItem(testAdSettingName) ?? null;
+  } catch {
+    // Storage can be switched off by the browser; the defaults apply then.
+  }
+  return parseTestAdSettings(stored);
+}

@@ -1,0 +1,30 @@
+import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { createRoot } from 'react-dom/client';
+import { ConsentDialog } from './ConsentDialog';
+
+/**
+ * Shows the consent dialog before the app's first screen exists: in a root of its own, in the
+ * app's theme, removed again once answered.
+ */
+export function askInDialog(theme: Theme | undefined): Promise<boolean> {
+  return new Promise((resolve) => {
+    const container = document.createElement('div');
+    container.lang = 'es';
+    document.body.append(container);
+    const root = createRoot(container);
+    root.render(
+      <ThemeProvider theme={theme ?? createTheme()}>
+        <ConsentDialog
+          onAnswer={(consented) => {
+            resolve(consented);
+            // Leave the dialog its closing transition before the root goes.
+            setTimeout(() => {
+              root.unmount();
+              container.remove();
+            }, 500);
+          }}
+        />
+      </ThemeProvider>,
+    );
+  });
+}
