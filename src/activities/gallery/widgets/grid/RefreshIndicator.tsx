@@ -10,14 +10,14 @@ const diameter = 40;
 /** The pull-to-refresh indicator: follows the pull, then spins while the refresh runs. */
 export function RefreshIndicator({ state }: { state: PullState }) {
   const shown = state.phase !== 'idle';
-  const refreshing = state.phase === 'refreshing';
+  const refreshing = state.phase === 'refreshing' || state.phase === 'dismissing';
   const fraction = Math.min(1, state.distance / pullThreshold);
   return (
     <div
       className="refresh-indicator"
       aria-hidden={!shown}
       style={{
-        transform: `translate(-50%, ${state.distance - diameter}px)`,
+        transform: `translate(-50%, ${state.distance - diameter}px) scale(${state.phase === 'dismissing' ? 0 : 1})`,
         opacity: shown ? Math.max(fraction, 0.4) : 0,
         transition: state.phase === 'dragging' || state.phase === 'armed' ? 'none' : undefined,
       }}

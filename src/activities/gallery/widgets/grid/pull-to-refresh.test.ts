@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { PullToRefresh, pullThreshold, refreshRestDistance } from './pull-to-refresh';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dismissDuration, PullToRefresh, pullThreshold, refreshRestDistance } from './pull-to-refresh';
 
 function setUp() {
   let finish: () => void = () => {};
@@ -12,6 +12,9 @@ function setUp() {
 }
 
 describe('PullToRefresh', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('refreshes when released past the threshold and spins until the refresh is done', async () => {
     const { pull, refreshes, finish } = setUp();
     pull.start(100, true);
@@ -26,8 +29,11 @@ describe('PullToRefresh', () => {
     pull.start(100, true);
     expect(pull.move(400)).toBe(false);
     finish();
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pull.state.phase).toBe('dismissing');
+    await vi.advanceTimersByTimeAsync(dismissDuration - 1);
+    expect(pull.state.phase).toBe('dismissing');
+    await vi.advanceTimersByTimeAsync(1);
     expect(pull.state.phase).toBe('idle');
     expect(refreshes()).toBe(1);
   });

@@ -1,4 +1,4 @@
-export type PullPhase = 'idle' | 'dragging' | 'armed' | 'refreshing';
+export type PullPhase = 'idle' | 'dragging' | 'armed' | 'refreshing' | 'dismissing';
 
 export interface PullState {
   readonly phase: PullPhase;
@@ -10,6 +10,8 @@ export interface PullState {
 export const pullThreshold = 80;
 /** Where the indicator rests while the refresh runs. */
 export const refreshRestDistance = 56;
+/** The indicator shrinks away this long after the refresh is done. */
+export const dismissDuration = 200;
 const maxPull = pullThreshold * 1.5;
 /** The finger moves further than the indicator, as a resisting pull does. */
 const resistance = 0.5;
@@ -18,8 +20,8 @@ const idle: PullState = { phase: 'idle', distance: 0 };
 
 /**
  * Pull-to-refresh as a gesture state: a downward drag that starts with the content at its top pulls
- * the indicator; releasing it past the threshold runs `onRefresh`, and the indicator spins until the
- * returned promise settles.
+ * the indicator; releasing it past the threshold runs `onRefresh`, the indicator spins until the
+ * returned promise settles, then shrinks away.
  */
 export class PullToRefresh {
   #state: PullState = idle;
@@ -67,7 +69,8 @@ export class PullToRefresh {
     try {
       await this.onRefresh();
     } finally {
-      this.#set(idle);
+      this.#set({ phase: 'dismissing', distance: refreshRestDistance });
+      setTimeout(() => this.#set(idle), dismissDuration);
     }
   }
 

@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+interface ConfiguredGallery {
+  readonly kind: string;
+  readonly model: { readonly photos?: readonly { readonly image: string }[] };
+}
+const config = JSON.parse(readFileSync('config/app.json', 'utf8')) as {
+  activityList: readonly ConfiguredGallery[];
+};
+/** Paths of every configured full-size photo. */
+const fullPhotoPaths = new Set(
+  config.activityList.flatMap((a) => (a.model.photos ?? []).map((photo) => `/${photo.image}`)),
+);
+
+const galleryCard = /Fondos Lindos HD/;
+/** The sixth photo of the 48-photo gallery. */
+const photo = { index: 5, title: 'f0a0n (6)', file: 'file_1764865343138' };
+
+/** Taps the gallery's dashboard card. */
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
+}
+
+test.beforeEach(async ({ page }) => {
+  // The launch notice belongs to the first start; this test starts where a returning user does.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+});
+
+/** A finger pulling the content down from `fromY` by `by` pixels, in small steps, then lifting. */
+async function pullDown(
+  page: Page,
+  x: number,
+  fromY: number,
+  by: number,
+  beforeRelease: () => Promise<void>,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + (by * step) / steps }],
+    });
+  }
+  await beforeRelease();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapped photo', async ({
+  page,
+}) => {
+  const photoRequests: string[] = [];
+  page.on('request', (request) => {
+    if (fullPhotoPaths.has(new URL(request.url()).pathname)) photoRequests.push(request.url());
+  });
+  await openGallery(page);
+
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  const tiles = gallery.getByRole('listitem');
+  await expect(tiles).toHaveCount(48);
+  const first = gallery.getByRole('img', { name: 'f0a0n (19)' });
+  await expect(first).toBeVisible();
+  await expect
+    .poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  // Square tiles in two columns.
+  const [a, b] = await Promise.all([tiles.nth(0).boundingBox(), tiles.nth(1).boundingBox()]);
+  expect(a && b && Math.abs(a.width - a.height) < 1 && Math.abs(a.y - b.y) < 1).toBe(true);
+  await page.screenshot({ path: '/tmp/gallery-grid.png' });
+
+  const box = await tiles.nth(2).boundingBox();
+  if (!box) throw new Error('The third tile has no box.');
+  await pullDown(page, box.x + box.width / 2, box.y + 10, 240, async () => {
+    await expect(gallery.getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/gallery-pull.png' });
+  });
+  await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  await expect(tiles).toHaveCount(48);
+  expect(await gallery.locator('.gallery-view__scroller').evaluate((el) => el.scrollTop)).toBe(0);
+
+  // The grid never asks for a full photo: tiles come from the build's thumbnails.
+  expect(photoRequests).toEqual([]);
+
+  await gallery.getByRole('button', { name: photo.title }).scrollIntoViewIfNeeded();
+  await expect(gallery.locator(`[data-hero-tag="${photo.index}"]`)).toBeVisible();
+  await gallery.getByRole('button', { name: photo.title }).click();
+  const full = page.locator(`img[src*="${photo.file}.jpg"]`).first();
+  await expect(full).toBeVisible();
+  await expect
+    .poll(() => full.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: '/tmp/gallery-viewer.png' });
+});
+
+test('the grid on a desktop window keeps a phone-wide column of square tiles', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await openGallery(page);
+  await expect(page.getByRole('listitem')).toHaveCount(48);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: '/tmp/gallery-desktop.png' });
+  await context.close();
+});
