@@ -1,7 +1,15 @@
-import { PageRoute } from '../../../../toolkit/navigation';
+import { lazy, Suspense } from 'react';
+import { thumbnailPath } from '../../../../../tools/assets/thumbnail-path';
 import { assetUrl } from '../../../../toolkit/assets/asset-url';
+import { PageRoute } from '../../../../toolkit/navigation';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
+
+// Inline: the stylesheet of the viewer arrives with its code.
+const routeStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
+
+// The viewer, the crop editor and their libraries load on the first photo opened, not at start.
+const PhotoPageView = lazy(() => import('./PhotoPageView'));
 
 export interface PhotoViewerArgs {
   readonly model: GalleryModel;
@@ -10,22 +18,37 @@ export interface PhotoViewerArgs {
 }
 
 /** The full-screen page route of the photo viewer, opened on photo `index`. */
-export function photoViewerRoute({ photos, index }: PhotoViewerArgs): PageRoute {
-  const photo = photos[index];
+export function photoViewerRoute({ model, photos, index }: PhotoViewerArgs): PageRoute {
   return new PageRoute(
     () => (
-      <main aria-label="Photo viewer" style={{ background: '#000', height: '100%' }}>
-        {photo && (
-          <img
-            src={assetUrl(photo.image)}
-            alt={photo.title}
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-          />
-        )}
-      </main>
+      <div className="photo-viewer-route" style={routeStyle}>
+        <Suspense fallback={<ViewerFallback photo={photos[index]} />}>
+          <PhotoPageView model={model} photos={photos} initialIndex={index} />
+        </Suspense>
+      </div>
     ),
     {},
     false,
     true,
+  );
+}
+
+const fallbackStyle = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  background: '#000',
+} as const;
+
+/** While the viewer's code arrives: the tapped photo's thumbnail, already in the browser's cache. */
+function ViewerFallback({ photo }: { photo: Photo | undefined }) {
+  return (
+    <main aria-label="Photo viewer" aria-busy="true" style={fallbackStyle}>
+      {photo && (
+        <img src={assetUrl(thumbnailPath(photo.image, 720))} alt={photo.title} style={{ width: '100%' }} />
+      )}
+    </main>
   );
 }

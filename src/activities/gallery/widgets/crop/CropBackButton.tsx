@@ -1,0 +1,17 @@
+import Close from '@mui/icons-material/Close';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useRead } from '../../../../toolkit/state/scope';
+import { cropCubitKey } from '../viewer/page-scopes';
+
+/** Leaves the crop screen for the viewer, writing nothing. */
+export function CropBackButton() {
+  const cropCubit = useRead(cropCubitKey);
+  return (
+    <Tooltip title="Close">
+      <IconButton edge="start" color="inherit" aria-label="Close" onClick={() => cropCubit.cancelCrop()}>
+        <Close />
+      </IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,34 @@
+import Crop from '@mui/icons-material/Crop';
+import Fab from '@mui/material/Fab';
+import type { CropCubit } from '../../models/crop/CropCubit';
+import type { CropController } from './CropController';
+
+interface CropButtonProps {
+  controller: CropController;
+  /** The viewer page's cubit, which outlives the crop screen. */
+  cropCubit: CropCubit;
+  isReady: boolean;
+}
+
+export function CropButton({ controller, cropCubit, isReady }: CropButtonProps) {
+  const onCrop = () => {
+    // The viewer replaces the crop screen at once; the crop goes on and lands in the page's cubit.
+    cropCubit.startCrop();
+    controller.crop().then(
+      (bytes) => cropCubit.saveCroppedImage(bytes),
+      () => cropCubit.cropFailed(),
+    );
+  };
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      className="crop-view__button"
+      disabled={!isReady}
+      onClick={onCrop}
+    >
+      <Crop sx={{ mr: 1 }} />
+      Crop and set as wallpaper
+    </Fab>
+  );
+}

@@ -1,0 +1,32 @@
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { BottomBanner } from '../../../../framework/services/ads/banner/BottomBanner';
+import type { GalleryModel } from '../../models/GalleryModel';
+import type { Photo } from '../../models/Photo';
+import { CropBackButton } from './CropBackButton';
+import { CropView } from './CropView';
+
+interface CropScreenProps {
+  model: GalleryModel;
+  photo: Photo;
+  imageBytes: Uint8Array;
+}
+
+/** The viewer page while the user crops the photo for a wallpaper. */
+export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
+  return (
+    <main aria-label="Crop" className="crop-screen">
+      <AppBar position="static">
+        <Toolbar>
+          <CropBackButton />
+          <Typography variant="h6" component="h1" noWrap>
+            {photo.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <CropView imageBytes={imageBytes} title={photo.title} />
+      {model.showBottomBanner && <BottomBanner model={model} />}
+    </main>
+  );
+}

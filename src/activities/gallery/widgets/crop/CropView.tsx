@@ -1,0 +1,107 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { useAppModel } from '../../../../framework/app-model-scope';
+import { useRead } from '../../../../toolkit/state/scope';
+import { toCss } from '../../../../toolkit/theme/color';
+import { cropCubitKey } from '../viewer/page-scopes';
+import { CropButton } from './CropButton';
+import { CropController } from './CropController';
+import { cropAspectRatio, type Size } from './crop-geometry';
+import './CropView.css';
+
+interface CropViewProps {
+  imageBytes: Uint8Array;
+  title: string;
+}
+
+function screenSize(): Size {
+  // The wallpaper takes the device screen's shape, not the (possibly narrower) app column's.
+  const { width, height } = window.screen;
+  return width > 0 && height > 0
+    ? { width, height }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The crop editor: a rectangle of the screen's shape over the fixed photo, and the crop button. */
+export function CropView({ imageBytes, title }: CropViewProps) {
+  const theme = useAppModel().theme;
+  const cropCubit = useRead(cropCubitKey);
+  const [controller] = useState(() => new CropController(imageBytes, cropAspectRatio(screenSize())));
+  const [url] = useState(() => URL.createObjectURL(controller.image));
+  const [natural, setNatural] = useState<Size | undefined>(undefined);
+  const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
+  const [isReady, setIsReady] = useState(false);
+  const editorRef = useRef<HTMLDivElement>(null);
+  const [editor, setEditor] = useState<Size | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    const probe = new Image();
+    probe.src = url;
+    probe
+      .decode()
+      .then(() => {
+        if (!current) return;
+        const size = { width: probe.naturalWidth, height: probe.naturalHeight };
+        setCrop(controller.imageDecoded(size));
+        setNatural(size);
+      })
+      .catch(() => current && cropCubit.cropFailed());
+    return () => {
+      current = false;
+    };
+  }, [url, controller, cropCubit]);
+
+  // The controller keeps the blob for a crop that is still running; the address is only for display.
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+
+  useLayoutEffect(() => {
+    const element = editorRef.current;
+    if (!element) return;
+    const measure = () => setEditor({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const shown = natural && editor ? fit(natural, editor) : undefined;
+  const style = { '--crop-handle-color': toCss(theme.colorScheme.onSecondary) } as CSSProperties;
+
+  return (
+    <div className="crop-view" style={style}>
+      <div className="crop-view__strip" style={{ height: 16 }} />
+      <div ref={editorRef} className="crop-view__editor">
+        {shown && crop && (
+          <ReactCrop
+            className="crop-view__cropper"
+            crop={crop}
+            aspect={controller.aspect}
+            keepSelection
+            onChange={(_pixels, percent) => {
+              controller.area = percent;
+              setCrop(percent);
+            }}
+          >
+            <img
+              src={url}
+              alt={title}
+              width={shown.width}
+              height={shown.height}
+              draggable={false}
+              onLoad={() => setIsReady(true)}
+            />
+          </ReactCrop>
+        )}
+      </div>
+      <div className="crop-view__strip" style={{ height: 80 }} />
+      <CropButton controller={controller} cropCubit={cropCubit} isReady={isReady} />
+    </div>
+  );
+}
+
+function fit(natural: Size, box: Size): Size {
+  const factor = Math.min(box.width / natural.width, box.height / natural.height);
+  return { width: Math.floor(natural.width * factor), height: Math.floor(natural.height * factor) };
+}

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppModel } from '../../../../framework/app-model-scope';
+import { temporaryFiles } from '../../../../platform/filesystem';
+import { wallpaperService } from '../../../../platform/wallpaper';
+import { showDialog, useNavigator, useRoutePosition } from '../../../../toolkit/navigation';
+import { Provide, useCubitState, useRead } from '../../../../toolkit/state/scope';
+import { CropCubit } from '../../models/crop/CropCubit';
+import { CropLoading, ImageCropping } from '../../models/crop/crop-states';
+import type { GalleryModel } from '../../models/GalleryModel';
+import type { Photo } from '../../models/Photo';
+import { SetWallpaperCubit } from '../../models/wallpaper/SetWallpaperCubit';
+import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation';
+import { CropScreen } from '../crop/CropScreen';
+import { useWallpaperFlow } from '../wallpaper/use-wallpaper-flow';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { cropCubitKey, setWallpaperCubitKey } from './page-scopes';
+import { PhotoPagerController } from './PhotoPagerController';
+import { PhotoViewer } from './PhotoViewer';
+import { ZoomStateController } from './zoom-state';
+import './PhotoPageView.css';
+
+export interface PhotoPageViewProps {
+  model: GalleryModel;
+  photos: readonly Photo[];
+  initialIndex: number;
+}
+
+/** The photo viewer page: it owns the crop and wallpaper state holders of its photos. */
+export function PhotoPageView(props: PhotoPageViewProps) {
+  return (
+    <Provide of={cropCubitKey} create={() => new CropCubit(temporaryFiles())}>
+      <Provide of={setWallpaperCubitKey} create={() => new SetWallpaperCubit(wallpaperService())}>
+        <PhotoPage {...props} />
+      </Provide>
+    </Provide>
+  );
+}
+
+function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
+  const navigator = useNavigator();
+  const { route } = useRoutePosition();
+  const theme = useAppModel().theme;
+  const cropCubit = useRead(cropCubitKey);
+  const setWallpaperCubit = useRead(setWallpaperCubitKey);
+  const cropState = useCubitState(cropCubit);
+  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const [zoom] = useState(() => new ZoomStateController());
+  const [pager] = useState(() => new PhotoPagerController(photos.length));
+  // Only the first showing flies in from the grid; coming back from the crop screen does not.
+  const heroPending = useRef(true);
+  useEffect(() => {
+    heroPending.current = false;
+  }, []);
+
+  const photo = photos[currentPage];
+  useWallpaperFlow({
+    cropCubit,
+    setWallpaperCubit,
+    theme,
+    files: temporaryFiles(),
+    chooseLocation: () =>
+      showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />),
+    isPageOpen: () => navigator.stack.includes(route),
+    saveName: () => `${photo?.title ?? 'wallpaper'}.png`,
+  });
+
+  if (cropState instanceof ImageCropping && photo) {
+    return <CropScreen model={model} photo={photo} imageBytes={cropState.imageBytes} />;
+  }
+  return (
+    <PhotoViewer
+      model={model}
+      photos={photos}
+      currentPage={currentPage}
+      onPageChanged={setCurrentPage}
+      pager={pager}
+      zoom={zoom}
+      cropLoading={cropState instanceof CropLoading}
+      hero={heroPending.current}
+    />
+  );
+}
+
+export default PhotoPageView;

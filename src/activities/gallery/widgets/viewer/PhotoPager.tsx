@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Keyboard, Virtual } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import type { Photo } from '../../models/Photo';
+import type { PhotoPagerController } from './PhotoPagerController';
+import type { Size } from './zoom-math';
+import type { ZoomStateController } from './zoom-state';
+import { ZoomablePhoto } from './ZoomablePhoto';
+
+/** Each page is 1.1 screens wide while its photo is laid out at the screen's size. */
+export const viewportFraction = 1.1;
+
+interface PhotoPagerProps {
+  photos: readonly Photo[];
+  initialIndex: number;
+  viewport: Size;
+  background: string;
+  pager: PhotoPagerController;
+  zoom: ZoomStateController;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+  /** Fly the first photo in from its grid tile. */
+  hero: boolean;
+}
+
+/** Horizontal pages of zoomable photos; only the shown page and its neighbours are in the document. */
+export function PhotoPager({
+  photos,
+  initialIndex,
+  viewport,
+  background,
+  pager,
+  zoom,
+  onPageChanged,
+  onTap,
+  hero,
+}: PhotoPagerProps) {
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+
+  const onPinching = (pinching: boolean) => {
+    if (swiper) swiper.allowTouchMove = !pinching;
+  };
+
+  return (
+    <Swiper
+      className="photo-pager"
+      style={{ background }}
+      modules={[Virtual, Keyboard]}
+      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      keyboard={{ enabled: true }}
+      initialSlide={initialIndex}
+      slidesPerView={1}
+      spaceBetween={viewport.width * (viewportFraction - 1)}
+      threshold={8}
+      onSwiper={(instance) => {
+        setSwiper(instance);
+        pager.attach(instance);
+      }}
+      onDestroy={() => pager.detach()}
+      onSlideChange={(instance) => {
+        setActiveIndex(instance.activeIndex);
+        onPageChanged(instance.activeIndex);
+      }}
+    >
+      {photos.map((photo, index) => (
+        <SwiperSlide key={`${index}:${photo.image}`} virtualIndex={index} className="photo-pager__page">
+          <ZoomablePhoto
+            photo={photo}
+            index={index}
+            viewport={viewport}
+            active={index === activeIndex}
+            controller={zoom}
+            onTap={onTap}
+            onPinching={onPinching}
+            hero={hero && index === initialIndex}
+          />
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

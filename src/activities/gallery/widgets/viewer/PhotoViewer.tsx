@@ -1,0 +1,105 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { useAppModel } from '../../../../framework/app-model-scope';
+import { BottomBanner } from '../../../../framework/services/ads/banner/BottomBanner';
+import { useNavigator } from '../../../../toolkit/navigation';
+import { toCss } from '../../../../toolkit/theme/color';
+import type { GalleryModel } from '../../models/GalleryModel';
+import type { Photo } from '../../models/Photo';
+import { PhotoPager } from './PhotoPager';
+import type { PhotoPagerController } from './PhotoPagerController';
+import { useElementSize } from './use-element-size';
+import { ViewerControls } from './ViewerControls';
+import type { ZoomStateController } from './zoom-state';
+
+interface PhotoViewerProps {
+  model: GalleryModel;
+  photos: readonly Photo[];
+  currentPage: number;
+  onPageChanged: (index: number) => void;
+  pager: PhotoPagerController;
+  zoom: ZoomStateController;
+  cropLoading: boolean;
+  hero: boolean;
+}
+
+/** The full-screen pager with its app bar, buttons and the crop progress overlay. */
+export function PhotoViewer({
+  model,
+  photos,
+  currentPage,
+  onPageChanged,
+  pager,
+  zoom,
+  cropLoading,
+  hero,
+}: PhotoViewerProps) {
+  const navigator = useNavigator();
+  const theme = useAppModel().theme;
+  const [showControls, setShowControls] = useState(true);
+  // The pager keeps the page it started on; later pages come from its own swipes.
+  const [initialIndex] = useState(currentPage);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const viewport = useElementSize(bodyRef);
+  const photo = photos[currentPage];
+
+  // Pinching the photo below its fitted size brings the controls back.
+  useEffect(() => zoom.listen((state) => state === 'zoomedOut' && setShowControls(true)), [zoom]);
+
+  return (
+    <main aria-label="Photo viewer" className="photo-viewer">
+      <div ref={bodyRef} className="photo-viewer__body">
+        <PhotoPager
+          photos={photos}
+          initialIndex={initialIndex}
+          viewport={viewport}
+          background={showControls ? toCss(theme.colorScheme.surface) : '#000000'}
+          pager={pager}
+          zoom={zoom}
+          onPageChanged={onPageChanged}
+          onTap={() => setShowControls((shown) => !shown)}
+          hero={hero}
+        />
+        {showControls && photo && (
+          <>
+            <AppBar position="absolute" className="photo-viewer__app-bar">
+              <Toolbar>
+                <IconButton
+                  edge="start"
+                  color="inherit"
+                  aria-label="Back"
+                  onClick={() => navigator.handleBack()}
+                >
+                  <ArrowBack />
+                </IconButton>
+                <Typography variant="h6" component="h1" noWrap>
+                  {photo.title}
+                </Typography>
+              </Toolbar>
+            </AppBar>
+            <ViewerControls
+              photos={photos}
+              photo={photo}
+              pager={pager}
+              onCover={() => {
+                zoom.request('covering');
+                setShowControls(false);
+              }}
+            />
+          </>
+        )}
+        {cropLoading && (
+          <div className="photo-viewer__progress">
+            <CircularProgress aria-label="Preparing the wallpaper" />
+          </div>
+        )}
+      </div>
+      {model.showBottomBanner && <BottomBanner model={model} />}
+    </main>
+  );
+}

@@ -1,0 +1,37 @@
+import Share from '@mui/icons-material/Share';
+import Fab from '@mui/material/Fab';
+import Tooltip from '@mui/material/Tooltip';
+import { ShareHelper } from '../../../../framework/helpers/ShareHelper';
+import { DialogRoute, useNavigator, useRoutePosition } from '../../../../toolkit/navigation';
+import { rootBundle } from '../../../../toolkit/assets/asset-bundle';
+import type { Photo } from '../../models/Photo';
+import type { PhotoPagerController } from './PhotoPagerController';
+import { sharePhoto } from './share-photo';
+import { ShareMobileAlertDialog } from './ShareMobileAlertDialog';
+
+/** Shares the photo shown as an image file. */
+export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager: PhotoPagerController }) {
+  const navigator = useNavigator();
+  const { route } = useRoutePosition();
+  const onShare = () =>
+    sharePhoto({
+      photos,
+      page: pager.page,
+      bundle: rootBundle,
+      shareImage: (bytes, fileName) => new ShareHelper().shareImage(bytes, fileName),
+      isPageOpen: () => navigator.stack.includes(route),
+      showProgress: () => {
+        const dialog = new DialogRoute(() => <ShareMobileAlertDialog />, false);
+        void navigator.push(dialog);
+        // Closes this dialog only: whatever the user opened meanwhile stays.
+        return () => navigator.popRoute(dialog);
+      },
+    });
+  return (
+    <Tooltip title="Share">
+      <Fab color="secondary" aria-label="Share" onClick={() => void onShare()}>
+        <Share />
+      </Fab>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,29 @@
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import Fab from '@mui/material/Fab';
+import Tooltip from '@mui/material/Tooltip';
+import type { Photo } from '../../models/Photo';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import type { PhotoPagerController } from './PhotoPagerController';
+import { ShareButton } from './ShareButton';
+
+interface ViewerControlsProps {
+  photos: readonly Photo[];
+  photo: Photo;
+  pager: PhotoPagerController;
+  onCover: () => void;
+}
+
+/** The viewer's buttons, stacked at the top right. */
+export function ViewerControls({ photos, photo, pager, onCover }: ViewerControlsProps) {
+  return (
+    <div className="photo-viewer__controls">
+      <Tooltip title="Fill the screen">
+        <Fab color="secondary" aria-label="Fill the screen" onClick={onCover}>
+          <ZoomOutMap />
+        </Fab>
+      </Tooltip>
+      <ShareButton photos={photos} pager={pager} />
+      <SetWallpaperButton image={photo.image} />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import Home from '@mui/icons-material/Home';
+import Lock from '@mui/icons-material/Lock';
+import Smartphone from '@mui/icons-material/Smartphone';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useId, type ReactNode } from 'react';
+import { useAppModel } from '../../../../framework/app-model-scope';
+import { toCss } from '../../../../toolkit/theme/color';
+import { textStyleCss } from '../../../../toolkit/theme/mui-theme';
+import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation';
+
+const rows: readonly { location: WallpaperLocation; icon: ReactNode; label: string }[] = [
+  { location: 'homeScreen', icon: <Home />, label: 'Home screen' },
+  { location: 'lockScreen', icon: <Lock />, label: 'Lock screen' },
+  { location: 'both', icon: <Smartphone />, label: 'Both' },
+];
+
+/** Asks where the wallpaper goes; closing it any other way answers nothing. */
+export function WallpaperLocationDialog({ onClose }: { onClose: (location?: WallpaperLocation) => void }) {
+  const theme = useAppModel().theme;
+  const titleId = useId();
+  const iconColor = toCss(theme.colorScheme.primaryContainer);
+  return (
+    <Dialog open onClose={() => onClose()} aria-labelledby={titleId}>
+      <DialogTitle id={titleId} sx={{ ...textStyleCss(theme.textTheme.titleLarge), p: '24px 24px 20px' }}>
+        Set wallpaper
+      </DialogTitle>
+      <List disablePadding sx={{ pb: '12px' }}>
+        {rows.map(({ location, icon, label }) => (
+          <ListItemButton key={location} sx={{ px: '24px' }} onClick={() => onClose(location)}>
+            <ListItemIcon sx={{ color: iconColor }}>{icon}</ListItemIcon>
+            <ListItemText primary={label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
