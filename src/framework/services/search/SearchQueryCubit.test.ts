@@ -108,4 +108,31 @@ describe('SearchQueryCubit', () => {
     expect(states).toStrictEqual([new SearchResultsUpdated([], true), new SearchError()]);
     expect(cubit.lastResults).toEqual([]);
   });
+
+  it.each<[string, string, SearchQueryState]>([
+    ['the bar closing', '', new SearchQueryEmpty()],
+    ['a newer query', 'ga', new SearchResultsUpdated(photos, false)],
+  ])('keeps a search overtaken by %s from showing its outcome', async (_name, next, expected) => {
+    const pending = new Map<
+      string,
+      { resolve: (r: readonly SearchResult[]) => void; reject: (e: Error) => void }
+    >();
+    const slow: SearchRepository = {
+      search: (query) => new Promise((resolve, reject) => pending.set(query, { resolve, reject })),
+    };
+    const cubit = new SearchQueryCubit();
+    const first = cubit.search('g', slow);
+    const second = cubit.search(next, slow);
+    pending.get('ga')?.resolve(photos);
+    await second;
+    pending.get('g')?.resolve(galleries);
+    await first;
+    expect(cubit.state).toStrictEqual(expected);
+
+    const third = cubit.search('p', slow);
+    void cubit.search('', slow);
+    pending.get('p')?.reject(new Error('offline'));
+    await third;
+    expect(cubit.state).toStrictEqual(new SearchQueryEmpty());
+  });
 });

@@ -11,6 +11,8 @@ import type { SearchResult } from './SearchResult';
 /** A screen's search query: runs each search and keeps the results of the last one that worked. */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   #lastResults: readonly SearchResult[] = [];
+  /** Counts the queries that changed the state, so that a search overtaken by a newer one stays silent. */
+  #generation = 0;
 
   constructor() {
     super(new SearchQueryEmpty());
@@ -22,20 +24,23 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
   }
 
   async search(query: string, repository: SearchRepository): Promise<void> {
+    // A word just finished with a space would only widen the match: keep the list as it is.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const generation = ++this.#generation;
     if (query.length === 0) {
       this.emit(new SearchQueryEmpty());
       return;
     }
-    // A word just finished with a space would only widen the match: keep the list as it is.
-    if (query.length >= 2 && query.endsWith(' ')) return;
     this.emit(new SearchResultsUpdated(this.#lastResults, true));
     let results: readonly SearchResult[];
     try {
       results = await repository.search(query);
     } catch {
-      this.emit(new SearchError());
+      if (generation === this.#generation) this.emit(new SearchError());
       return;
     }
+    // Results of a query that is no longer the text (the bar closed meanwhile) must not show.
+    if (generation !== this.#generation) return;
     this.emit(new SearchResultsUpdated(results, false));
     this.#lastResults = results;
   }
