@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { isAllowedLink, linkLauncher } from '../../../platform/links';
-import { noticeHtml } from './notice-html';
+import { noticeNodes } from './notice-html';
 import './NoticeBody.css';
 
 /** Opens a tapped link outside the app; the page itself never navigates away. */
@@ -17,12 +17,12 @@ function openTappedLink(event: MouseEvent): void {
 
 /** The notice's Base64 text shown as sanitised HTML whose links open in the system's handler. */
 export function NoticeBody({ encodedText }: { encodedText: string }) {
-  const html = useMemo(() => noticeHtml(encodedText), [encodedText]);
   const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => body.current?.replaceChildren(noticeNodes(encodedText)), [encodedText]);
   useEffect(() => {
     const element = body.current;
     element?.addEventListener('click', openTappedLink);
     return () => element?.removeEventListener('click', openTappedLink);
   }, []);
-  return <div ref={body} className="agreement-notice-body" dangerouslySetInnerHTML={{ __html: html }} />;
+  return <div ref={body} className="agreement-notice-body" />;
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { decodeNoticeText, sanitizeNoticeHtml } from './notice-html';
 
+const sanitized = (html: string) => {
+  const holder = document.createElement('div');
+  holder.append(sanitizeNoticeHtml(html));
+  return holder.innerHTML;
+};
+
 const encode = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
 describe('decodeNoticeText', () => {
@@ -27,13 +33,11 @@ describe('sanitizeNoticeHtml', () => {
     ['a style attribute', '<p style="position: fixed; inset: 0">g</p>', '<p>g</p>'],
     ['a frame', '<iframe src="https://example.com"></iframe><p>h</p>', '<p>h</p>'],
     ['a form', '<form action="https://example.com"><input name="q"></form><p>i</p>', '<p>i</p>'],
-  ])('drops %s', (_case, html, expected) => expect(sanitizeNoticeHtml(html)).toBe(expected));
+  ])('drops %s', (_case, html, expected) => expect(sanitized(html)).toBe(expected));
 
   it.each([
     '<p>Más información: <a href="https://www.applovin.com/privacy/">privacy</a></p>',
     '<a href="market://details?id=com.example">store</a>',
     '<p><b>bold</b> <em>em</em><br>line</p><ul><li>one</li></ul>',
-  ])('keeps text formatting and web or store links: %s', (html) =>
-    expect(sanitizeNoticeHtml(html)).toBe(html),
-  );
+  ])('keeps text formatting and web or store links: %s', (html) => expect(sanitized(html)).toBe(html));
 });

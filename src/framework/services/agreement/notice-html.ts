@@ -50,11 +50,15 @@ const noticePolicy = {
   ALLOW_ARIA_ATTR: false,
 };
 
-export function sanitizeNoticeHtml(html: string): string {
-  return DOMPurify.sanitize(html, noticePolicy);
+/**
+ * Returns nodes rather than markup: the page forbids assigning HTML text to the DOM (Trusted Types),
+ * and inserting nodes that have already been cleaned needs no such assignment.
+ */
+export function sanitizeNoticeHtml(html: string): DocumentFragment {
+  return DOMPurify.sanitize(html, { ...noticePolicy, RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
 }
 
-/** The notice as safe HTML, ready to be placed in the page. */
-export function noticeHtml(encodedText: string): string {
+/** The notice as safe nodes, ready to be placed in the page. */
+export function noticeNodes(encodedText: string): DocumentFragment {
   return sanitizeNoticeHtml(decodeNoticeText(encodedText));
 }
