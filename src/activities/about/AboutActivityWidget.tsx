@@ -1,6 +1,20 @@
-import { PlainPage } from '../../framework/widgets/PlainPage';
+import { BaseActivityWidget } from '../../framework/activities/BaseActivityWidget';
 import type { AboutModel } from './AboutModel';
+import { TopArea } from './TopArea';
+import './about.css';
 
+/** The About screen: the plain frame over a scrolling `TopArea`, veiled when there is a background. */
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
-  return <PlainPage label={model.pageLabel} title={model.title} />;
+  return (
+    <BaseActivityWidget model={model}>
+      <div
+        className="about-veil"
+        style={{ backgroundColor: model.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}
+      >
+        <div className="about-scroll">
+          <TopArea model={model} />
+        </div>
+      </div>
+    </BaseActivityWidget>
+  );
 }

@@ -1,16 +1,39 @@
+import { appConfiguration } from '../../builder/config';
 import { useAppModel } from '../../framework/app-model-scope';
-import { PlainPage } from '../../framework/widgets/PlainPage';
+import { SearchScope } from '../../framework/services/search/search-scope';
+import { AppBarHelpers } from '../../framework/widgets/app-bar/app-bar-helpers';
+import { SearchResultsPane } from '../../framework/widgets/app-bar/search/SearchResultsPane';
+import { SharePlayStoreButton } from '../../framework/widgets/app-bar/share/SharePlayStoreButton';
+import { FirstChildWidget } from '../../framework/widgets/collapsing-frame/FirstChildWidget';
+import { NestedScrollViewContainer } from '../../framework/widgets/collapsing-frame/NestedScrollViewContainer';
+import { ActivityFrame } from '../../framework/widgets/frame/ActivityFrame';
+import { useFrameTheme } from '../../framework/widgets/frame/use-frame-theme';
 import type { DashboardModel } from './DashboardModel';
 
+/** The dashboard: the collapsing frame over the grid of the dashboard's cards. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
+  const theme = useFrameTheme(model);
+  // The store's public web host is a setting of the build, not of the app's model.
+  const storeWebHost = appConfiguration().raw.storeWebHost;
+  const actions = AppBarHelpers.collapsingFrameActions(
+    model,
+    new SharePlayStoreButton(appModel, storeWebHost),
+  );
   return (
-    <PlainPage label={model.pageLabel} title={model.title}>
-      <div className="dashboard-grid">
-        {model.getDashboardCards(appModel).map((card) => (
-          <div key={card.key}>{card.build()}</div>
-        ))}
-      </div>
-    </PlainPage>
+    <ActivityFrame model={model}>
+      <SearchScope>
+        <NestedScrollViewContainer
+          model={model}
+          theme={theme}
+          expandedHeight={model.headerHeight}
+          actions={actions}
+          content={
+            <FirstChildWidget cards={model.getDashboardCards(appModel)} columnCount={model.columnsCount} />
+          }
+          searchResults={<SearchResultsPane layout="dashboard" />}
+        />
+      </SearchScope>
+    </ActivityFrame>
   );
 }

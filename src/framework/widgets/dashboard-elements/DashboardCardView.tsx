@@ -1,10 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { assetUrl } from '../../../toolkit/assets/asset-url';
 import { useNavigator } from '../../../toolkit/navigation';
 import { toCss } from '../../../toolkit/theme/color';
 import { textStyleCss } from '../../../toolkit/theme/mui-theme';
-import { assetUrl } from '../../../toolkit/assets/asset-url';
 import type { DashboardCard } from './DashboardCard';
+import './dashboard-elements.css';
 
+/**
+ * A card filling its grid tile inside its margins: the picture covering it and the caption at the
+ * bottom. The whole card is one button; a failed tap (a link that cannot open) shows nothing.
+ */
 export function DashboardCardView({ card }: { card: DashboardCard }) {
   const navigator = useNavigator();
   const { margin } = card;
@@ -14,7 +19,10 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
       focusRipple
       onClick={() => void card.onTap({ navigator }).catch(() => undefined)}
       style={{
-        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        top: margin.top,
+        right: margin.right,
+        bottom: margin.bottom,
+        left: margin.left,
         borderRadius: card.cornerRadius,
         backgroundColor: toCss(card.cardColor),
       }}

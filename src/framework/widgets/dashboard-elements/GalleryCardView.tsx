@@ -2,6 +2,7 @@ import { textStyleCss } from '../../../toolkit/theme/mui-theme';
 import { DashboardCardView } from './DashboardCardView';
 import type { GalleryCard } from './GalleryCard';
 
+/** The gallery's card with its photo count in the top-left corner. */
 export function GalleryCardView({ card }: { card: GalleryCard }) {
   const { margin } = card;
   return (

@@ -1,0 +1,61 @@
+import Button from '@mui/material/Button';
+import { linkLauncher } from '../../platform/links';
+import { useAppModel } from '../../framework/app-model-scope';
+import { useFrameTheme } from '../../framework/widgets/frame/use-frame-theme';
+import { toCss, withOpacity } from '../../toolkit/theme/color';
+import { textStyleCss } from '../../toolkit/theme/mui-theme';
+import type { AboutModel } from './AboutModel';
+import { openDeveloperPage } from './open-developer-page';
+
+const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
+const flexible = (weight: number) => <div aria-hidden style={{ flex: weight }} />;
+
+/** The About screen's column: versions, names, the developer's page button, centred. */
+export function TopArea({ model }: { model: AboutModel }) {
+  const appModel = useAppModel();
+  const theme = useFrameTheme(model);
+  const text = theme.textTheme;
+  // The darker of the primary roles keeps the label readable on its own 25 % tint.
+  const accent = theme.colorScheme.primaryContainer;
+  return (
+    <div className="about-top-area">
+      {gap(32)}
+      <p style={textStyleCss(text.bodySmall)}>
+        VERSION {appModel.builderVersion} / {appModel.appVersion}
+      </p>
+      {gap(24)}
+      <h2 className="about-top-area__padded" style={textStyleCss(text.headlineSmall)}>
+        {appModel.appName}
+      </h2>
+      {gap(4)}
+      <p className="about-top-area__padded" style={textStyleCss(text.titleMedium)}>
+        {model.publisherName}
+      </p>
+      {flexible(1)}
+      {gap(8)}
+      <div>
+        <Button
+          className="about-top-area__button"
+          sx={{
+            color: toCss(accent),
+            backgroundColor: toCss(withOpacity(accent, 0.25)),
+            border: `1px solid ${toCss(accent)}`,
+            '&:hover': { backgroundColor: toCss(withOpacity(accent, 0.35)) },
+          }}
+          onClick={() =>
+            void openDeveloperPage(model.developerPageUrl, linkLauncher()).catch(() => undefined)
+          }
+        >
+          DEVELOPER&apos;S PAGE (AD)
+        </Button>
+      </div>
+      {gap(16)}
+      <p className="about-top-area__description" style={textStyleCss(text.bodyMedium)} />
+      {gap(32)}
+      {flexible(3)}
+      {flexible(1)}
+      {gap(8)}
+      {gap(10)}
+    </div>
+  );
+}

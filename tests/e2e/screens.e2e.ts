@@ -1,0 +1,73 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const shots = '/tmp/screens-shots';
+
+/** The launch notice was acknowledged before and the test ad network stays silent. */
+async function quietStart(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    localStorage.setItem('testAds', 'off');
+  });
+}
+
+async function expectNoAxeViolations(page: Page, include?: string) {
+  const builder = new AxeBuilder({ page });
+  const results = await (include ? builder.include(include) : builder).analyze();
+  expect(
+    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+test('dashboard, drawer, gallery, About and back again', async ({ page }) => {
+  const flurry: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[flurry]')) flurry.push(message.text());
+  });
+  await quietStart(page);
+  await page.goto('/');
+
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  await expect(dashboard).toBeVisible();
+  await expect(dashboard.getByRole('heading', { name: 'Fondos Lindos HD' })).toBeVisible();
+  const cards = dashboard.getByRole('listitem');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('48');
+  await expect(cards.nth(1)).toContainText('14');
+  await expect(cards.nth(2)).toContainText('Mas Aplicaciones');
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${shots}/dashboard.png` });
+  await expectNoAxeViolations(page);
+
+  await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/drawer.png` });
+  await expectNoAxeViolations(page);
+
+  await drawer.getByRole('button', { name: 'Fondos Oscuros' }).click();
+  await expect(drawer).toHaveCount(0);
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery.getByRole('heading', { name: 'Fondos Oscuros' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/gallery.png` });
+
+  await gallery.getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard).toBeVisible();
+  await expect(gallery).toHaveCount(0);
+
+  const navigations = () => flurry.filter((l) => l.includes('"name":"v3-navigation"'));
+  await expect.poll(() => navigations().length).toBeGreaterThan(0);
+  const beforeAbout = navigations().length;
+  await dashboard.getByRole('button', { name: 'About' }).click();
+  const about = page.getByRole('main', { name: 'About page' });
+  await expect(about.getByText('VERSION 2.83.4 / 2.9.6')).toBeVisible();
+  // About is pushed by name, past the guarded navigation.
+  expect(navigations()).toHaveLength(beforeAbout);
+  await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  await page.screenshot({ path: `${shots}/about.png` });
+  await expectNoAxeViolations(page);
+
+  await about.getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard).toBeVisible();
+});
