@@ -14,6 +14,7 @@ import { setConnectivityProbeHost } from '../platform/host-lookup';
 import { preferenceStore } from '../platform/preferences';
 import { buildAppModel } from './app-model';
 import { appConfiguration } from './config';
+import { buildTimeSettings } from './config/settings';
 import { MyApp } from './MyApp';
 import { startApp } from './start-up';
 
@@ -30,7 +31,7 @@ startApp({
   silenceDebugPrint,
   runApp: (start) => SentryServiceStub.instance.runApp(start),
   startAds,
-  startFirebase: () => firebaseService().initializeAnalytics(),
+  startFirebase: () => firebaseService().initializeAnalytics(buildTimeSettings().firebase),
   analyticsListener: () => Analytics.instance,
   addNavigationListener: (listener) => NavigationController.instance.addListener(listener),
   startUi: (appModel) =>

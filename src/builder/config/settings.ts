@@ -1,15 +1,7 @@
+import type { FirebaseSettings } from '../../platform/firebase/types';
 import { once } from './once';
 
-/** The Firebase web app's options; all four are needed for Analytics to start. */
-export interface FirebaseSettings {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly projectId: string;
-  readonly measurementId: string;
-  readonly authDomain?: string;
-  readonly messagingSenderId?: string;
-  readonly storageBucket?: string;
-}
+export type { FirebaseSettings } from '../../platform/firebase/types';
 
 /**
  * Values given to a build through VITE_* environment variables rather than the committed

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AppModel } from '../../framework/models/AppModel';
 import type { NavigationListener } from '../../framework/services/NavigationController';
 import { startApp } from '../../builder/start-up';
-import type { FirebaseSettings } from '../../builder/config/settings';
 import { SdkFirebaseService, type FirebaseSdk } from './sdk-firebase-service';
+import type { FirebaseSettings } from './types';
 
 const settings: FirebaseSettings = {
   apiKey: 'api',
@@ -16,14 +16,13 @@ function service(options: { settings?: FirebaseSettings; sdk?: () => Promise<Fir
   const events: string[] = [];
   let showFirstScreen = () => {};
   const firebase = new SdkFirebaseService({
-    settings: options.settings,
     afterFirstScreen: () => new Promise((resolve) => (showFirstScreen = resolve)),
     loadSdk: () => {
       events.push('load sdk');
       return options.sdk?.() ?? Promise.resolve({ startFirebaseAnalytics: async () => {} });
     },
   });
-  return { firebase, events, showFirstScreen: () => showFirstScreen() };
+  return { firebase, settings: options.settings, events, showFirstScreen: () => showFirstScreen() };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -33,7 +32,7 @@ describe('SdkFirebaseService', () => {
     let given: FirebaseSettings | undefined;
     const sdk = async () => ({ startFirebaseAnalytics: async (s: FirebaseSettings) => void (given = s) });
     const { firebase, events, showFirstScreen } = service({ settings, sdk });
-    const started = firebase.initializeAnalytics();
+    const started = firebase.initializeAnalytics(settings);
     await settle();
     expect(events).toEqual([]);
     showFirstScreen();
@@ -59,14 +58,14 @@ describe('SdkFirebaseService', () => {
   ])(
     'fails with %s, logged by the start-up, which adds no listener and starts the UI',
     async (_case, s, sdk, text) => {
-      const { firebase, showFirstScreen } = service({ settings: s, sdk });
+      const { firebase, settings: given, showFirstScreen } = service({ settings: s, sdk });
       const calls: string[] = [];
       await startApp({
         buildAppModel: () => ({}) as AppModel,
         silenceDebugPrint: () => {},
         runApp: (start) => start(),
         startAds: async () => {},
-        startFirebase: () => firebase.initializeAnalytics(),
+        startFirebase: () => firebase.initializeAnalytics(given),
         analyticsListener: () => ({}) as NavigationListener,
         addNavigationListener: () => calls.push('listener added'),
         startUi: () => (calls.push('ui'), showFirstScreen()),

@@ -1,13 +1,10 @@
-import type { FirebaseSettings } from '../../builder/config/settings';
-import type { FirebaseService } from './types';
+import type { FirebaseService, FirebaseSettings } from './types';
 
 export interface FirebaseSdk {
   startFirebaseAnalytics(settings: FirebaseSettings): Promise<void>;
 }
 
 export interface SdkFirebaseDeps {
-  /** Absent when the build was given no Firebase settings. */
-  readonly settings: FirebaseSettings | undefined;
   readonly afterFirstScreen: () => Promise<void>;
   readonly loadSdk: () => Promise<FirebaseSdk>;
 }
@@ -16,8 +13,7 @@ export interface SdkFirebaseDeps {
 export class SdkFirebaseService implements FirebaseService {
   constructor(private readonly deps: SdkFirebaseDeps) {}
 
-  async initializeAnalytics(): Promise<void> {
-    const { settings } = this.deps;
+  async initializeAnalytics(settings: FirebaseSettings | undefined): Promise<void> {
     if (!settings) throw new Error('Firebase settings are absent.');
     await this.deps.afterFirstScreen();
     const sdk = await this.deps.loadSdk();
