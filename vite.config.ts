@@ -1,18 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readBuildTimeSettings, withBuildTimeSettings } from './src/builder/config/settings';
 import { validateConfig } from './src/builder/config/validate-config';
 import { assertAssetsPresent } from './tools/assets/check-assets';
 import { collectImagePaths } from './tools/assets/collect-image-paths';
 import { securityHeaders } from './tools/security-headers';
 
-const config = validateConfig(JSON.parse(readFileSync(resolve('config/app.json'), 'utf8')));
-const images = collectImagePaths(config);
-
-/** Refuses to build an app whose photos are missing (the configuration itself is validated above). */
-function assetCheck(): Plugin {
+/** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
+function assetCheck(config: unknown): Plugin {
   return {
     name: 'asset-check',
     apply: 'build',
@@ -22,64 +20,71 @@ function assetCheck(): Plugin {
   };
 }
 
-const primary = `#${config.globalColorScheme.primary.slice(4)}`;
-
-export default defineConfig({
-  plugins: [
-    react(),
-    assetCheck(),
-    VitePWA({
-      injectRegister: 'script-defer',
-      // A new version waits until the app is closed and takes over at the next start.
-      registerType: 'prompt',
-      manifest: {
-        name: config.appName,
-        short_name: config.appName,
-        description: `${config.appName}: wallpapers for your phone`,
-        lang: 'es',
-        start_url: '.',
-        scope: '.',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: primary,
-        background_color: `#${config.globalColorScheme.background.slice(4)}`,
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // The shell, fonts, thumbnails and the dashboard's own pictures are there from the first visit;
-        // full photos join the cache as they are viewed.
-        globPatterns: [
-          '**/*.{js,css,html,woff2,webmanifest}',
-          'icons/*.png',
-          'thumbnails/**/*.webp',
-          ...images.filter((image) => image.role !== 'photo').map((image) => image.path),
-        ],
-        globIgnores: ['bench-reference/**'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        runtimeCaching: [
-          {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/'),
-            handler: 'CacheFirst',
-            options: { cacheName: 'photos', expiration: { maxEntries: 120 } },
-          },
-        ],
-      },
-    }),
-  ],
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-  },
-  preview: {
-    host: '127.0.0.1',
-    headers: securityHeaders({
-      reportServerUrl: config.adReporterModel.serverUrl,
-      connectivityProbeHost: config.connectivityProbeHost,
-    }),
-  },
+export default defineConfig(({ mode }) => {
+  const settings = readBuildTimeSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const config = validateConfig(
+    withBuildTimeSettings(JSON.parse(readFileSync(resolve('config/app.json'), 'utf8')), settings),
+  );
+  const images = collectImagePaths(config);
+  const primary = `#${config.globalColorScheme.primary.slice(4)}`;
+  return {
+    plugins: [
+      react(),
+      assetCheck(config),
+      VitePWA({
+        injectRegister: 'script-defer',
+        // A new version waits until the app is closed and takes over at the next start.
+        registerType: 'prompt',
+        manifest: {
+          name: config.appName,
+          short_name: config.appName,
+          description: `${config.appName}: wallpapers for your phone`,
+          lang: 'es',
+          start_url: '.',
+          scope: '.',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: primary,
+          background_color: `#${config.globalColorScheme.background.slice(4)}`,
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // The shell, fonts, thumbnails and the dashboard's own pictures are there from the first visit;
+          // full photos join the cache as they are viewed.
+          globPatterns: [
+            '**/*.{js,css,html,woff2,webmanifest}',
+            'icons/*.png',
+            'thumbnails/**/*.webp',
+            ...images.filter((image) => image.role !== 'photo').map((image) => image.path),
+          ],
+          globIgnores: ['bench-reference/**'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          runtimeCaching: [
+            {
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'photos', expiration: { maxEntries: 120 } },
+            },
+          ],
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+    },
+    preview: {
+      host: '127.0.0.1',
+      headers: securityHeaders({
+        reportServerUrl: config.adReporterModel.serverUrl,
+        connectivityProbeHost: config.connectivityProbeHost,
+        firebase: settings.firebase !== undefined,
+      }),
+    },
+  };
 });

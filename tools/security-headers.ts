@@ -4,9 +4,16 @@ export interface HeaderInputs {
   readonly reportServerUrl: string;
   /** The host probed to tell whether the network is back. */
   readonly connectivityProbeHost: string;
-  /** Extra origins the analytics SDK talks to, when it is configured. */
-  readonly analyticsOrigins?: readonly string[];
+  /** Whether the build starts Firebase Analytics, which talks to Google's endpoints. */
+  readonly firebase?: boolean;
 }
+
+const firebaseConnect = [
+  'https://*.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+];
+const firebaseScripts = ['https://www.googletagmanager.com'];
 
 /**
  * The headers the start command serves the build with. Scripts come only from our own origin (no
@@ -18,10 +25,17 @@ export function securityHeaders({
   analyticsOrigins = [],
 }: HeaderInputs) {
   const reportOrigin = `https://${new URL(reportServerUrl).host}`;
-  const connect = ["'self'", reportOrigin, `https://${connectivityProbeHost}`, ...analyticsOrigins];
+  const connect = [
+    "'self'",
+    reportOrigin,
+    `https://${connectivityProbeHost}`,
+    ...(firebase ? firebaseConnect : []),
+  ];
+  const scripts = ["'self'", ...(firebase ? firebaseScripts : [])];
+  const policies = ['dompurify', 'default', ...(firebase ? ['firebase-js-sdk-policy'] : [])];
   const csp = [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${scripts.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self'",
@@ -33,7 +47,7 @@ export function securityHeaders({
     "form-action 'none'",
     "frame-ancestors 'none'",
     "require-trusted-types-for 'script'",
-    'trusted-types dompurify default',
+    `trusted-types ${policies.join(' ')}`,
   ].join('; ');
   return {
     'Content-Security-Policy': csp,
