@@ -17,13 +17,9 @@ const firebaseScripts = ['https://www.googletagmanager.com'];
 
 /**
  * The headers the start command serves the build with. Scripts come only from our own origin (no
- * inline script, no eval); emotion writes its styles at run time, which needs inline styles.
+ * inline script, no eval) and, when Firebase is configured, its tag host; emotion writes its styles at run time, which needs inline styles.
  */
-export function securityHeaders({
-  reportServerUrl,
-  connectivityProbeHost,
-  analyticsOrigins = [],
-}: HeaderInputs) {
+export function securityHeaders({ reportServerUrl, connectivityProbeHost, firebase = false }: HeaderInputs) {
   const reportOrigin = `https://${new URL(reportServerUrl).host}`;
   const connect = [
     "'self'",
