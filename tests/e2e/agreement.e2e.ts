@@ -64,10 +64,37 @@ test('a notice link opens outside the app', async ({ page }) => {
   await expect(notice(page)).toBeVisible();
 });
 
-test.describe('with a hostile notice in the configuration', () => {
+/** Serves the build with `encoded` in place of the configured notice. */
+async function configureNotice(page: Page, encoded: string) {
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    await route.fulfill({ response, body: body.replace(configuredNotice, encoded) });
+  });
+}
+
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+test.describe('with another notice in the configuration', () => {
+  // The worker would serve the cached build past the replacement.
   test.use({ serviceWorkers: 'block' });
 
-  const hostile = Buffer.from(
+  test('a long notice scrolls inside the dialog with "OK" in view', async ({ page }) => {
+    const paragraphs = Array.from({ length: 40 }, (_, i) => `<p>Párrafo ${i + 1} del aviso.</p>`);
+    await configureNotice(page, base64(paragraphs.join('\n')));
+    await page.goto('/');
+    const dialog = notice(page);
+    await expect(dialog).toContainText('Párrafo 40 del aviso.');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeInViewport();
+    const content = dialog.locator('.MuiDialogContent-root');
+    expect(await content.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await dialog.getByText('Párrafo 40 del aviso.').scrollIntoViewIfNeeded();
+    await expect(dialog.getByText('Párrafo 40 del aviso.')).toBeInViewport();
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeInViewport();
+    await page.screenshot({ path: '/tmp/agreement-long.png' });
+  });
+
+  const hostile = base64(
     [
       '<p>Aviso aplicación</p>',
       '<script>window.noticeRan = "script"</script>',
@@ -75,15 +102,10 @@ test.describe('with a hostile notice in the configuration', () => {
       '<p style="position:fixed;inset:0;background:red" onmouseover="window.noticeRan = \'hover\'">styled</p>',
       '<a href="javascript:window.noticeRan = \'link\'">trap</a>',
     ].join(''),
-    'utf8',
-  ).toString('base64');
+  );
 
-  test('nothing from the notice runs', async ({ page }) => {
-    await page.route('**/assets/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      await route.fulfill({ response, body: body.replace(configuredNotice, hostile) });
-    });
+  test('nothing from a hostile notice runs', async ({ page }) => {
+    await configureNotice(page, hostile);
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());

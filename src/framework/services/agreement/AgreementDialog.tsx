@@ -8,8 +8,9 @@ import { NoticeBody } from './NoticeBody';
 
 /**
  * The launch notice: its title, the decoded body scrolling inside the dialog while the actions stay
- * in view, as wide as the screen allows. It has no close handler of its own: neither a tap outside
- * nor Escape dismisses it, only its actions or the back action (which pops its route).
+ * in view, as wide as the screen allows (on a wide window, as wide as the app's own column). It has
+ * no close handler of its own: neither a tap outside nor Escape dismisses it, only its actions or
+ * the back action (which pops its route).
  */
 export function AgreementDialog({ model, actions }: { model: LaunchNoticeModel; actions: ReactNode }) {
   const titleId = useId();
@@ -17,7 +18,7 @@ export function AgreementDialog({ model, actions }: { model: LaunchNoticeModel; 
     <Dialog
       open
       fullWidth
-      maxWidth={false}
+      maxWidth="sm"
       scroll="paper"
       aria-labelledby={titleId}
       sx={{ '& .MuiDialog-paper': { mx: 2.5 } }}

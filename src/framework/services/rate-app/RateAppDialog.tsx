@@ -18,7 +18,9 @@ export function RateAppDialog({
   const titleId = useId();
   return (
     <Dialog open onClose={() => onClose()} scroll="paper" aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>Rate app</DialogTitle>
+      <DialogTitle id={titleId} sx={{ pb: 0 }}>
+        Rate app
+      </DialogTitle>
       <DialogContent sx={{ p: 3, '.MuiDialogTitle-root + &': { pt: 3 } }}>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
