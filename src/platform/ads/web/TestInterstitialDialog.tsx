@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import './test-ads.css';
 
 export interface TestInterstitialProps {
@@ -26,6 +26,7 @@ export function TestInterstitialDialog({
   onClose,
 }: TestInterstitialProps) {
   const [open, setOpen] = useState(true);
+  const titleId = useId();
   const [secondsLeft, setSecondsLeft] = useState(videoMs === undefined ? 0 : Math.ceil(videoMs / 1000));
 
   useEffect(() => {
@@ -44,7 +45,7 @@ export function TestInterstitialDialog({
     <Dialog
       open={open}
       fullScreen
-      aria-label="Test interstitial ad"
+      aria-labelledby={titleId}
       onClose={close}
       slotProps={{ transition: { onEntered: onShown }, paper: { className: 'test-ads-interstitial' } }}
     >
@@ -52,8 +53,8 @@ export function TestInterstitialDialog({
         <CloseIcon />
       </IconButton>
       <div className="test-ads-interstitial__body">
-        <Typography component="p" className="test-ads-interstitial__label">
-          Test ad
+        <Typography id={titleId} component="h2" className="test-ads-interstitial__label">
+          Test interstitial ad
         </Typography>
         <Typography component="p" variant="h5">
           {network}

@@ -27,7 +27,7 @@ export function ConsentDialog({ onAnswer }: { onAnswer: (consented: boolean) => 
     onAnswer(consented);
   };
   return (
-    <Dialog open={open} aria-labelledby={titleId} aria-describedby={bodyId}>
+    <Dialog open={open} lang="es" aria-labelledby={titleId} aria-describedby={bodyId}>
       <DialogTitle id={titleId}>{consentTexts.title}</DialogTitle>
       <DialogContent>
         <DialogContentText id={bodyId}>{consentTexts.body}</DialogContentText>

@@ -9,7 +9,6 @@ import { ConsentDialog } from './ConsentDialog';
 export function askInDialog(theme: Theme | undefined): Promise<boolean> {
   return new Promise((resolve) => {
     const container = document.createElement('div');
-    container.lang = 'es';
     document.body.append(container);
     const root = createRoot(container);
     root.render(

@@ -3,7 +3,7 @@ import { Provide, useCubitState, useRead } from '../../../../toolkit/state/scope
 import type { BaseActivityModel } from '../../../activities/BaseActivityModel';
 import type { BannerController } from '../adapters/base/BannerController';
 import { useBannerManager } from './banner-manager-scope';
-import { BannerStateCubit, bannerStateKey } from './BannerState';
+import { BannerLoaded, BannerStateCubit, bannerStateKey } from './BannerState';
 import { useDisplayMetrics } from './use-display-metrics';
 import './BottomBanner.css';
 
@@ -24,9 +24,13 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
   );
 }
 
-/** Rebuilt whenever the bar's state holder emits, around the same banner view. */
+/** Rebuilt whenever the bar's state holder emits, around the same banner view (the state is only marked). */
 function BannerBar({ adapter }: { adapter: BannerController | undefined }) {
-  useCubitState(useRead(bannerStateKey));
+  const state = useCubitState(useRead(bannerStateKey));
   const view = useMemo(() => adapter?.buildBanner(), [adapter]);
-  return <div className="bottom-banner">{view}</div>;
+  return (
+    <div className="bottom-banner" data-loaded={state instanceof BannerLoaded || undefined}>
+      {view}
+    </div>
+  );
 }

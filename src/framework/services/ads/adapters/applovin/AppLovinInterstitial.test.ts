@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Deferred, FakeAppLovinBridge } from '../../testing/fake-bridges';
+import { FakeAppLovinBridge, type Deferred } from '../../testing/fake-bridges';
 import { flushPromises, RecordingInterstitialListener } from '../../testing/fixtures';
 import { AppLovinBanner } from './AppLovinBanner';
 import { AppLovinInterstitial } from './AppLovinInterstitial';
@@ -22,17 +22,20 @@ afterEach(() => {
 });
 
 describe('AppLovin initialisation', () => {
-  it.each([AppLovinInterstitial, AppLovinBanner])('%o logs the configuration, never the key', async (Kind) => {
-    const bridge = new FakeAppLovinBridge();
-    const log: string[] = [];
-    const answer = new Kind('0123456789abcdef', sdkKey, { bridge, log: (m) => log.push(m) }).init();
-    bridge.initAnswer.resolve({ countryCode: 'ES', isTestModeEnabled: false, echo: sdkKey } as never);
-    await expect(answer).resolves.toBe(true);
-    expect(bridge.initialisations).toEqual([sdkKey]);
-    expect(log[0]).toBe(':::AppLovin adapters:::');
-    expect(log[1]).toContain('"countryCode":"ES"');
-    expect(log.join('\n')).not.toContain(sdkKey);
-  });
+  it.each([AppLovinInterstitial, AppLovinBanner])(
+    '%o logs the configuration, never the key',
+    async (Kind) => {
+      const bridge = new FakeAppLovinBridge();
+      const log: string[] = [];
+      const answer = new Kind('0123456789abcdef', sdkKey, { bridge, log: (m) => log.push(m) }).init();
+      bridge.initAnswer.resolve({ countryCode: 'ES', isTestModeEnabled: false, echo: sdkKey } as never);
+      await expect(answer).resolves.toBe(true);
+      expect(bridge.initialisations).toEqual([sdkKey]);
+      expect(log[0]).toBe(':::AppLovin adapters:::');
+      expect(log[1]).toContain('"countryCode":"ES"');
+      expect(log.join('\n')).not.toContain(sdkKey);
+    },
+  );
 
   it('gives up waiting after 3 s, logs the timeout and still answers true', async () => {
     const { adapter, log } = setUp();
@@ -46,7 +49,11 @@ describe('AppLovin initialisation', () => {
   });
 
   it.each([
-    ['fails', (d: Deferred<unknown>) => d.reject(new Error('no network')), [':::AppLovin initialize timeout:::']],
+    [
+      'fails',
+      (d: Deferred<unknown>) => d.reject(new Error('no network')),
+      [':::AppLovin initialize timeout:::'],
+    ],
     ['answers no configuration', (d: Deferred<unknown>) => d.resolve(null), []],
   ])('answers true when the SDK %s', async (_, settle, lines) => {
     const { adapter, bridge, log } = setUp();

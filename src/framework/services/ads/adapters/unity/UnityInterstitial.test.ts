@@ -6,7 +6,10 @@ import { UnityInterstitial } from './UnityInterstitial';
 function setUp() {
   const bridge = new FakeUnityBridge();
   const log: string[] = [];
-  const adapter = new UnityInterstitial('Interstitial_Android', '4729163', { bridge, log: (m) => log.push(m) });
+  const adapter = new UnityInterstitial('Interstitial_Android', '4729163', {
+    bridge,
+    log: (m) => log.push(m),
+  });
   const listener = new RecordingInterstitialListener();
   return { bridge, log, adapter, listener };
 }

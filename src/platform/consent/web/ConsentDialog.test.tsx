@@ -1,0 +1,39 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { askInDialog } from './ask-in-dialog';
+import { ConsentDialog, consentTexts } from './ConsentDialog';
+
+describe('ConsentDialog', () => {
+  it.each([
+    [consentTexts.accept, true],
+    [consentTexts.decline, false],
+  ])('answers once with "%s"', async (button, answer) => {
+    const onAnswer = vi.fn();
+    render(<ConsentDialog onAnswer={onAnswer} />);
+    const dialog = screen.getByRole('dialog', { name: consentTexts.title });
+    expect(dialog).toHaveAccessibleDescription(consentTexts.body);
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(onAnswer.mock.calls).toEqual([[answer]]);
+  });
+
+  it('is not dismissed by Escape', async () => {
+    const onAnswer = vi.fn();
+    render(<ConsentDialog onAnswer={onAnswer} />);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+});
+
+describe('askInDialog', () => {
+  it('shows the Spanish dialog in a root of its own and removes it once answered', async () => {
+    const answer = askInDialog(undefined);
+    const accept = await screen.findByRole('button', { name: consentTexts.accept });
+    expect(accept.closest('[lang="es"]')).not.toBeNull();
+    await userEvent.click(accept);
+    await expect(answer).resolves.toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 2000 });
+  });
+});
