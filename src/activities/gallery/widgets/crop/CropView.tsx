@@ -66,7 +66,9 @@ export function CropView({ imageBytes, title }: CropViewProps) {
     return () => observer.disconnect();
   }, []);
 
-  const shown = natural && editor ? fit(natural, editor) : undefined;
+  // Room around the photo for the handle, which stands half outside the rectangle's corner.
+  const shown =
+    natural && editor ? fit(natural, { width: editor.width - 32, height: editor.height - 32 }) : undefined;
   const style = { '--crop-handle-color': toCss(theme.colorScheme.onSecondary) } as CSSProperties;
 
   return (

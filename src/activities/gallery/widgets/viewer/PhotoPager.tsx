@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { Keyboard, Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
-import 'swiper/css/virtual';
 import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import type { Size } from './zoom-math';
@@ -50,7 +48,7 @@ export function PhotoPager({
       className="photo-pager"
       style={{ background }}
       modules={[Virtual, Keyboard]}
-      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      virtual
       keyboard={{ enabled: true }}
       initialSlide={initialIndex}
       slidesPerView={1}

@@ -1,0 +1,120 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+
+const galleryCard = /Fondos Lindos HD/;
+/** Photo 19 of the 48-photo gallery and the one after it. */
+const photo = { title: 'f0a0n (19)', file: 'file_1764865134759.jpg' };
+const nextTitle = 'f0a0n (20)';
+
+test.beforeEach(async ({ page }) => {
+  // A returning user (the launch notice seen), with the built-in test ads switched off.
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    localStorage.setItem('testAds', 'off');
+  });
+});
+
+/** Opens the first gallery and taps photo 19; answers the viewer. */
+async function openPhoto(page: Page, search = '') {
+  await page.goto(`/${search}`);
+  await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
+  const tile = page.getByRole('main', { name: 'Gallery page' }).getByRole('button', { name: photo.title });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+  return viewer;
+}
+
+/** The page the pager stands on. */
+const shownPhoto = (page: Page) => page.locator('.swiper-slide-active .photo-zoom');
+
+/** Crops photo 19 and picks a location: the walk up to the wallpaper service. */
+async function cropAndChoose(page: Page, location: 'Home screen' | 'Lock screen' | 'Both') {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = page.getByRole('main', { name: 'Crop' });
+  await expect(crop.getByRole('heading', { name: photo.title })).toBeVisible();
+  const button = crop.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(button).toBeEnabled();
+  await page.screenshot({ path: '/tmp/viewer-crop.png' });
+  await button.click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: '/tmp/viewer-location.png' });
+  await dialog.getByRole('button', { name: location }).click();
+  // A snack bar keeps itself up while the pointer rests on it.
+  await page.mouse.move(10, 10);
+}
+
+test('views, pages, hides the controls, zooms and sets a wallpaper', async ({ page }) => {
+  const viewer = await openPhoto(page, '?wallpaper=fake-success');
+  await expect(viewer.getByRole('button', { name: 'Fill the screen' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(page.locator(`.swiper-slide-active img[src$="${photo.file}"]`)).toBeVisible();
+  await page.screenshot({ path: '/tmp/viewer-open.png' });
+
+  // Swipe to the next photo.
+  await page.mouse.move(360, 500);
+  await page.mouse.down();
+  await page.mouse.move(60, 500, { steps: 12 });
+  await page.mouse.up();
+  await expect(viewer.getByRole('heading', { name: nextTitle })).toBeVisible();
+  // Only the shown page and its neighbours are in the document.
+  expect(await page.locator('.photo-zoom__image').count()).toBeLessThanOrEqual(3);
+
+  // A tap hides the app bar and the buttons on black; another brings them back.
+  await shownPhoto(page).click({ position: { x: 200, y: 400 } });
+  await expect(viewer.getByRole('heading')).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect(page.locator('.photo-pager')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await page.screenshot({ path: '/tmp/viewer-hidden.png' });
+  await shownPhoto(page).click({ position: { x: 200, y: 400 } });
+  await expect(viewer.getByRole('heading', { name: nextTitle })).toBeVisible();
+
+  // A double tap covers the screen, a second one fits the photo again; neither toggles the controls.
+  await shownPhoto(page).dblclick({ position: { x: 200, y: 400 } });
+  await expect(shownPhoto(page)).toHaveAttribute('data-zoom-state', 'covering');
+  await page.screenshot({ path: '/tmp/viewer-zoomed.png' });
+  await shownPhoto(page).dblclick({ position: { x: 200, y: 400 } });
+  await expect(shownPhoto(page)).toHaveAttribute('data-zoom-state', 'initial');
+  await expect(viewer.getByRole('heading', { name: nextTitle })).toBeVisible();
+
+  // Back to photo 19 with the arrow key, then set it as the wallpaper.
+  await page.keyboard.press('ArrowLeft');
+  await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+  await cropAndChoose(page, 'Both');
+  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/viewer-success.png' });
+});
+
+test('a failing wallpaper service shows the error notice', async ({ page }) => {
+  await openPhoto(page, '?wallpaper=fake-failure');
+  await cropAndChoose(page, 'Home screen');
+  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+});
+
+test('in a browser the wallpaper cannot be set, and SAVE downloads the cropped PNG', async ({ page }) => {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  await openPhoto(page);
+  await cropAndChoose(page, 'Lock screen');
+  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+  expect(log).toContain('[wallpaper] setting wallpapers is not supported on this device');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`${photo.title}.png`);
+  const bytes = await readFile(await file.path());
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+});
+
+test('sharing hands over the photo file under its asset name and closes the dialog', async ({ page }) => {
+  const viewer = await openPhoto(page);
+  const download = page.waitForEvent('download');
+  await viewer.getByRole('button', { name: 'Share' }).click();
+  // Headless Chromium has no share sheet for files: the share service offers the file as a download.
+  expect((await download).suggestedFilename()).toBe(photo.file);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+});
