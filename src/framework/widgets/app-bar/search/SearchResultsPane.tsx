@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import type { PointerEvent } from 'react';
+import { useRef, type PointerEvent } from 'react';
 import { useCubitState, useRead } from '../../../../toolkit/state/scope';
 import { searchQueryCubitKey, useSearchBarBloc } from '../../../services/search/search-scope';
 import {
@@ -11,6 +11,7 @@ import {
   type SearchQueryState,
 } from '../../../services/search/SearchQueryState';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
+import { useVisibleHeight } from './use-visible-height';
 import './search-results.css';
 
 type PaneLayout = 'dashboard' | 'list';
@@ -19,28 +20,46 @@ type PaneLayout = 'dashboard' | 'list';
 export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
   const state = useCubitState(useRead(searchQueryCubitKey));
   const { focusNode } = useCubitState(useSearchBarBloc());
+  const pane = useRef<HTMLDivElement>(null);
+  // The dashboard's page scrolls as a whole and can be far longer than the screen; its messages are
+  // centred in the part of the page that shows.
+  const centreHeight = useVisibleHeight(pane, layout === 'dashboard');
   // A tap beside the results puts the keyboard away; the bar stays open.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!(event.target as Element).closest('.search-result-item')) focusNode.unfocus();
   };
   return (
-    <div className={`search-results search-results--${layout}`} onPointerDown={onPointerDown}>
-      <PaneContent state={state} layout={layout} />
+    <div ref={pane} className={`search-results search-results--${layout}`} onPointerDown={onPointerDown}>
+      <PaneContent state={state} layout={layout} centreHeight={centreHeight} />
     </div>
   );
 }
 
-function PaneContent({ state, layout }: { state: SearchQueryState; layout: PaneLayout }) {
+function PaneContent({
+  state,
+  layout,
+  centreHeight,
+}: {
+  state: SearchQueryState;
+  layout: PaneLayout;
+  centreHeight: number | undefined;
+}) {
   // Only shown while the pane fades out.
   if (state instanceof SearchQueryEmpty) return null;
-  if (state instanceof SearchError) return <CentredText text="Error retrieving search data" />;
-  if (state.results.length === 0) {
-    return state.isLoading ? (
-      <div className="search-results__centre">
-        <CircularProgress aria-label="Searching" />
+  if (state instanceof SearchError || state.results.length === 0) {
+    return (
+      <div
+        className="search-results__centre"
+        style={centreHeight === undefined ? undefined : { height: centreHeight, flex: 'none' }}
+      >
+        {state instanceof SearchError ? (
+          <CentredText text="Error retrieving search data" />
+        ) : state.isLoading ? (
+          <CircularProgress aria-label="Searching" />
+        ) : (
+          <CentredText text="No matches found" />
+        )}
       </div>
-    ) : (
-      <CentredText text="No matches found" />
     );
   }
   return (
@@ -73,10 +92,8 @@ function ProgressRow({ isLoading, layout }: { isLoading: boolean; layout: PaneLa
 
 function CentredText({ text }: { text: string }) {
   return (
-    <div className="search-results__centre">
-      <Typography variant="subtitle2" component="p">
-        {text}
-      </Typography>
-    </div>
+    <Typography variant="subtitle2" component="p">
+      {text}
+    </Typography>
   );
 }
