@@ -46,7 +46,7 @@ export function SliverAppBarWithSearchBar({
   });
   const layout = delegate.layout(Math.min(shrinkOffset, delegate.maxExtent), false);
   return (
-    <header className="sliver-app-bar" style={{ height: delegate.maxExtent }}>
+    <div className="sliver-app-bar" style={{ height: delegate.maxExtent }}>
       <AppBar
         position="static"
         color="primary"
@@ -66,6 +66,6 @@ export function SliverAppBarWithSearchBar({
       <div className="app-bar__search-slot" style={{ top: topPadding, height: toolbarHeight }}>
         <SearchBarWidget onQueryChanged={onQueryChanged} height={toolbarHeight} />
       </div>
-    </header>
+    </div>
   );
 }

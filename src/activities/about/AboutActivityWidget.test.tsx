@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appModel, links, renderScreens } from '../../framework/widgets/frame/screens-test-harness';
+import { NavigatorState, NavigatorView } from '../../toolkit/navigation';
+import { Provide, ProvideValue } from '../../toolkit/state/scope';
+import { appModelKey } from '../../framework/app-model-scope';
+import { gamificationKey } from '../../framework/services/dormant/dormant-scopes';
+import { GamificationCubit } from '../../framework/services/dormant/GamificationCubit';
+import { AboutActivityWidget } from './AboutActivityWidget';
+import type { AboutModel } from './AboutModel';
+
+const aboutModel = appModel.modelByRoute('/about') as AboutModel;
+
+afterEach(() => {
+  links.opened.length = 0;
+  links.openable = true;
+});
+
+describe('the About screen', () => {
+  it('shows the versions, the names and the developer page button, and nothing else in its bar', () => {
+    renderScreens({ initialRoute: '/about' });
+    const page = screen.getByRole('main', { name: 'About page' });
+    expect(within(page).getByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
+    expect(within(page).getByText('VERSION 2.83.4 / 2.9.6')).toBeInTheDocument();
+    expect(within(page).getByRole('heading', { level: 2, name: 'Fondos Lindos HD' })).toBeInTheDocument();
+    expect(within(page).getByText('Estudio Aurora Apps')).toBeInTheDocument();
+    // No About action of its own, no search, no back control on the first page.
+    expect(
+      within(page)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(["DEVELOPER'S PAGE (AD)"]);
+    expect(page.querySelector<HTMLElement>('.activity-frame__bottom')?.style.height).toBe('0px');
+  });
+
+  it.each([
+    [true, ['https://hub.example.com/developers/estudio-aurora-apps']],
+    [false, []],
+  ])('the button, when the page can be opened: %s, opens %j', async (openable, opened) => {
+    links.openable = openable;
+    renderScreens({ initialRoute: '/about' });
+    fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await act(async () => {});
+    expect(links.opened).toEqual(opened);
+  });
+
+  it.each([
+    [undefined, 'transparent'],
+    ['downloaded_assets/bg.jpg', 'rgba(0, 0, 0, 0.45)'],
+  ])('with background image %s the veil is %s', (backgroundImage, veil) => {
+    const model = Object.assign(
+      Object.create(Object.getPrototypeOf(aboutModel) as object) as AboutModel,
+      aboutModel,
+      {
+        backgroundImage,
+      },
+    );
+    const navigator = new NavigatorState({
+      routes: new Map([['/about', () => <AboutActivityWidget model={model} />]]),
+      initialRoute: '/about',
+      unknownRoute: () => null,
+    });
+    render(
+      <ProvideValue of={appModelKey} value={appModel}>
+        <Provide of={gamificationKey} create={() => new GamificationCubit()}>
+          <NavigatorView navigator={navigator} />
+        </Provide>
+      </ProvideValue>,
+    );
+    expect(document.querySelector<HTMLElement>('.about-veil')?.style.backgroundColor).toBe(veil);
+  });
+});
