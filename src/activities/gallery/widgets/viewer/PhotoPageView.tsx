@@ -3,6 +3,7 @@ import { useAppModel } from '../../../../framework/app-model-scope';
 import { temporaryFiles } from '../../../../platform/filesystem';
 import { wallpaperService } from '../../../../platform/wallpaper';
 import { showDialog, useNavigator, useRoutePosition } from '../../../../toolkit/navigation';
+import { showSnackBar } from '../../../../toolkit/snackbar';
 import { Provide, useCubitState, useRead } from '../../../../toolkit/state/scope';
 import { CropCubit } from '../../models/crop/CropCubit';
 import { CropLoading, ImageCropping } from '../../models/crop/crop-states';
@@ -62,6 +63,7 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
       showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />),
     isPageOpen: () => navigator.stack.includes(route),
     saveName: () => `${photo?.title ?? 'wallpaper'}.png`,
+    showSnackBar,
   });
 
   if (cropState instanceof ImageCropping && photo) {

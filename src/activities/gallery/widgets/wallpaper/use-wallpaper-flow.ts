@@ -1,5 +1,5 @@
 import type { TemporaryFiles } from '../../../../platform/filesystem/types';
-import { showSnackBar } from '../../../../toolkit/snackbar';
+import type { SnackBarRequest } from '../../../../toolkit/snackbar';
 import { useCubitListener } from '../../../../toolkit/state/scope';
 import type { ThemeData } from '../../../../toolkit/theme/ThemeData';
 import type { CropCubit } from '../../models/crop/CropCubit';
@@ -20,11 +20,12 @@ export interface WallpaperFlowDeps {
   isPageOpen: () => boolean;
   /** The name the saved image gets where the device cannot set wallpapers. */
   saveName: () => string;
+  showSnackBar: (request: SnackBarRequest) => void;
 }
 
 /** Turns the crop and wallpaper outcomes into the location dialog and the notices. */
 export function useWallpaperFlow(deps: WallpaperFlowDeps): void {
-  const { cropCubit, setWallpaperCubit, theme } = deps;
+  const { cropCubit, setWallpaperCubit, theme, showSnackBar } = deps;
 
   useCubitListener(cropCubit, (state) => {
     if (state instanceof ImagePicked) void chooseAndSet(deps, state.file);

@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MemoryTemporaryFiles } from '../../../../platform/filesystem/memory-temporary-files';
+import { CropCubit } from '../../models/crop/CropCubit';
+import { CropLoading, CroppingError, ImagePicked, type CropState } from '../../models/crop/crop-states';
+import { CropButton } from './CropButton';
+import { CropController, type Cropper } from './CropController';
+
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function renderButton(cropper: Cropper, isReady: boolean) {
+  const files = new MemoryTemporaryFiles();
+  const cubit = new CropCubit(files);
+  const states: CropState[] = [];
+  cubit.listen((state) => states.push(state));
+  const controller = new CropController(new Uint8Array([1]), 0.45, cropper);
+  controller.imageDecoded({ width: 1080, height: 2340 });
+  render(<CropButton controller={controller} cropCubit={cubit} isReady={isReady} />);
+  return { files, states, button: screen.getByRole('button', { name: 'Crop and set as wallpaper' }) };
+}
+
+describe('CropButton', () => {
+  it('is disabled until the editor is ready', () => {
+    expect(renderButton(async () => png, false).button).toBeDisabled();
+  });
+
+  it('starts the crop, then saves the PNG as the one cropped wallpaper file', async () => {
+    const { button, states, files } = renderButton(async () => png, true);
+    expect(button).toBeEnabled();
+    await act(async () => fireEvent.click(button));
+    expect(states[0]).toBeInstanceOf(CropLoading);
+    expect(states[1]).toBeInstanceOf(ImagePicked);
+    expect([...(files.files.get('cropped_image_wallpaper.jpg') ?? [])].slice(0, 8)).toEqual([...png]);
+  });
+
+  it('ends in the error state when the crop cannot be made', async () => {
+    const { button, states } = renderButton(() => Promise.reject(new Error('decode failed')), true);
+    await act(async () => fireEvent.click(button));
+    expect(states.map((state) => state.constructor)).toEqual([CropLoading, CroppingError]);
+  });
+});
