@@ -8,4 +8,5 @@ export abstract class SearchBarState {
 /** The bar is hidden (the first state). */
 export class SearchBarClosedState extends SearchBarState {}
 
+/** The bar is shown. */
 export class SearchBarOpenState extends SearchBarState {}
