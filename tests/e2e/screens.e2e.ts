@@ -71,3 +71,62 @@ test('dashboard, drawer, gallery, About and back again', async ({ page }) => {
   await about.getByRole('button', { name: 'Back' }).click();
   await expect(dashboard).toBeVisible();
 });
+
+test('sharing the app without a share sheet copies the link and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await quietStart(page);
+  await page.addInitScript(() => {
+    // Headless Chromium may or may not have a share sheet; this walk is about the browsers without one.
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.mouse.move(0, 0);
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://play.google.com/store/apps/details?id=com.fondoslindos.hd',
+  );
+  await page.screenshot({ path: `${shots}/share-copied.png` });
+});
+
+test('the dashboard header scrolls away with the cards and comes back at the top', async ({ page }) => {
+  await quietStart(page);
+  await page.goto('/');
+  const heading = page.getByRole('heading', { name: 'Fondos Lindos HD', level: 1 });
+  await expect(heading).toBeInViewport();
+  const scroller = page.locator('.nested-scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, 600));
+  await expect(heading).not.toBeInViewport();
+  await page.screenshot({ path: `${shots}/dashboard-scrolled.png` });
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect(heading).toBeInViewport();
+});
+
+test.describe('on a desktop window', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('the screens keep a phone width, centred, with the drawer inside the column', async ({ page }) => {
+    await quietStart(page);
+    await page.goto('/');
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    await expect(dashboard).toBeVisible();
+    const box = await dashboard.boundingBox();
+    expect(box).toMatchObject({ x: 340, width: 600 });
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `${shots}/desktop-dashboard.png` });
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    await page.waitForTimeout(400);
+    expect((await drawer.boundingBox())?.x).toBe(340);
+    await page.screenshot({ path: `${shots}/desktop-drawer.png` });
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+  });
+});
