@@ -13,8 +13,9 @@ import { SearchBarClosedState } from '../../../services/search/SearchBarState';
 /** The search bar's one-line field: every change of its text is a new query. */
 export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) => void }) {
   const bloc = useSearchBarBloc();
-  const { focusNode } = useCubitState(bloc);
-  const isOpen = !(useCubitState(bloc) instanceof SearchBarClosedState);
+  const state = useCubitState(bloc);
+  const { focusNode } = state;
+  const isOpen = !(state instanceof SearchBarClosedState);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
 
