@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 const galleryCard = /Fondos Lindos HD/;
@@ -117,4 +118,84 @@ test('sharing hands over the photo file under its asset name and closes the dial
   expect((await download).suggestedFilename()).toBe(photo.file);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+});
+
+/** Two fingers on the photo, from `from` to `to` apart around the screen's centre, then lifted. */
+async function pinch(page: Page, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (gap: number) => [
+    { x: 206 - gap / 2, y: 460, id: 0 },
+    { x: 206 + gap / 2, y: 460, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  const steps = 10;
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * step) / steps),
+    });
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+test('pinches zoom the photo; below fitted the controls come back', async ({ page }) => {
+  const viewer = await openPhoto(page);
+  const release = await pinch(page, 100, 260);
+  await expect(shownPhoto(page)).toHaveAttribute('data-zoom-state', 'zoomedIn');
+  await release();
+  await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+
+  // The zoom button covers the screen and hides the controls.
+  await shownPhoto(page).dblclick({ position: { x: 200, y: 400 } });
+  await expect(shownPhoto(page)).toHaveAttribute('data-zoom-state', 'initial');
+  await viewer.getByRole('button', { name: 'Fill the screen' }).click();
+  await expect(shownPhoto(page)).toHaveAttribute('data-zoom-state', 'covering');
+  await expect(viewer.getByRole('heading')).toHaveCount(0);
+
+  const releaseOut = await pinch(page, 300, 60);
+  await expect(shownPhoto(page)).toHaveAttribute('data-zoom-state', 'zoomedOut');
+  await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+  await releaseOut();
+  // Let go below fitted, the photo springs back to fitted.
+  await expect(shownPhoto(page)).toHaveAttribute('data-zoom-state', 'initial');
+});
+
+test('on a desktop the wheel zooms and the arrow keys page; the screens pass an accessibility check', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    localStorage.setItem('testAds', 'off');
+  });
+  const viewer = await openPhoto(page);
+  await expect(page.locator('.swiper-slide-active img[data-full]')).toBeVisible();
+  await page.screenshot({ path: '/tmp/viewer-desktop.png' });
+  expect((await new AxeBuilder({ page }).include('.photo-viewer').analyze()).violations).toEqual([]);
+
+  const box = await shownPhoto(page).boundingBox();
+  if (!box) throw new Error('The photo has no box.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(0, -300);
+  await expect(shownPhoto(page)).toHaveAttribute('data-zoom-state', 'zoomedIn');
+  await page.mouse.wheel(0, 3000);
+  await expect(shownPhoto(page)).toHaveAttribute('data-zoom-state', 'initial');
+
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.getByRole('heading', { name: nextTitle })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = page.getByRole('main', { name: 'Crop' });
+  await expect(crop.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await page.screenshot({ path: '/tmp/viewer-desktop-crop.png' });
+  expect((await new AxeBuilder({ page }).include('.crop-screen').analyze()).violations).toEqual([]);
+  await crop.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+  await context.close();
 });

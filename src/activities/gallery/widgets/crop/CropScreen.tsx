@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useAppModel } from '../../../../framework/app-model-scope';
+import { AppBarTitle } from '../../../../framework/widgets/app-bar/AppBarToolbar';
 import { BottomBanner } from '../../../../framework/services/ads/banner/BottomBanner';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
@@ -15,14 +16,13 @@ interface CropScreenProps {
 
 /** The viewer page while the user crops the photo for a wallpaper. */
 export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
+  const theme = useAppModel().theme;
   return (
     <main aria-label="Crop" className="crop-screen">
       <AppBar position="static">
         <Toolbar>
           <CropBackButton />
-          <Typography variant="h6" component="h1" noWrap>
-            {photo.title}
-          </Typography>
+          <AppBarTitle text={photo.title} theme={theme} />
         </Toolbar>
       </AppBar>
       <CropView imageBytes={imageBytes} title={photo.title} />

@@ -16,7 +16,10 @@ export function GalleryContent({
   scrollController,
   onRefresh,
   onRetry,
+  eagerCount = 0,
 }: {
+  /** How many tiles make the first screenful (they are fetched first). */
+  eagerCount?: number;
   state: GalleryState;
   model: GalleryModel;
   scrollController: GridScrollController;
@@ -47,7 +50,13 @@ export function GalleryContent({
           columnsCount={model.columnsCount}
           showBottomLoader={state.kind === 'GalleryNextPageLoading'}
           itemBuilder={(index) => (
-            <GridPhotoItem tileStyle={model.gridTileStyle} photos={photos} index={index} model={model} />
+            <GridPhotoItem
+              tileStyle={model.gridTileStyle}
+              photos={photos}
+              index={index}
+              model={model}
+              eager={index < eagerCount}
+            />
           )}
         />
       );

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { GridScrollController } from './GridScrollController';
 import { PullToRefresh } from './pull-to-refresh';
 import { RefreshIndicator } from './RefreshIndicator';
@@ -21,6 +22,7 @@ export function GalleryView({
   itemBuilder: (index: number) => ReactNode;
   showBottomLoader: boolean;
 }) {
+  const { palette } = useTheme();
   const scroller = useRef<HTMLDivElement>(null);
   const latestRefresh = useRef(onRefresh);
   latestRefresh.current = onRefresh;
@@ -67,7 +69,10 @@ export function GalleryView({
   }
 
   return (
-    <div className="gallery-view">
+    <div
+      className="gallery-view"
+      style={{ '--gallery-progress-color': palette.primary.main } as CSSProperties}
+    >
       <div className="gallery-view__refresh">
         <RefreshIndicator state={pullState} />
         <div ref={scroller} className="gallery-view__scroller" aria-busy={pullState.phase === 'refreshing'}>

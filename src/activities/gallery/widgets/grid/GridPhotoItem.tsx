@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { NavigationController } from '../../../../framework/services/NavigationController';
 import { useNavigator } from '../../../../toolkit/navigation';
 import type { GalleryModel, GridTileStyle } from '../../models/GalleryModel';
@@ -12,7 +11,9 @@ export function GridPhotoItem({
   photos,
   index,
   model,
+  eager = false,
 }: {
+  eager?: boolean;
   tileStyle: GridTileStyle;
   photos: readonly Photo[];
   index: number;
@@ -22,9 +23,10 @@ export function GridPhotoItem({
   const photo = photos[index];
   if (photo === undefined) return null;
   return (
-    <ButtonBase
+    // A plain button: a toolkit button with its ripple per tile would slow down the first screenful.
+    <button
+      type="button"
       className={`grid-photo-item grid-photo-item--${tileStyle}`}
-      focusRipple
       aria-label={photo.title}
       onClick={() =>
         void NavigationController.instance.navigateWithRoute(
@@ -34,7 +36,7 @@ export function GridPhotoItem({
         )
       }
     >
-      <ImageThumbnail index={index} photo={photo} columnsCount={model.columnsCount} />
-    </ButtonBase>
+      <ImageThumbnail index={index} photo={photo} columnsCount={model.columnsCount} eager={eager} />
+    </button>
   );
 }

@@ -22,7 +22,8 @@ export class GridScrollController implements ScrollPositionSource {
   /** Follows `element`'s scrolling until the returned detach is called. */
   attach(element: HTMLElement): () => void {
     this.#element = element;
-    this.#lastPixels = element.scrollTop;
+    // Not read from the element: that would force a layout of the whole grid before its first paint.
+    this.#lastPixels = 0;
     const onScroll = () => this.#onScroll(element);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {

@@ -1,5 +1,4 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Photo } from '../../models/Photo';
 import { thumbnailSizes, thumbnailSources } from './thumbnail-sources';
@@ -17,10 +16,13 @@ export function ImageThumbnail({
   index,
   photo,
   columnsCount = 2,
+  eager = false,
 }: {
   index: number;
   photo: Photo;
   columnsCount?: number;
+  /** Tiles of the first screenful are fetched at once and first; the others when scrolled near. */
+  eager?: boolean;
 }) {
   const [phase, setPhase] = useState<Phase>('loading');
   const image = useRef<HTMLImageElement>(null);
@@ -34,9 +36,16 @@ export function ImageThumbnail({
 
   return (
     <div className={`image-thumbnail image-thumbnail--${phase}`} data-hero-tag={heroTag(index)}>
-      <div className="image-thumbnail__progress" aria-hidden={phase !== 'loading'}>
-        {phase !== 'failed' && <CircularProgress size={32} aria-label={`Loading ${photo.title}`} />}
-      </div>
+      {phase !== 'failed' && (
+        // A CSS spinner: a screenful of toolkit progress indicators would cost more than the images.
+        <div className="image-thumbnail__progress" aria-hidden={phase !== 'loading'}>
+          <div
+            className="image-thumbnail__spinner"
+            role="progressbar"
+            aria-label={`Loading ${photo.title}`}
+          />
+        </div>
+      )}
       {phase === 'failed' ? (
         <ErrorIcon
           className="image-thumbnail__error"
@@ -51,7 +60,8 @@ export function ImageThumbnail({
           srcSet={srcSet}
           sizes={thumbnailSizes(columnsCount)}
           alt={photo.title}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : 'auto'}
           decoding="async"
           draggable={false}
           onLoad={() => setPhase('ready')}

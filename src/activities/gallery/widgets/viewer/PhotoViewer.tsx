@@ -3,9 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useAppModel } from '../../../../framework/app-model-scope';
+import { AppBarTitle } from '../../../../framework/widgets/app-bar/AppBarToolbar';
 import { BottomBanner } from '../../../../framework/services/ads/banner/BottomBanner';
 import { useNavigator } from '../../../../toolkit/navigation';
 import { toCss } from '../../../../toolkit/theme/color';
@@ -77,9 +77,7 @@ export function PhotoViewer({
                 >
                   <ArrowBack />
                 </IconButton>
-                <Typography variant="h6" component="h1" noWrap>
-                  {photo.title}
-                </Typography>
+                <AppBarTitle text={photo.title} theme={theme} />
               </Toolbar>
             </AppBar>
             <ViewerControls
