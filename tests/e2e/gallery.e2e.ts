@@ -17,6 +17,12 @@ const galleryCard = /Fondos Lindos HD/;
 /** The sixth photo of the 48-photo gallery. */
 const photo = { index: 5, title: 'f0a0n (6)', file: 'file_1764865343138' };
 
+/** The launch notice belongs to the first start and ads to their own tests: neither shows here. */
+function returningUserWithoutAds() {
+  localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  localStorage.setItem('testAds', 'off');
+}
+
 /** Taps the gallery's dashboard card. */
 async function openGallery(page: Page) {
   await page.goto('/');
@@ -24,8 +30,7 @@ async function openGallery(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  // The launch notice belongs to the first start; this test starts where a returning user does.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await page.addInitScript(returningUserWithoutAds);
 });
 
 /** A finger pulling the content down from `fromY` by `by` pixels, in small steps, then lifting. */
@@ -100,7 +105,7 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
 test('the grid on a desktop window keeps a phone-wide column of square tiles', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await page.addInitScript(returningUserWithoutAds);
   await openGallery(page);
   await expect(page.getByRole('listitem')).toHaveCount(48);
   await page.waitForTimeout(700);

@@ -65,6 +65,7 @@ function GalleryConsumer({
       scrollController={scrollController}
       onRefresh={() => cubit.refreshPage()}
       onRetry={() => void cubit.fetchFirstPage(currentScreenSize())}
+      eagerCount={cubit.pageSize}
     />
   );
 }

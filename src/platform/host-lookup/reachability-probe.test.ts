@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure, TimeoutFailure } from '../connectivity/failures';
 import { probeUrl, ReachabilityProbe } from './reachability-probe';
 
@@ -31,12 +31,27 @@ describe('ReachabilityProbe', () => {
     expect(calls[0]?.[1]).toMatchObject({ method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
   });
 
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['a failure to connect', new TypeError('Failed to fetch'), NetworkFailure],
-    ['a timeout', new DOMException('timed out', 'TimeoutError'), TimeoutFailure],
     ['anything else', new RangeError('odd'), RangeError],
   ])('turns %s into its failure type', async (_case, thrown, expected) => {
     const probe = new ReachabilityProbe(() => Promise.reject(thrown));
     await expect(probe.resolves('example.com')).rejects.toBeInstanceOf(expected);
+  });
+
+  it('gives up with a timeout when no answer comes in time', async () => {
+    vi.useFakeTimers();
+    const probe = new ReachabilityProbe(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+      1000,
+    );
+    const answer = expect(probe.resolves('example.com')).rejects.toBeInstanceOf(TimeoutFailure);
+    await vi.advanceTimersByTimeAsync(1000);
+    await answer;
   });
 });

@@ -30,22 +30,29 @@ export class ReachabilityProbe implements HostLookup {
 
   async resolves(host: string): Promise<boolean> {
     const url = probeUrl(host);
+    // A timer of our own: older Android web views have no AbortSignal.timeout.
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
     try {
       await this.fetchFn(url, {
         method: 'HEAD',
         mode: 'no-cors',
         cache: 'no-store',
         credentials: 'omit',
-        signal: AbortSignal.timeout(this.timeoutMs),
+        signal: controller.signal,
       });
       return true;
     } catch (error) {
-      if (error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError')) {
-        throw new TimeoutFailure(`No answer from ${host} within ${this.timeoutMs} ms`);
-      }
+      if (timedOut) throw new TimeoutFailure(`No answer from ${host} within ${this.timeoutMs} ms`);
       // fetch reports every failure to connect (no route, name not found, refused) as a TypeError.
       if (error instanceof TypeError) throw new NetworkFailure(`${host} could not be reached`);
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
