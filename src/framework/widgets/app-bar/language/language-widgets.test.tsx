@@ -8,19 +8,28 @@ import {
   AppLanguageContainer,
   appLanguageContainerKey,
 } from '../../../services/app-language/AppLanguageContainer';
+import { UnsupportedAppLanguageRepository } from '../../../services/app-language/AppLanguageRepository';
 import { LanguageCurrencySelectionAppBarWidget } from './LanguageCurrencySelectionAppBarWidget';
 
 const theme = appConfiguration().globalTheme();
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function renderTitle() {
+/** The unsupported store, holding back its failures until the test lets them through. */
+class HeldRepository extends UnsupportedAppLanguageRepository {
+  release = () => {};
+  override availableLanguages() {
+    return new Promise<void>((resolve) => (this.release = resolve)).then(() => super.availableLanguages());
+  }
+}
+
+function renderTitle(repository = new UnsupportedAppLanguageRepository()) {
   const navigator = new NavigatorState({
     routes: new Map([['/', () => <LanguageCurrencySelectionAppBarWidget theme={theme} />]]),
     initialRoute: '/',
     unknownRoute: () => null,
   });
   render(
-    <ProvideValue of={appLanguageContainerKey} value={new AppLanguageContainer()}>
+    <ProvideValue of={appLanguageContainerKey} value={new AppLanguageContainer(repository)}>
       <NavigatorView navigator={navigator} />
     </ProvideValue>,
   );
@@ -38,14 +47,18 @@ describe('the language selector of shop apps', () => {
   });
 
   it('opens a panel whose drop-down offers "Try load again", which fails again', async () => {
-    renderTitle();
+    const repository = new HeldRepository();
+    renderTitle(repository);
     await settled();
     await userEvent.click(screen.getByRole('button', { name: 'Language and currency' }));
     const panel = screen.getByRole('dialog');
     expect(within(panel).getByRole('heading', { name: 'Language:' })).toBeInTheDocument();
+    expect(within(panel).getByRole('progressbar', { name: 'Loading the languages' })).toBeInTheDocument();
+    repository.release();
     await settled();
     await userEvent.click(within(panel).getByRole('button', { name: 'Try load again' }));
     expect(within(panel).getByRole('progressbar', { name: 'Loading the languages' })).toBeInTheDocument();
+    repository.release();
     await settled();
     expect(within(panel).getByRole('button', { name: 'Try load again' })).toBeInTheDocument();
   });
