@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Photo } from '../../models/Photo';
-import { flyFromThumbnail } from './hero';
+import { flyFromThumbnail, heroMs } from './hero';
 import { TapDetector } from './tap-detector';
 import { useDecodedPhoto } from './use-decoded-photo';
 import {
@@ -57,7 +57,8 @@ export function ZoomablePhoto({
   onPinching,
   hero,
 }: ZoomablePhotoProps) {
-  const shown = useDecodedPhoto(photo);
+  const [heroEnds] = useState(() => (hero ? performance.now() + heroMs : 0));
+  const shown = useDecodedPhoto(photo, heroEnds);
   const content = containedSize(shown.natural, viewport);
   const scales = photoScales(shown.natural, viewport);
 

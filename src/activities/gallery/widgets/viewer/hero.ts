@@ -1,4 +1,4 @@
-const heroMs = 300;
+export const heroMs = 300;
 
 /**
  * Flies `target` in from the grid tile with the same hero tag: it starts at the tile's place and
