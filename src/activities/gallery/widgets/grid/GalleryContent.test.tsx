@@ -97,7 +97,7 @@ describe('GalleryContent', () => {
   it('shows the failure with "Try again", which retries', () => {
     const onRetry = vi.fn();
     show(new GalleryFirstPageFailure('No pictures found', 'None yet.'), onRetry);
-    const panel = screen.getByRole('alert', { name: 'No pictures found' });
+    const panel = screen.getByRole('dialog', { name: 'No pictures found' });
     expect(within(panel).getByText('None yet.')).toBeInTheDocument();
     fireEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledOnce();

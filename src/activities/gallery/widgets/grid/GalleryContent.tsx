@@ -1,9 +1,9 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import CircularProgress from '@mui/material/CircularProgress';
+import { ContentFailureDialog } from '../../../../framework/widgets/dialogs/ContentFailureDialog';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { GalleryState } from '../../models/GalleryState';
-import { GalleryFailurePanel } from './GalleryFailurePanel';
 import { GalleryView } from './GalleryView';
 import type { GridScrollController } from './GridScrollController';
 import { GridPhotoItem } from './GridPhotoItem';
@@ -63,9 +63,13 @@ export function GalleryContent({
     }
     case 'GalleryFirstPageFailure':
       return (
-        <div className="gallery-content__centred">
-          <GalleryFailurePanel title={state.title} message={state.message} onRetry={onRetry} />
-        </div>
+        <ContentFailureDialog
+          title={state.title}
+          message={state.message}
+          onRetry={onRetry}
+          // The failure is the screen's content: it goes with a retry or with the screen (back).
+          onClose={() => {}}
+        />
       );
     default:
       return (
