@@ -115,8 +115,13 @@ test('"testAds=off" starts with no consent question and shows no ads', async ({ 
     .click();
   await expect(gallery(page)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
-  // The bar keeps its place, empty.
-  await expect(gallery(page).locator('.bottom-banner')).toBeVisible();
+  // The bar keeps its place: an unfilled banner view keeps its 50 px inside the border and padding.
+  const emptyBar = gallery(page).locator('.bottom-banner');
+  await expect(emptyBar).toBeVisible();
+  const height = await emptyBar.evaluate((e) => e.getBoundingClientRect().height);
+  // 50 + 16 + 8 and the 0.5 px line, which the browser snaps to its pixels.
+  expect(height).toBeGreaterThanOrEqual(74);
+  expect(height).toBeLessThanOrEqual(75);
   await expect(gallery(page).locator(banner(page))).toHaveCount(0);
 });
 
