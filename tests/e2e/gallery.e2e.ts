@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 interface ConfiguredGallery {
@@ -26,7 +27,7 @@ function returningUserWithoutAds() {
 /** Taps the gallery's dashboard card. */
 async function openGallery(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
+  await page.getByRole('button', { name: galleryCard }).tap();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -76,6 +77,8 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
   const [a, b] = await Promise.all([tiles.nth(0).boundingBox(), tiles.nth(1).boundingBox()]);
   expect(a && b && Math.abs(a.width - a.height) < 1 && Math.abs(a.y - b.y) < 1).toBe(true);
   await page.screenshot({ path: '/tmp/gallery-grid.png' });
+  const axe = await new AxeBuilder({ page }).include('.gallery-view').analyze();
+  expect(axe.violations.map((violation) => violation.id)).toEqual([]);
 
   const box = await tiles.nth(2).boundingBox();
   if (!box) throw new Error('The third tile has no box.');
@@ -108,6 +111,8 @@ test('the grid on a desktop window keeps a phone-wide column of square tiles', a
   await page.addInitScript(returningUserWithoutAds);
   await openGallery(page);
   await expect(page.getByRole('listitem')).toHaveCount(48);
+  const box = await page.getByRole('listitem').first().boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([298, 298]);
   await page.waitForTimeout(700);
   await page.screenshot({ path: '/tmp/gallery-desktop.png' });
   await context.close();
