@@ -32,7 +32,8 @@ export default defineConfig(({ mode }) => {
       react(),
       assetCheck(config),
       VitePWA({
-        injectRegister: 'script-defer',
+        // Registered by the app itself, after its Trusted Types policy is in place.
+        injectRegister: false,
         // A new version waits until the app is closed and takes over at the next start.
         registerType: 'prompt',
         manifest: {

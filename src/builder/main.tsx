@@ -11,12 +11,16 @@ import { NavigationController } from '../framework/services/NavigationController
 import { ErrorPage } from '../framework/widgets/ErrorPage';
 import { firebaseService } from '../platform/firebase';
 import { setConnectivityProbeHost } from '../platform/host-lookup';
+import { registerServiceWorker } from '../platform/offline/register-service-worker';
 import { preferenceStore } from '../platform/preferences';
+import { installTrustedTypesPolicy } from '../toolkit/security/trusted-types';
 import { buildAppModel } from './app-model';
 import { appConfiguration } from './config';
 import { buildTimeSettings } from './config/settings';
 import { MyApp } from './MyApp';
 import { startApp } from './start-up';
+
+installTrustedTypesPolicy();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
@@ -34,8 +38,10 @@ startApp({
   startFirebase: () => firebaseService().initializeAnalytics(buildTimeSettings().firebase),
   analyticsListener: () => Analytics.instance,
   addNavigationListener: (listener) => NavigationController.instance.addListener(listener),
-  startUi: (appModel) =>
-    root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />),
+  startUi: (appModel) => {
+    root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
+    registerServiceWorker();
+  },
   configureFlurry: (appModel) => FlurryAnalytics.instance.configureAndLogLaunch(appModel),
   log: (message) => console.log(message),
 }).catch((error: unknown) => {

@@ -11,7 +11,8 @@ import { NavigationController, type NavigationListener } from '../NavigationCont
 import type { AdLog, AdsInit } from './adapters/base/AdsInit';
 import { BannerManager } from './banner/BannerManager';
 import { GdprConsent } from './consent/GdprConsent';
-import { allowAllAdReporter, type AdReporterPort } from './interstitial/ad-reporter-port';
+import { AdReporter } from '../ad-reporter/AdReporter';
+import type { AdReporterPort } from './interstitial/ad-reporter-port';
 import { InterstitialManager } from './interstitial/InterstitialManager';
 import { NativeAdManager } from './native/NativeAdManager';
 import { RewardedManager } from './rewarded/RewardedManager';
@@ -38,11 +39,8 @@ export interface AdsStartupDeps {
   budgetMs: number;
 }
 
-/** Until the ad reporter is wired in: a reporter that allows every ad and reports nothing. */
-export const createAllowAllAdReporter = (): AdReporterPort => allowAllAdReporter;
-
 const defaultDeps: AdsStartupDeps = {
-  createAdReporter: createAllowAllAdReporter,
+  createAdReporter: (manager, model) => AdReporter.create(manager, model),
   deviceInfo: () => deviceService().info(),
   requestConsent: (appModel) => {
     consentDialogTheme.set(toMuiTheme(appModel.theme));
