@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { quietStart } from './quiet-start';
 
 test('starts on the dashboard, navigates, goes back and restores the stack after a reload', async ({
   page,
 }) => {
+  await quietStart(page);
   const flurry: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('[flurry]')) flurry.push(message.text());
