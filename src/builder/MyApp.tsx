@@ -19,6 +19,7 @@ import { GamificationCubit } from '../framework/services/dormant/GamificationCub
 import { GlobalAudioPlayerCubit } from '../framework/services/dormant/GlobalAudioPlayerCubit';
 import { Html5GameNavigationObserver } from '../framework/services/dormant/Html5GameNavigationObserver';
 import { ErrorPage } from '../framework/widgets/ErrorPage';
+import { frameBottomInset } from '../framework/widgets/frame/frame-bottom-inset';
 import { deviceService } from '../platform/device';
 import { appLifecycle } from '../platform/lifecycle';
 import {
@@ -117,7 +118,7 @@ function AppNavigator({
         >
           <NavigatorView navigator={navigator} />
         </AgreementScope>
-        <SnackBarHost />
+        <SnackBarHost bottomInset={frameBottomInset} />
       </ThemeProvider>
     </SupabaseInitializerWrapper>
   );

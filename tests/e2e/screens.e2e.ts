@@ -11,6 +11,19 @@ async function quietStart(page: Page) {
   });
 }
 
+/** Page transitions have ended (a tap during one can make the browser scroll the target into view). */
+async function settled(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // Spinners run for ever; cancelled animations are as good as ended.
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 async function expectNoAxeViolations(page: Page, include?: string) {
   const builder = new AxeBuilder({ page });
   const results = await (include ? builder.include(include) : builder).analyze();
@@ -36,6 +49,7 @@ test('dashboard, drawer, gallery, About and back again', async ({ page }) => {
   await expect(cards.nth(1)).toContainText('14');
   await expect(cards.nth(2)).toContainText('Mas Aplicaciones');
   await page.evaluate(() => document.fonts.ready);
+  await settled(page);
   await page.screenshot({ path: `${shots}/dashboard.png` });
   await expectNoAxeViolations(page);
 
@@ -50,6 +64,7 @@ test('dashboard, drawer, gallery, About and back again', async ({ page }) => {
   await expect(drawer).toHaveCount(0);
   const gallery = page.getByRole('main', { name: 'Gallery page' });
   await expect(gallery.getByRole('heading', { name: 'Fondos Oscuros' })).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${shots}/gallery.png` });
 
   await gallery.getByRole('button', { name: 'Back' }).click();
@@ -65,6 +80,7 @@ test('dashboard, drawer, gallery, About and back again', async ({ page }) => {
   // About is pushed by name, past the guarded navigation.
   expect(navigations()).toHaveLength(beforeAbout);
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${shots}/about.png` });
   await expectNoAxeViolations(page);
 
@@ -80,9 +96,16 @@ test('sharing the app without a share sheet copies the link and says so', async 
     Object.defineProperty(navigator, 'share', { value: undefined });
   });
   await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await settled(page);
   await page.getByRole('button', { name: 'Share' }).click();
   await page.mouse.move(0, 0);
-  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  const notice = page.getByText('Link copied to the clipboard');
+  await expect(notice).toBeVisible();
+  // The notice stays above the banner area instead of covering it.
+  const banner = await page.locator('.navigator-page .activity-frame__bottom').boundingBox();
+  const bar = await page.locator('.MuiSnackbar-root').boundingBox();
+  expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(banner?.y ?? 0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'https://play.google.com/store/apps/details?id=com.fondoslindos.hd',
   );

@@ -38,3 +38,13 @@ describe('SnackBarHost', () => {
     }
   });
 });
+
+describe('SnackBarHost above a bottom bar', () => {
+  it('sits above the bottom bar measured when the bar appears', () => {
+    const queue = new SnackBarQueue();
+    render(<SnackBarHost queue={queue} bottomInset={() => 50} />);
+    act(() => void queue.show({ message: 'over the banner' }));
+    const bar = screen.getByText('over the banner').closest<HTMLElement>('.MuiSnackbar-root');
+    expect(bar?.style.bottom).toBe('58px');
+  });
+});

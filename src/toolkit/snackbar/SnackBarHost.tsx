@@ -8,51 +8,61 @@ import type { ShownSnackBar, SnackBarQueue } from './snack-bar-queue';
  * Shows the queue's current snack bar. Mounted once near the root; the bar that is leaving
  * finishes its exit before the next one enters.
  */
-export function SnackBarHost({ queue = appSnackBars }: { queue?: SnackBarQueue }) {
+export function SnackBarHost({
+  queue = appSnackBars,
+  bottomInset,
+}: {
+  queue?: SnackBarQueue;
+  /** The height of the screen's bottom bar that the snack bar stays above, read when a bar appears. */
+  bottomInset?: () => number;
+}) {
   const current = useSyncExternalStore(
     (onChange) => queue.listen(onChange),
     () => queue.current,
     () => queue.current,
   );
-  const [shown, setShown] = useState<ShownSnackBar | undefined>(current);
-  if (shown === undefined && current !== undefined) setShown(current);
+  const [shown, setShown] = useState<{ bar: ShownSnackBar; inset: number } | undefined>();
+  const show = (bar: ShownSnackBar | undefined) => setShown(bar && { bar, inset: bottomInset?.() ?? 0 });
+  if (shown === undefined && current !== undefined) show(current);
   if (shown === undefined) return null;
+  const { bar, inset } = shown;
 
-  const open = current?.id === shown.id;
+  const open = current?.id === bar.id;
   const onClose = (_: unknown, reason: SnackbarCloseReason) => {
     // A tap elsewhere on the screen must not swallow a notice the user has not read yet.
     if (reason === 'clickaway') return;
-    queue.close(shown.id, reason === 'timeout' ? 'timeout' : 'dismissed');
+    queue.close(bar.id, reason === 'timeout' ? 'timeout' : 'dismissed');
   };
-  const animated = shown.animation !== false;
+  const animated = bar.animation !== false;
 
   return (
     <Snackbar
-      key={shown.id}
+      key={bar.id}
       open={open}
-      autoHideDuration={shown.duration}
+      style={inset > 0 ? { bottom: inset + 8 } : undefined}
+      autoHideDuration={bar.duration}
       onClose={onClose}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      message={<span style={{ color: shown.color, ...shown.messageStyle }}>{shown.message}</span>}
+      message={<span style={{ color: bar.color, ...bar.messageStyle }}>{bar.message}</span>}
       action={
-        shown.action && (
+        bar.action && (
           <Button
             color="secondary"
             size="small"
             onClick={() => {
-              shown.action?.onPress();
-              queue.close(shown.id, 'action');
+              bar.action?.onPress();
+              queue.close(bar.id, 'action');
             }}
           >
-            {shown.action.label}
+            {bar.action.label}
           </Button>
         )
       }
       slotProps={{
-        content: { sx: { backgroundColor: shown.backgroundColor } },
+        content: { sx: { backgroundColor: bar.backgroundColor } },
         transition: {
           ...(animated ? {} : { timeout: 0 }),
-          onExited: () => setShown(queue.current),
+          onExited: () => show(queue.current),
         },
       }}
     />
