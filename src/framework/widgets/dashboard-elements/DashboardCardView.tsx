@@ -15,7 +15,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
   const { margin } = card;
   return (
     <ButtonBase
-      className="dashboard-card"
+      className="dash-card"
       focusRipple
       onClick={() => void card.onTap({ navigator }).catch(() => undefined)}
       style={{
@@ -28,9 +28,9 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
       }}
     >
       {card.image && (
-        <img className="dashboard-card__image" src={assetUrl(card.image)} alt="" decoding="async" />
+        <img className="dash-card__image" src={assetUrl(card.image)} alt="" decoding="async" />
       )}
-      <span className="dashboard-card__caption" style={{ backgroundColor: toCss(card.captionColor) }}>
+      <span className="dash-card__caption" style={{ backgroundColor: toCss(card.captionColor) }}>
         <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
         {card.subtitle && <span style={textStyleCss(card.subtitleStyle)}>{card.subtitle}</span>}
       </span>

@@ -6,10 +6,10 @@ import type { GalleryCard } from './GalleryCard';
 export function GalleryCardView({ card }: { card: GalleryCard }) {
   const { margin } = card;
   return (
-    <div className="gallery-card">
+    <div className="dash-gallery-card">
       <DashboardCardView card={card.activityCard} />
       <span
-        className="gallery-card__count"
+        className="dash-gallery-card__count"
         style={{
           ...textStyleCss(card.activityCard.subtitleStyle),
           top: margin.top + 15,
