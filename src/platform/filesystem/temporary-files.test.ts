@@ -26,7 +26,8 @@ class FakeFilesystem implements CacheFilesystem {
 }
 
 const implementations: [string, () => TemporaryFiles][] = [
-  ['CapacitorTemporaryFiles', () => new CapacitorTemporaryFiles(new FakeFilesystem())],
+  ['CapacitorTemporaryFiles over base64', () => new CapacitorTemporaryFiles(new FakeFilesystem())],
+  ['CapacitorTemporaryFiles over Blobs', () => new CapacitorTemporaryFiles(new FakeFilesystem(), 'blob')],
   ['MemoryTemporaryFiles', () => new MemoryTemporaryFiles()],
 ];
 
@@ -59,6 +60,14 @@ describe('CapacitorTemporaryFiles', () => {
     expect(uri).toBe('file:///cache/file_1.jpg');
     expect(filesystem.entries.get('file_1.jpg')).toBe('iVA=');
     expect(filesystem.directories).toEqual([Directory.Cache]);
+  });
+
+  it('hands the browser a Blob of the bytes', async () => {
+    const filesystem = new FakeFilesystem();
+    await new CapacitorTemporaryFiles(filesystem, 'blob').write('crop.png', new Uint8Array([1, 2, 3]));
+    const stored = filesystem.entries.get('crop.png');
+    expect(stored).toBeInstanceOf(Blob);
+    expect(new Uint8Array(await (stored as Blob).arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
   });
 
   it('reads a file the web plugin hands back as a Blob', async () => {
