@@ -18,6 +18,7 @@ import {
 import { GamificationCubit } from '../framework/services/dormant/GamificationCubit';
 import { GlobalAudioPlayerCubit } from '../framework/services/dormant/GlobalAudioPlayerCubit';
 import { Html5GameNavigationObserver } from '../framework/services/dormant/Html5GameNavigationObserver';
+import { storeWebHostKey } from '../framework/store-web-host-scope';
 import { ErrorPage } from '../framework/widgets/ErrorPage';
 import { frameBottomInset } from '../framework/widgets/frame/frame-bottom-inset';
 import { deviceService } from '../platform/device';
@@ -52,14 +53,16 @@ export function MyApp({ appModel }: MyAppProps) {
   }, [appModel]);
   return (
     <ProvideValue of={appModelKey} value={appModel}>
-      <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
-        <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
-          <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
-            <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
-              <AppNavigator appModel={appModel} html5GameObserver={html5GameObserver} />
+      <ProvideValue of={storeWebHostKey} value={appConfiguration().raw.storeWebHost}>
+        <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
+          <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
+            <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
+              <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
+                <AppNavigator appModel={appModel} html5GameObserver={html5GameObserver} />
+              </Provide>
             </Provide>
           </Provide>
-        </Provide>
+        </ProvideValue>
       </ProvideValue>
     </ProvideValue>
   );

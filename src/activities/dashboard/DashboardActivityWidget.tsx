@@ -1,6 +1,6 @@
-import { appConfiguration } from '../../builder/config';
 import { useAppModel } from '../../framework/app-model-scope';
 import { SearchScope } from '../../framework/services/search/search-scope';
+import { useStoreWebHost } from '../../framework/store-web-host-scope';
 import { AppBarHelpers } from '../../framework/widgets/app-bar/app-bar-helpers';
 import { SearchResultsPane } from '../../framework/widgets/app-bar/search/SearchResultsPane';
 import { SharePlayStoreButton } from '../../framework/widgets/app-bar/share/SharePlayStoreButton';
@@ -14,8 +14,7 @@ import type { DashboardModel } from './DashboardModel';
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const theme = useFrameTheme(model);
-  // The store's public web host is a setting of the build, not of the app's model.
-  const storeWebHost = appConfiguration().raw.storeWebHost;
+  const storeWebHost = useStoreWebHost();
   const actions = AppBarHelpers.collapsingFrameActions(
     model,
     new SharePlayStoreButton(appModel, storeWebHost),

@@ -9,6 +9,7 @@ import { NavigatorState, NavigatorView } from '../../../toolkit/navigation';
 import { SnackBarHost } from '../../../toolkit/snackbar';
 import { Provide, ProvideValue } from '../../../toolkit/state/scope';
 import { appModelKey } from '../../app-model-scope';
+import { storeWebHostKey } from '../../store-web-host-scope';
 import { gamificationKey } from '../../services/dormant/dormant-scopes';
 import { GamificationCubit } from '../../services/dormant/GamificationCubit';
 
@@ -67,10 +68,12 @@ export function renderScreens({
   const navigator = new NavigatorState({ routes, initialRoute, unknownRoute: () => null });
   const view = render(
     <ProvideValue of={appModelKey} value={appModel}>
-      <Provide of={gamificationKey} create={() => new GamificationCubit()}>
-        <NavigatorView navigator={navigator} />
-        <SnackBarHost />
-      </Provide>
+      <ProvideValue of={storeWebHostKey} value={appConfiguration().raw.storeWebHost}>
+        <Provide of={gamificationKey} create={() => new GamificationCubit()}>
+          <NavigatorView navigator={navigator} />
+          <SnackBarHost />
+        </Provide>
+      </ProvideValue>
     </ProvideValue>,
   );
   return { navigator, view };
