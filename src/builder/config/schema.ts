@@ -1,42 +1,48 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import en from 'zod/v4/locales/en.js';
 
-const argb = z.string().regex(/^0x[0-9a-fA-F]{8}$/, 'expected a colour of the form 0xAARRGGBB');
-const codePoint = z.string().regex(/^0x[0-9a-fA-F]{4,5}$/, 'expected an icon code point such as 0xF302');
-const assetPath = z
+// The small build of the validator keeps the first load light; its English messages come apart.
+z.config(en());
+
+const argb = z.string().check(z.regex(/^0x[0-9a-fA-F]{8}$/, 'expected a colour of the form 0xAARRGGBB'));
+const codePoint = z
   .string()
-  .regex(
+  .check(z.regex(/^0x[0-9a-fA-F]{4,5}$/, 'expected an icon code point such as 0xF302'));
+const assetPath = z.string().check(
+  z.regex(
     /^downloaded_assets\/[A-Za-z0-9_./-]+\.(jpg|png)$/,
     'expected an asset path "downloaded_assets/....jpg|png"',
-  )
-  .refine((p) => !p.split('/').includes('..'), 'an asset path must stay inside downloaded_assets');
+  ),
+  z.refine((p) => !p.split('/').includes('..'), 'an asset path must stay inside downloaded_assets'),
+);
 const route = z
   .string()
-  .regex(/^\/[A-Za-z0-9_]+$/, 'expected a route such as "/photogallery_<seconds>_<hex>"');
+  .check(z.regex(/^\/[A-Za-z0-9_]+$/, 'expected a route such as "/photogallery_<seconds>_<hex>"'));
 const webAddress = z.url({ protocol: /^https?$/ });
 
 const textStyle = z.strictObject({
   fontFamily: z.string(),
-  fontWeight: z.number().int().min(100).max(900),
-  fontSize: z.number().positive(),
+  fontWeight: z.int().check(z.minimum(100), z.maximum(900)),
+  fontSize: z.number().check(z.positive()),
   color: argb,
-  fontStyle: z.enum(['normal', 'italic']).optional(),
+  fontStyle: z.optional(z.enum(['normal', 'italic'])),
 });
 
 const baseModel = {
   route,
   icon: codePoint,
-  title: z.string().min(1),
+  title: z.string().check(z.minLength(1)),
   searchType: z.enum(['none', 'activityTags', 'ecommerce']),
   tags: z.array(z.string()),
   leadingType: z.string(),
   appBarActions: z.array(z.never()),
-  theme: z.enum(['own']).nullable(),
-  backgroundImage: assetPath.nullable(),
+  theme: z.nullable(z.enum(['own'])),
+  backgroundImage: z.nullable(assetPath),
   showBottomBanner: z.boolean(),
   interstitialOnOpen: z.boolean(),
   bannerAdIds: z.array(z.string()),
   interstitialAdIds: z.array(z.string()),
-  nativeAdSettings: z.strictObject({}).nullable(),
+  nativeAdSettings: z.nullable(z.strictObject({})),
 };
 
 const photo = z.strictObject({
@@ -58,7 +64,7 @@ const linkCard = z.strictObject({
   kind: z.literal('linkCard'),
   image: assetPath,
   title: z.string(),
-  subtitle: z.string().optional(),
+  subtitle: z.optional(z.string()),
   url: webAddress,
   titleStyle: textStyle,
   subtitleStyle: textStyle,
@@ -66,10 +72,10 @@ const linkCard = z.strictObject({
 
 const galleryActivity = z.strictObject({
   kind: z.literal('gallery'),
-  id: z.string().regex(/^\d{16}$/),
+  id: z.string().check(z.regex(/^\d{16}$/)),
   model: z.strictObject({
     ...baseModel,
-    columnsCount: z.number().int().positive(),
+    columnsCount: z.int().check(z.positive()),
     gridTileStyle: z.literal('imageOnly'),
     flags: z.tuple([z.boolean(), z.boolean()]),
     rewardedConfig: z.strictObject({ enabled: z.boolean() }),
@@ -80,11 +86,11 @@ const galleryActivity = z.strictObject({
 
 const dashboardActivity = z.strictObject({
   kind: z.literal('dashboard'),
-  id: z.string().regex(/^\d{16}$/),
+  id: z.string().check(z.regex(/^\d{16}$/)),
   model: z.strictObject({
     ...baseModel,
-    headerHeight: z.number().positive(),
-    columnsCount: z.number().int().positive(),
+    headerHeight: z.number().check(z.positive()),
+    columnsCount: z.int().check(z.positive()),
     cardFactories: z.array(z.strictObject({ activityRoute: route, cardKey: z.string() })),
   }),
   dashboardCards: z.record(z.string(), linkCard),
@@ -92,7 +98,7 @@ const dashboardActivity = z.strictObject({
 
 const aboutActivity = z.strictObject({
   kind: z.literal('about'),
-  id: z.string().regex(/^\d{16}$/),
+  id: z.string().check(z.regex(/^\d{16}$/)),
   model: z.strictObject({
     ...baseModel,
     publisherName: z.string(),
@@ -102,45 +108,47 @@ const aboutActivity = z.strictObject({
 });
 
 const bannerAd = z.discriminatedUnion('kind', [
-  z.strictObject({ kind: z.literal('facebookBanner'), placementId: z.string().min(1) }),
+  z.strictObject({ kind: z.literal('facebookBanner'), placementId: z.string().check(z.minLength(1)) }),
   z.strictObject({
     kind: z.literal('applovinBanner'),
-    adUnitId: z.string().min(1),
-    sdkKey: z.string().min(1),
+    adUnitId: z.string().check(z.minLength(1)),
+    sdkKey: z.string().check(z.minLength(1)),
   }),
   z.strictObject({
     kind: z.literal('unityBanner'),
-    placementId: z.string().min(1),
-    gameId: z.string().min(1),
+    placementId: z.string().check(z.minLength(1)),
+    gameId: z.string().check(z.minLength(1)),
   }),
 ]);
 
 const interstitialAd = z.discriminatedUnion('kind', [
-  z.strictObject({ kind: z.literal('facebookInterstitial'), placementId: z.string().min(1) }),
+  z.strictObject({ kind: z.literal('facebookInterstitial'), placementId: z.string().check(z.minLength(1)) }),
   z.strictObject({
     kind: z.literal('applovinInterstitial'),
-    adUnitId: z.string().min(1),
-    sdkKey: z.string().min(1),
+    adUnitId: z.string().check(z.minLength(1)),
+    sdkKey: z.string().check(z.minLength(1)),
   }),
   z.strictObject({
     kind: z.literal('unityInterstitial'),
-    placementId: z.string().min(1),
-    gameId: z.string().min(1),
+    placementId: z.string().check(z.minLength(1)),
+    gameId: z.string().check(z.minLength(1)),
   }),
 ]);
 
 const encodedNotice = z.strictObject({ title: z.string(), encodedText: z.base64() });
 
 export const configSchema = z.strictObject({
-  _about: z.string().optional(),
-  appName: z.string().min(1),
-  appVersion: z.string().min(1),
-  packageName: z.string().regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'expected a package identifier'),
-  builderVersion: z.string().min(1),
-  projectId: z.string().min(1),
+  _about: z.optional(z.string()),
+  appName: z.string().check(z.minLength(1)),
+  appVersion: z.string().check(z.minLength(1)),
+  packageName: z
+    .string()
+    .check(z.regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'expected a package identifier')),
+  builderVersion: z.string().check(z.minLength(1)),
+  projectId: z.string().check(z.minLength(1)),
   environment: z.string(),
   dashboardRoute: route,
-  interstitialInterval: z.number().int().nonnegative(),
+  interstitialInterval: z.int().check(z.nonnegative()),
   flurryAndroidApiKey: z.string(),
   flurryIosApiKey: z.string(),
   sentryConfig: z.strictObject({ id: z.string(), dsn: z.string() }),
@@ -148,21 +156,21 @@ export const configSchema = z.strictObject({
   rateAppConfig: z.strictObject({
     flag1: z.boolean(),
     flag2: z.boolean(),
-    minDays: z.number().int().nonnegative(),
-    remindDays: z.number().int().nonnegative(),
-    storeId: z.string().min(1),
+    minDays: z.int().check(z.nonnegative()),
+    remindDays: z.int().check(z.nonnegative()),
+    storeId: z.string().check(z.minLength(1)),
     message: z.string(),
   }),
   launchNoticeModel: encodedNotice,
-  firstRunPopupDialogModel: encodedNotice.nullable(),
+  firstRunPopupDialogModel: z.nullable(encodedNotice),
   adReporterModel: z.strictObject({
     serverUrl: z.url(),
-    appKey: z.string().length(36),
-    signingKey: z.string().regex(/^[0-9a-f]{8}$/),
+    appKey: z.string().check(z.length(36)),
+    signingKey: z.string().check(z.regex(/^[0-9a-f]{8}$/)),
     enabled: z.boolean(),
   }),
-  connectivityProbeHost: z.string().min(1),
-  storeWebHost: z.string().min(1),
+  connectivityProbeHost: z.string().check(z.minLength(1)),
+  storeWebHost: z.string().check(z.minLength(1)),
   globalColorScheme: z.strictObject({
     brightness: z.enum(['light', 'dark']),
     primary: argb,
@@ -184,22 +192,22 @@ export const configSchema = z.strictObject({
   rewardAds: z.array(z.never()),
   activityList: z
     .array(z.discriminatedUnion('kind', [galleryActivity, dashboardActivity, aboutActivity]))
-    .min(1),
+    .check(z.minLength(1)),
   appDrawer: z.strictObject({
     entries: z.array(
       z.discriminatedUnion('kind', [
         z.strictObject({ kind: z.literal('tile'), route, flags: z.tuple([z.boolean(), z.boolean()]) }),
         z.strictObject({
           kind: z.literal('divider'),
-          height: z.number().nonnegative(),
-          thickness: z.number().nonnegative(),
-          indent: z.number().nonnegative(),
+          height: z.number().check(z.nonnegative()),
+          thickness: z.number().check(z.nonnegative()),
+          indent: z.number().check(z.nonnegative()),
         }),
       ]),
     ),
     headerTitle: z.string(),
     headerSubtitle: z.string(),
-    headerImage: assetPath.nullable(),
+    headerImage: z.nullable(assetPath),
   }),
 });
 
