@@ -15,7 +15,7 @@ import { registerServiceWorker } from '../platform/offline/register-service-work
 import { preferenceStore } from '../platform/preferences';
 import { installTrustedTypesPolicy } from '../toolkit/security/trusted-types';
 import { buildAppModel } from './app-model';
-import { appConfiguration } from './config';
+import { appConfiguration, configurationFaults } from './config';
 import { buildTimeSettings } from './config/settings';
 import { MyApp } from './MyApp';
 import { startApp } from './start-up';
@@ -26,6 +26,16 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 const root = createRoot(container);
 const appointmentRepository = new AppointmentRepository(preferenceStore());
+
+function showStartFailure(error: unknown): void {
+  console.error(error);
+  root.render(
+    <ErrorPage
+      title="The app could not start"
+      details={error instanceof Error ? error.message : String(error)}
+    />,
+  );
+}
 
 startApp({
   buildAppModel: () => {
@@ -41,15 +51,12 @@ startApp({
   startUi: (appModel) => {
     root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
     registerServiceWorker();
+    // The full schema check runs after the first screen; a fault replaces the app with its report.
+    configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure);
   },
   configureFlurry: (appModel) => FlurryAnalytics.instance.configureAndLogLaunch(appModel),
   log: (message) => console.log(message),
-}).catch((error: unknown) => {
-  console.error(error);
-  root.render(
-    <ErrorPage
-      title="The app could not start"
-      details={error instanceof Error ? error.message : String(error)}
-    />,
-  );
+}).catch(async (error: unknown) => {
+  // A faulty configuration usually fails while the app is assembled: name its faults instead.
+  showStartFailure((await configurationFaults().catch(() => undefined)) ?? error);
 });

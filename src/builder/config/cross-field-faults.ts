@@ -1,0 +1,68 @@
+import { bannerAdIds, interstitialAdIds } from '../../framework/services/ads/adapters/ad-ids';
+import { isKnownFontFamily } from '../../toolkit/fonts/font-families';
+import type { RawConfig } from './schema';
+
+/** Faults that span fields: duplicate routes, dangling references, unknown ids and fonts. */
+export function crossFieldFaults(config: RawConfig): string[] {
+  const faults: string[] = [];
+  const routes = new Map<string, number>();
+  config.activityList.forEach((activity, i) => {
+    const earlier = routes.get(activity.model.route);
+    if (earlier !== undefined) {
+      faults.push(
+        `activityList[${i}].model.route: duplicate route "${activity.model.route}" (already used by activityList[${earlier}])`,
+      );
+    } else {
+      routes.set(activity.model.route, i);
+    }
+  });
+  const activityAt = (route: string) => config.activityList.find((a) => a.model.route === route);
+
+  if (!routes.has(config.dashboardRoute)) {
+    faults.push(`dashboardRoute: "${config.dashboardRoute}" is not the route of any activity`);
+  }
+
+  config.activityList.forEach((activity, i) => {
+    const at = `activityList[${i}].model`;
+    activity.model.bannerAdIds.forEach((id, j) => {
+      if (!(bannerAdIds as readonly string[]).includes(id))
+        faults.push(`${at}.bannerAdIds[${j}]: unknown ad id "${id}"`);
+    });
+    activity.model.interstitialAdIds.forEach((id, j) => {
+      if (!(interstitialAdIds as readonly string[]).includes(id)) {
+        faults.push(`${at}.interstitialAdIds[${j}]: unknown ad id "${id}"`);
+      }
+    });
+    if (activity.kind === 'dashboard') {
+      activity.model.cardFactories.forEach((factory, j) => {
+        const owner = activityAt(factory.activityRoute);
+        if (!owner) {
+          faults.push(
+            `${at}.cardFactories[${j}].activityRoute: no activity has the route "${factory.activityRoute}"`,
+          );
+        } else if (!Object.hasOwn(owner.dashboardCards, factory.cardKey)) {
+          faults.push(
+            `${at}.cardFactories[${j}].cardKey: the activity "${factory.activityRoute}" has no card "${factory.cardKey}"`,
+          );
+        }
+      });
+    }
+    for (const [key, card] of Object.entries(activity.dashboardCards)) {
+      for (const style of ['titleStyle', 'subtitleStyle'] as const) {
+        const family = card[style].fontFamily;
+        if (!isKnownFontFamily(family)) {
+          faults.push(
+            `activityList[${i}].dashboardCards["${key}"].${style}.fontFamily: No font family by name '${family}' was found.`,
+          );
+        }
+      }
+    }
+  });
+
+  config.appDrawer.entries.forEach((entry, i) => {
+    if (entry.kind === 'tile' && !routes.has(entry.route)) {
+      faults.push(`appDrawer.entries[${i}].route: no activity has the route "${entry.route}"`);
+    }
+  });
+  return faults;
+}
