@@ -54,10 +54,16 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
+          // One self-contained worker script: importScripts() of a separate runtime is a script sink
+          // that the served policy's Trusted Types requirement blocks inside the worker.
+          inlineWorkboxRuntime: true,
           // The shell, fonts, thumbnails and the dashboard's own pictures are there from the first visit;
           // full photos join the cache as they are viewed.
           globPatterns: [
-            '**/*.{js,css,html,woff2,webmanifest}',
+            '**/*.{js,css,html,webmanifest}',
+            // The faces of the app's own script and the icon font; other subsets load when a text needs them.
+            'assets/*-latin-*.woff2',
+            'assets/fa-solid-*.woff2',
             'icons/*.png',
             'thumbnails/**/*.webp',
             ...images.filter((image) => image.role !== 'photo').map((image) => image.path),
@@ -77,6 +83,9 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: 'es2022',
+      // Fonts stay files: as data: addresses they would swell the first stylesheet (and need a
+      // wider font-src) for faces that most pages never use.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       sourcemap: false,
     },
     preview: {
