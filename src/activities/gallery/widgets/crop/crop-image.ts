@@ -9,35 +9,15 @@ export async function cropToPng(image: Blob, rect: PixelRect): Promise<Uint8Arra
   return worker ? encodeInWorker(worker, bitmap) : encodeOnCanvas(bitmap);
 }
 
-const encoderUrl = new URL('./png-encoder.worker.ts', import.meta.url).href;
-
-interface ScriptUrlPolicy {
-  createScriptURL(url: string): unknown;
-}
-let encoderPolicy: ScriptUrlPolicy | null | undefined;
-
 /**
- * Under a Trusted Types policy a worker needs a vetted address: this one lets through the encoder's
- * own address and nothing else. Where the page's policy does not allow it, the encoding stays on
- * the main thread.
+ * Vite bundles the encoder only from this literal form (a computed address would ship the
+ * TypeScript source as a data: URL, which no worker runs). Under the page's Trusted Types rule the
+ * address passes the default policy, which admits scripts of our own origin only.
  */
 function startEncoder(): Worker | undefined {
   try {
-    const factory = (
-      globalThis as { trustedTypes?: { createPolicy(name: string, rules: object): ScriptUrlPolicy } }
-    ).trustedTypes;
-    if (factory && encoderPolicy === undefined) {
-      encoderPolicy = factory.createPolicy('png-encoder', {
-        createScriptURL: (url: string) => {
-          if (url !== encoderUrl) throw new TypeError(`${url} is not the PNG encoder.`);
-          return url;
-        },
-      });
-    }
-    const url = encoderPolicy ? encoderPolicy.createScriptURL(encoderUrl) : encoderUrl;
-    return new Worker(url as string, { type: 'module' });
+    return new Worker(new URL('./png-encoder.worker.ts', import.meta.url), { type: 'module' });
   } catch {
-    encoderPolicy ??= null;
     return undefined;
   }
 }
