@@ -4,11 +4,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 interface ConfiguredGallery {
   readonly kind: string;
-  readonly model: { readonly photos?: readonly { readonly image: string }[] };
+  readonly model: { readonly photos?: readonly { readonly image: string; readonly title: string }[] };
 }
 const config = JSON.parse(readFileSync('config/app.json', 'utf8')) as {
   activityList: readonly ConfiguredGallery[];
 };
+const firstGalleryPhotos = config.activityList.find((a) => a.kind === 'gallery')?.model.photos ?? [];
+const lastPhotoTitle = firstGalleryPhotos[firstGalleryPhotos.length - 1]?.title;
 /** Paths of every configured full-size photo. */
 const fullPhotoPaths = new Set(
   config.activityList.flatMap((a) => (a.model.photos ?? []).map((photo) => `/${photo.image}`)),
@@ -90,6 +92,16 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
   await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
   await expect(tiles).toHaveCount(48);
   expect(await gallery.locator('.gallery-view__scroller').evaluate((el) => el.scrollTop)).toBe(0);
+
+  // Tiles far down are built when the user scrolls near them.
+  const last = gallery.getByRole('img', { name: lastPhotoTitle });
+  await expect(last).toHaveCount(0);
+  await gallery.locator('.gallery-view__scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(last).toBeVisible();
+  await expect
+    .poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await gallery.locator('.gallery-view__scroller').evaluate((el) => el.scrollTo({ top: 0 }));
 
   // The grid never asks for a full photo: tiles come from the build's thumbnails.
   expect(photoRequests).toEqual([]);

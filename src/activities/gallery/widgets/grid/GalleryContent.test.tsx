@@ -129,9 +129,11 @@ describe('ImageThumbnail in the grid', () => {
     expect(image.getAttribute('src')).not.toMatch(/\.jpg$/);
     const tile = image.closest('[data-hero-tag]');
     expect(tile).toHaveAttribute('data-hero-tag', '1');
-    expect(tile).toHaveClass('image-thumbnail--loading');
+    expect(tile).not.toHaveClass('image-thumbnail--ready');
+    expect(screen.getByRole('progressbar', { name: 'Loading Bosque' })).toBeInTheDocument();
     fireEvent.load(image);
     expect(tile).toHaveClass('image-thumbnail--ready');
+    expect(screen.queryByRole('progressbar', { name: 'Loading Bosque' })).toBeNull();
   });
 
   it('shows the error icon for a thumbnail that cannot be decoded, leaving the others', () => {

@@ -3,7 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { GridScrollController } from './GridScrollController';
 import { PullToRefresh } from './pull-to-refresh';
+import { gridSpacing } from './grid-metrics';
 import { RefreshIndicator } from './RefreshIndicator';
+import { useBuiltTileCount } from './use-built-tile-count';
 import './GalleryView.css';
 
 /** The photo grid: square tiles in columns, pull-to-refresh on top, an optional loader below. */
@@ -59,11 +61,13 @@ export function GalleryView({
     };
   }, [scrollController, pull]);
 
+  // Built lazily: tiles far below the visible part are empty squares until the user scrolls near.
+  const built = useBuiltTileCount(scrollController, columnsCount, itemCount);
   const tiles: ReactNode[] = [];
   for (let index = 0; index < itemCount; index++) {
     tiles.push(
       <div key={index} className="gallery-view__tile" role="listitem">
-        {itemBuilder(index)}
+        {index < built && itemBuilder(index)}
       </div>,
     );
   }
@@ -79,7 +83,7 @@ export function GalleryView({
           <div
             className="gallery-view__grid"
             role="list"
-            style={{ gridTemplateColumns: `repeat(${columnsCount}, minmax(0, 1fr))` }}
+            style={{ gridTemplateColumns: `repeat(${columnsCount}, minmax(0, 1fr))`, gap: gridSpacing }}
           >
             {tiles}
           </div>

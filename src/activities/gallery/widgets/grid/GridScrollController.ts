@@ -41,6 +41,12 @@ export class GridScrollController implements ScrollPositionSource {
     return { pixels, minScrollExtent: 0, maxScrollExtent, userScrollDirection: this.#direction };
   }
 
+  /** The visible part's size, once the grid is on screen. */
+  get viewport(): { readonly width: number; readonly height: number } | undefined {
+    const element = this.#element;
+    return element === null ? undefined : { width: element.clientWidth, height: element.clientHeight };
+  }
+
   addListener(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => void this.#listeners.delete(listener);

@@ -1,10 +1,10 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Photo } from '../../models/Photo';
 import { thumbnailSizes, thumbnailSources } from './thumbnail-sources';
 import './ImageThumbnail.css';
 
-type Phase = 'loading' | 'ready' | 'failed';
+const readyClass = 'image-thumbnail--ready';
 
 /** The tag that pairs a grid tile with its photo in the viewer's shared-element transition. */
 export function heroTag(index: number): string {
@@ -24,49 +24,64 @@ export function ImageThumbnail({
   /** Tiles of the first screenful are fetched at once and first; the others when scrolled near. */
   eager?: boolean;
 }) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [failed, setFailed] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const progress = useRef<HTMLDivElement>(null);
   const image = useRef<HTMLImageElement>(null);
   const { src, srcSet } = thumbnailSources(photo.image);
+
+  // Readiness is marked on the element itself, not through state: a screenful of thumbnails arriving
+  // one by one would otherwise re-render one tile per image on a phone that is busy decoding them.
+  const showReady = useCallback(() => {
+    root.current?.classList.add(readyClass);
+    progress.current?.setAttribute('aria-hidden', 'true');
+  }, []);
 
   // A thumbnail already in the cache can finish before React listens for its load event.
   useLayoutEffect(() => {
     const element = image.current;
-    if (element?.complete) setPhase(element.naturalWidth > 0 ? 'ready' : 'failed');
-  }, [src]);
+    if (!element?.complete) return;
+    if (element.naturalWidth > 0) showReady();
+    else setFailed(true);
+  }, [src, showReady]);
 
   return (
-    <div className={`image-thumbnail image-thumbnail--${phase}`} data-hero-tag={heroTag(index)}>
-      {phase !== 'failed' && (
-        // A CSS spinner: a screenful of toolkit progress indicators would cost more than the images.
-        <div className="image-thumbnail__progress" aria-hidden={phase !== 'loading'}>
-          <div
-            className="image-thumbnail__spinner"
-            role="progressbar"
-            aria-label={`Loading ${photo.title}`}
-          />
-        </div>
-      )}
-      {phase === 'failed' ? (
+    <div
+      ref={root}
+      className={failed ? 'image-thumbnail image-thumbnail--failed' : 'image-thumbnail'}
+      data-hero-tag={heroTag(index)}
+    >
+      {failed ? (
         <ErrorIcon
           className="image-thumbnail__error"
           color="error"
           titleAccess={`${photo.title} could not be shown`}
         />
       ) : (
-        <img
-          ref={image}
-          className="image-thumbnail__image"
-          src={src}
-          srcSet={srcSet}
-          sizes={thumbnailSizes(columnsCount)}
-          alt={photo.title}
-          loading={eager ? 'eager' : 'lazy'}
-          fetchPriority={eager ? 'high' : 'auto'}
-          decoding="async"
-          draggable={false}
-          onLoad={() => setPhase('ready')}
-          onError={() => setPhase('failed')}
-        />
+        <>
+          {/* A CSS spinner: a screenful of toolkit progress indicators would cost more than the images. */}
+          <div ref={progress} className="image-thumbnail__progress">
+            <div
+              className="image-thumbnail__spinner"
+              role="progressbar"
+              aria-label={`Loading ${photo.title}`}
+            />
+          </div>
+          <img
+            ref={image}
+            className="image-thumbnail__image"
+            src={src}
+            srcSet={srcSet}
+            sizes={thumbnailSizes(columnsCount)}
+            alt={photo.title}
+            loading={eager ? 'eager' : 'lazy'}
+            fetchPriority={eager ? 'high' : 'auto'}
+            decoding="async"
+            draggable={false}
+            onLoad={showReady}
+            onError={() => setFailed(true)}
+          />
+        </>
       )}
     </div>
   );

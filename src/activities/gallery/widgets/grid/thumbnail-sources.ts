@@ -1,5 +1,6 @@
 import { thumbnailPath, THUMBNAIL_WIDTHS } from '../../../../../tools/assets/thumbnail-path';
 import { assetUrl } from '../../../../toolkit/assets/asset-url';
+import { appMaxWidth, gridSpacing } from './grid-metrics';
 
 export interface ThumbnailSources {
   readonly src: string;
@@ -22,6 +23,7 @@ export function thumbnailSources(assetPath: string): ThumbnailSources {
  * them, so the browser picks the file that matches the tile at the device's pixel ratio.
  */
 export function thumbnailSizes(columns: number): string {
-  const gaps = 4 * (columns - 1);
-  return `(min-width: 600px) ${Math.floor((600 - gaps) / columns)}px, calc((100vw - ${gaps}px) / ${columns})`;
+  const gaps = gridSpacing * (columns - 1);
+  const widest = Math.floor((appMaxWidth - gaps) / columns);
+  return `(min-width: ${appMaxWidth}px) ${widest}px, calc((100vw - ${gaps}px) / ${columns})`;
 }
