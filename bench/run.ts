@@ -1,6 +1,6 @@
 // Serves an existing build with its plain reference pages, runs every scenario in bench/scenarios
 // on a throttled phone profile, prints one table and writes bench/results.json.
-import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -32,6 +32,13 @@ async function loadScenarios(): Promise<BenchScenario[]> {
     scenarios.push({ name: module.name, run: module.run });
   }
   return scenarios.filter((scenario) => only === undefined || scenario.name === only);
+}
+
+/** Rows of scenarios not run this time (BENCH_ONLY), kept from the last results. */
+function earlierRows(path: string, run: ReadonlySet<string>): ResultRow[] {
+  if (!existsSync(path)) return [];
+  const earlier = JSON.parse(readFileSync(path, 'utf8')) as { rows?: ResultRow[] };
+  return (earlier.rows ?? []).filter((row) => !run.has(row.scenario));
 }
 
 async function main(): Promise<void> {
@@ -75,6 +82,7 @@ async function main(): Promise<void> {
     await server.close();
   }
   console.log(formatTable(rows));
+  const resultsPath = join(import.meta.dirname, 'results.json');
   const results = {
     measuredAt: new Date().toISOString(),
     dist,
@@ -82,9 +90,9 @@ async function main(): Promise<void> {
     cpuSlowdown,
     runs,
     statistic: 'median',
-    rows,
+    rows: [...earlierRows(resultsPath, new Set(scenarios.map((s) => s.name))), ...rows],
   };
-  writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
 }
 
 main().catch((error: unknown) => {
