@@ -48,7 +48,12 @@ async function openGallery({ page }: BenchPage, baseUrl: string) {
  * the page shows while the viewer's code arrives, or the viewer's own.
  */
 async function openPhoto(page: Page, index: number): Promise<void> {
-  const tile = page.getByRole('main', { name: 'Gallery page' }).locator(`[data-hero-tag="${index}"]`);
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  const tile = gallery.locator(`[data-hero-tag="${index}"]`);
+  // Tiles further down are built as the grid scrolls towards them.
+  for (let tries = 0; tries < 10 && (await tile.count()) === 0; tries++) {
+    await gallery.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  }
   await tile.scrollIntoViewIfNeeded();
   await armTapClock(page);
   await tap(tile);

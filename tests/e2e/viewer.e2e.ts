@@ -19,7 +19,12 @@ test.beforeEach(async ({ page }) => {
 async function openPhoto(page: Page, search = '') {
   await page.goto(`/${search}`);
   await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
-  const tile = page.getByRole('main', { name: 'Gallery page' }).getByRole('button', { name: photo.title });
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  const tile = gallery.getByRole('button', { name: photo.title });
+  // Tiles further down are built as the grid scrolls towards them.
+  for (let tries = 0; tries < 10 && (await tile.count()) === 0; tries++) {
+    await gallery.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  }
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   const viewer = page.getByRole('main', { name: 'Photo viewer' });

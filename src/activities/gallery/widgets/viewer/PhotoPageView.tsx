@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppModel } from '../../../../framework/app-model-scope';
 import { temporaryFiles } from '../../../../platform/filesystem';
 import { wallpaperService } from '../../../../platform/wallpaper';
@@ -47,11 +47,6 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [zoom] = useState(() => new ZoomStateController());
   const [pager] = useState(() => new PhotoPagerController(photos.length));
-  // Only the first showing flies in from the grid; coming back from the crop screen does not.
-  const heroPending = useRef(true);
-  useEffect(() => {
-    heroPending.current = false;
-  }, []);
 
   const photo = photos[currentPage];
   useWallpaperFlow({
@@ -66,20 +61,22 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
     showSnackBar,
   });
 
-  if (cropState instanceof ImageCropping && photo) {
-    return <CropScreen model={model} photo={photo} imageBytes={cropState.imageBytes} />;
-  }
+  // The crop screen covers the viewer, which stays as it was (page, zoom, decoded photos) underneath.
+  const cropping = cropState instanceof ImageCropping ? cropState : undefined;
   return (
-    <PhotoViewer
-      model={model}
-      photos={photos}
-      currentPage={currentPage}
-      onPageChanged={setCurrentPage}
-      pager={pager}
-      zoom={zoom}
-      cropLoading={cropState instanceof CropLoading}
-      hero={heroPending.current}
-    />
+    <>
+      <PhotoViewer
+        model={model}
+        photos={photos}
+        currentPage={currentPage}
+        onPageChanged={setCurrentPage}
+        pager={pager}
+        zoom={zoom}
+        cropLoading={cropState instanceof CropLoading}
+        covered={cropping !== undefined}
+      />
+      {cropping && photo && <CropScreen model={model} photo={photo} imageBytes={cropping.imageBytes} />}
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -20,8 +20,8 @@ interface PhotoPagerProps {
   zoom: ZoomStateController;
   onPageChanged: (index: number) => void;
   onTap: () => void;
-  /** Fly the first photo in from its grid tile. */
-  hero: boolean;
+  /** Whether the arrow keys page (not while something covers the pager). */
+  keyboard: boolean;
 }
 
 /** Horizontal pages of zoomable photos; only the shown page and its neighbours are in the document. */
@@ -34,10 +34,18 @@ export function PhotoPager({
   zoom,
   onPageChanged,
   onTap,
-  hero,
+  keyboard,
 }: PhotoPagerProps) {
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  // Only the tapped photo's first showing flies in from the grid, not a later return to it.
+  const [heroIndex, setHeroIndex] = useState<number | undefined>(initialIndex);
+
+  useEffect(() => {
+    if (!swiper?.keyboard) return;
+    if (keyboard) swiper.keyboard.enable();
+    else swiper.keyboard.disable();
+  }, [swiper, keyboard]);
 
   const onPinching = (pinching: boolean) => {
     if (swiper) swiper.allowTouchMove = !pinching;
@@ -61,6 +69,7 @@ export function PhotoPager({
       onDestroy={() => pager.detach()}
       onSlideChange={(instance) => {
         setActiveIndex(instance.activeIndex);
+        setHeroIndex(undefined);
         onPageChanged(instance.activeIndex);
       }}
     >
@@ -74,7 +83,7 @@ export function PhotoPager({
             controller={zoom}
             onTap={onTap}
             onPinching={onPinching}
-            hero={hero && index === initialIndex}
+            hero={index === heroIndex}
           />
         </SwiperSlide>
       ))}

@@ -25,7 +25,8 @@ interface PhotoViewerProps {
   pager: PhotoPagerController;
   zoom: ZoomStateController;
   cropLoading: boolean;
-  hero: boolean;
+  /** The crop screen lies over the viewer: out of sight, reach and the accessibility tree. */
+  covered: boolean;
 }
 
 /** The full-screen pager with its app bar, buttons and the crop progress overlay. */
@@ -37,7 +38,7 @@ export function PhotoViewer({
   pager,
   zoom,
   cropLoading,
-  hero,
+  covered,
 }: PhotoViewerProps) {
   const navigator = useNavigator();
   const theme = useAppModel().theme;
@@ -52,7 +53,13 @@ export function PhotoViewer({
   useEffect(() => zoom.listen((state) => state === 'zoomedOut' && setShowControls(true)), [zoom]);
 
   return (
-    <main aria-label="Photo viewer" className="photo-viewer">
+    <main
+      aria-label="Photo viewer"
+      className="photo-viewer"
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+      style={covered ? { visibility: 'hidden' } : undefined}
+    >
       <div ref={bodyRef} className="photo-viewer__body">
         <PhotoPager
           photos={photos}
@@ -63,7 +70,7 @@ export function PhotoViewer({
           zoom={zoom}
           onPageChanged={onPageChanged}
           onTap={() => setShowControls((shown) => !shown)}
-          hero={hero}
+          keyboard={!covered}
         />
         {showControls && photo && (
           <>
