@@ -204,3 +204,30 @@ test('on a desktop the wheel zooms and the arrow keys page; the screens pass an 
   await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
   await context.close();
 });
+
+test("the crop rectangle keeps the screen's shape while it is resized and moved", async ({ page }) => {
+  await openPhoto(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  const selection = page.locator('.ReactCrop__crop-selection');
+  const before = await selection.boundingBox();
+  const handle = await page.locator('.ReactCrop__drag-handle.ord-se').boundingBox();
+  if (!before || !handle) throw new Error('The crop editor has no rectangle.');
+  const screenShape = await page.evaluate(() => screen.width / screen.height);
+
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x - 120, handle.y - 200, { steps: 8 });
+  await page.mouse.up();
+  const resized = await selection.boundingBox();
+  expect(resized!.width).toBeLessThan(before.width - 50);
+  expect(resized!.width / resized!.height).toBeCloseTo(screenShape, 1);
+
+  await page.mouse.move(resized!.x + 40, resized!.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(resized!.x + 80, resized!.y + 120, { steps: 8 });
+  await page.mouse.up();
+  const moved = await selection.boundingBox();
+  expect(moved!.x).toBeGreaterThan(resized!.x + 20);
+  expect(moved!.width).toBeCloseTo(resized!.width, 0);
+});
