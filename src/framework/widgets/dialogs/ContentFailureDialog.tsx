@@ -26,7 +26,8 @@ export function ContentFailureDialog({
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message !== undefined && (
         <DialogContent>
-          <DialogContentText>{message}</DialogContentText>
+          {/* Failure texts carry line breaks of their own. */}
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions>
