@@ -66,6 +66,7 @@ async function main(): Promise<void> {
   const context: BenchContext = {
     baseUrl,
     referenceUrl: `${baseUrl}${referencePath}`,
+    dist,
     runs,
     browser,
     newPage: () => openPhonePage(browser),

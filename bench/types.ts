@@ -19,6 +19,8 @@ export interface BenchContext {
   readonly baseUrl: string;
   /** Where the plain reference pages are served (under the same server). */
   readonly referenceUrl: string;
+  /** The served build's folder. */
+  readonly dist: string;
   /** Repetitions of every measurement; figures are their medians. */
   readonly runs: number;
   readonly browser: Browser;

@@ -1,0 +1,14 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * A returning user: the launch notice was acknowledged and the consent question answered in an
+ * earlier run. The built-in test ad network is off, as in the browser tests: its fills are no part
+ * of the app's own cost.
+ */
+export async function asReturningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    localStorage.setItem('CapacitorStorage.gdprConsent_personalisedAds', 'false');
+    localStorage.setItem('testAds', 'off');
+  });
+}
