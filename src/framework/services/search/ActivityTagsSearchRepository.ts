@@ -27,10 +27,14 @@ export class ActivityTagsSearchRepository implements SearchRepository {
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0 || this.#modelsByKey.length === 0) return [];
+    const started = performance.now();
     const found = new Set<BaseActivityModel>();
     for (const { index } of this.#matcher.match(query)) {
       for (const model of this.#modelsByKey[index] ?? []) found.add(model);
     }
-    return [...found].map((model) => new SearchResult(model));
+    const results = [...found].map((model) => new SearchResult(model));
+    // The cost of one keystroke's search, for the browser's performance tools and the benchmark.
+    performance.measure('activity-tags-search', { start: started });
+    return results;
   }
 }
