@@ -3,7 +3,7 @@ import { chromiumPath } from './tests/e2e/chromium-path';
 
 const port = Number(process.env.E2E_PORT ?? 4311);
 // Several builds can be tested side by side: each names its own output folder and port.
-const dist = process.env.E2E_DIST ?? 'dist';
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'tests/e2e',
