@@ -27,9 +27,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
         backgroundColor: toCss(card.cardColor),
       }}
     >
-      {card.image && (
-        <img className="dash-card__image" src={assetUrl(card.image)} alt="" decoding="async" />
-      )}
+      {card.image && <img className="dash-card__image" src={assetUrl(card.image)} alt="" decoding="async" />}
       <span className="dash-card__caption" style={{ backgroundColor: toCss(card.captionColor) }}>
         <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
         {card.subtitle && <span style={textStyleCss(card.subtitleStyle)}>{card.subtitle}</span>}
