@@ -1,4 +1,5 @@
 import type { ShareOutcome, ShareService } from './types';
+import { downloadBlob } from './download-blob';
 
 /** The parts of the browser that sharing uses, so tests can hand in fakes. */
 export interface BrowserShareApi {
@@ -64,17 +65,4 @@ function currentBrowser(): BrowserShareApi {
     writeClipboardText: nav?.clipboard ? (text) => nav.clipboard!.writeText(text) : undefined,
     download: downloadBlob,
   };
-}
-
-function downloadBlob(blob: Blob, fileName: string): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The download has started from the click; the address is only needed until then.
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
