@@ -32,6 +32,10 @@ function useStack(navigator: NavigatorState): readonly Route[] {
   );
 }
 
+// The first page is the start screen: it shows at once, since an entrance from transparent would
+// hold back the first contentful paint until the animation ends.
+const firstPageStyle = { animation: 'none' } as const;
+
 /**
  * Shows the navigator's stack: the topmost page and the dialogs above it. Pages beneath stay mounted
  * (they keep their state and scroll position) but are hidden from sight, input and screen readers.
@@ -55,7 +59,7 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
               }
               aria-hidden={hidden || undefined}
               inert={hidden || undefined}
-              style={hidden ? { visibility: 'hidden' } : undefined}
+              style={hidden ? { visibility: 'hidden' } : index === 0 ? firstPageStyle : undefined}
             >
               {content}
             </div>
