@@ -1,0 +1,97 @@
+// Lighthouse's mobile scores (its own phone, network and CPU throttling) of the dashboard as a
+// returning user's cold start, against the reference dashboard.
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../../tests/e2e/chromium-path';
+import type { BenchContext, BenchRow } from '../types';
+
+export const name = 'lighthouse';
+
+const chromeFlags = [
+  '--headless',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/**
+ * Writes the returning user's preferences into the browser's profile without loading the app (the
+ * page is the build's manifest). Each audit's storage reset clears the cache and service workers but
+ * keeps local storage.
+ */
+async function rememberReturningUser(port: number, origin: string): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0];
+    if (!context) throw new Error('The audited browser has no default context.');
+    const page = await context.newPage();
+    await page.goto(`${origin}/manifest.webmanifest`);
+    await page.evaluate(() => {
+      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      localStorage.setItem('CapacitorStorage.gdprConsent_personalisedAds', 'false');
+      localStorage.setItem('testAds', 'off');
+    });
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+type Scores = { performance: number; accessibility: number };
+
+/**
+ * One audit. Headless Chromium now and then reports no paint at all for an audit (most often the
+ * first of a browser): such an audit is run again, up to three times.
+ */
+async function audit(port: number, url: string): Promise<Scores> {
+  for (let attempt = 1; ; attempt++) {
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
+    const lhr = result?.lhr;
+    if (lhr && !lhr.runtimeError) {
+      const score = (key: string) => Math.round((lhr.categories[key]?.score ?? 0) * 100);
+      return { performance: score('performance'), accessibility: score('accessibility') };
+    }
+    const reason = lhr?.runtimeError?.code ?? 'no result';
+    if (attempt === 3) throw new Error(`Lighthouse could not audit ${url}: ${reason}`);
+    console.error(`bench: Lighthouse found ${reason} on ${url}; auditing again`);
+  }
+}
+
+async function audits(context: BenchContext, url: string, returningUser: boolean): Promise<Scores> {
+  const chrome = await launch({ chromePath: process.env.CHROME_PATH ?? chromiumPath(), chromeFlags });
+  try {
+    if (returningUser) await rememberReturningUser(chrome.port, new URL(url).origin);
+    return await context.medians(() => audit(chrome.port, url));
+  } finally {
+    chrome.kill();
+  }
+}
+
+export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
+  const app = await audits(context, `${context.baseUrl}/`, true);
+  const reference = await audits(context, context.referenceUrl, false);
+  return [
+    {
+      figure: 'Lighthouse mobile performance score',
+      app: app.performance,
+      reference: reference.performance,
+      unit: '',
+    },
+    {
+      figure: 'Lighthouse mobile accessibility score',
+      app: app.accessibility,
+      reference: reference.accessibility,
+      unit: '',
+    },
+  ];
+}
