@@ -2,8 +2,10 @@ import Button from '@mui/material/Button';
 import { appLifecycle } from '../../../platform/lifecycle';
 import { showDialog, type NavigatorState } from '../../../toolkit/navigation';
 import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../../models/config-records';
-import { AgreementDialog } from './AgreementDialog';
 import type { AgreementCubit } from './AgreementCubit';
+
+// Only a first start shows these dialogs: their code (and the HTML sanitiser) stays off the start's load.
+const loadDialog = () => import('./AgreementDialog').then((module) => module.AgreementDialog);
 
 /**
  * Shows the launch notice over the current route. "OK" and any other way of closing it (the back
@@ -14,6 +16,7 @@ export async function showLaunchNotice(
   cubit: AgreementCubit,
   model: LaunchNoticeModel,
 ): Promise<void> {
+  const AgreementDialog = await loadDialog();
   await showDialog<true>(
     navigator,
     (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,
@@ -28,6 +31,7 @@ export async function showFirstRunPopup(
   cubit: AgreementCubit,
   model: FirstRunPopupDialogModel,
 ): Promise<void> {
+  const AgreementDialog = await loadDialog();
   const answer = await showDialog<true>(
     navigator,
     (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,

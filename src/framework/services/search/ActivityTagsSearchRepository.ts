@@ -2,7 +2,7 @@ import type { BaseActivity } from '../../activities/BaseActivity';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
-import { TagMatcher } from './tag-matcher';
+import type { TagMatcher } from './tag-matcher';
 
 /**
  * Searches activities by their tags. Each distinct tag list, joined with spaces, is one key; the
@@ -10,7 +10,8 @@ import { TagMatcher } from './tag-matcher';
  */
 export class ActivityTagsSearchRepository implements SearchRepository {
   readonly #modelsByKey: readonly (readonly BaseActivityModel[])[];
-  readonly #matcher: TagMatcher;
+  readonly #keys: readonly string[];
+  #matcher: Promise<TagMatcher> | undefined;
 
   constructor(activities: readonly Pick<BaseActivity, 'model'>[]) {
     const byKey = new Map<string, BaseActivityModel[]>();
@@ -22,14 +23,24 @@ export class ActivityTagsSearchRepository implements SearchRepository {
       else byKey.set(key, [model]);
     }
     this.#modelsByKey = [...byKey.values()];
-    this.#matcher = new TagMatcher([...byKey.keys()]);
+    this.#keys = [...byKey.keys()];
   }
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0 || this.#modelsByKey.length === 0) return [];
+    // The matcher and its library load with the first search, not with the app.
+    this.#matcher ??= import('./tag-matcher').then(
+      ({ TagMatcher }) => new TagMatcher(this.#keys),
+      (error: unknown) => {
+        // A failed load is tried again by the next search.
+        this.#matcher = undefined;
+        throw error;
+      },
+    );
+    const matcher = await this.#matcher;
     const started = performance.now();
     const found = new Set<BaseActivityModel>();
-    for (const { index } of this.#matcher.match(query)) {
+    for (const { index } of matcher.match(query)) {
       for (const model of this.#modelsByKey[index] ?? []) found.add(model);
     }
     const results = [...found].map((model) => new SearchResult(model));
