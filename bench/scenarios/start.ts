@@ -16,10 +16,16 @@ async function measure(context: BenchContext, url: string, cards: string, app: b
     await page.goto(url);
     const cold = await cardsShownAt(page);
     await page.waitForLoadState('networkidle');
-    const load = await firstLoad(page, context.dist);
+    const load = await firstLoad(page, context.dist, cold);
     await page.goto(url);
     const warm = await cardsShownAt(page);
-    return { cold, warm, gzip: load.scriptAndStyleGzip, transferred: load.transferred };
+    return {
+      cold,
+      warm,
+      gzip: load.scriptAndStyleGzipBeforeShown,
+      gzipAll: load.scriptAndStyleGzip,
+      transferred: load.transferred,
+    };
   } finally {
     await phone.close();
   }
@@ -44,16 +50,22 @@ export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
       unit: 'ms',
     },
     {
-      figure: 'first-load JS+CSS (gzip)',
-      app: app.gzip / 1024,
-      reference: reference.gzip / 1024,
-      unit: 'KiB',
+      figure: 'first-load JS+CSS (gzip) before the cards show',
+      app: app.gzip / 1000,
+      reference: reference.gzip / 1000,
+      unit: 'kB',
+    },
+    {
+      figure: 'first-load JS+CSS (gzip) until the network is idle',
+      app: app.gzipAll / 1000,
+      reference: reference.gzipAll / 1000,
+      unit: 'kB',
     },
     {
       figure: 'bytes fetched by the first load',
-      app: app.transferred / 1024,
-      reference: reference.transferred / 1024,
-      unit: 'KiB',
+      app: app.transferred / 1000,
+      reference: reference.transferred / 1000,
+      unit: 'kB',
     },
   ];
 }
