@@ -1,13 +1,17 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useNavigator } from '../../../toolkit/navigation';
 import type { NavigatorState } from '../../../toolkit/navigation';
 import { showDialog } from '../../../toolkit/navigation';
 import { toMuiTheme } from '../../../toolkit/theme/mui-theme';
 import type { ThemeData } from '../../../toolkit/theme/ThemeData';
 import { NavigationController } from '../../services/NavigationController';
-import { AppDrawerView } from './AppDrawerView';
 import type { AppDrawer, DrawerTile } from './drawer-records';
+
+// The drawer's views load when it is first opened, not with the start screen.
+const AppDrawerView = lazy(() =>
+  import('./AppDrawerView').then((module) => ({ default: module.AppDrawerView })),
+);
 
 /**
  * Opens the drawer as a route of the navigator, so that back (and the browser's back) closes it
@@ -32,21 +36,23 @@ function AppDrawerRoute({
   useEffect(() => setOpen(true), []);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <AppDrawerView
-        drawer={drawer}
-        theme={theme}
-        open={open}
-        onDismiss={() => setOpen(false)}
-        onClosed={close}
-        onTile={(tile: DrawerTile) => {
-          close();
-          void NavigationController.instance.navigateToActivity(tile.model, navigator);
-        }}
-        onAbout={() => {
-          close();
-          void navigator.pushNamed('/about');
-        }}
-      />
+      <Suspense fallback={null}>
+        <AppDrawerView
+          drawer={drawer}
+          theme={theme}
+          open={open}
+          onDismiss={() => setOpen(false)}
+          onClosed={close}
+          onTile={(tile: DrawerTile) => {
+            close();
+            void NavigationController.instance.navigateToActivity(tile.model, navigator);
+          }}
+          onAbout={() => {
+            close();
+            void navigator.pushNamed('/about');
+          }}
+        />
+      </Suspense>
     </ThemeProvider>
   );
 }
