@@ -1,8 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { BaseActivity } from '../../framework/activities/BaseActivity';
 import { ResolvedActivity } from '../../framework/activities/ResolvedActivity';
 import type { DashboardWidget } from '../../framework/widgets/dashboard-elements/DashboardWidget';
 import type { GalleryModel } from './models/GalleryModel';
-import { GalleryActivityWidget } from './GalleryActivityWidget';
+
+// The gallery screen's code loads when a gallery first opens: the start screen does not wait for it.
+const GalleryActivityWidget = lazy(() =>
+  import('./GalleryActivityWidget').then((module) => ({ default: module.GalleryActivityWidget })),
+);
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   constructor(model: GalleryModel, dashboardCards: ReadonlyMap<string, DashboardWidget>) {
@@ -10,6 +15,15 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   }
 
   getActivity() {
-    return <ResolvedActivity activity={this} screen={(model) => <GalleryActivityWidget model={model} />} />;
+    return (
+      <ResolvedActivity
+        activity={this}
+        screen={(model) => (
+          <Suspense fallback={null}>
+            <GalleryActivityWidget model={model} />
+          </Suspense>
+        )}
+      />
+    );
   }
 }
