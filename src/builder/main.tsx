@@ -11,6 +11,7 @@ import { NavigationController } from '../framework/services/NavigationController
 import { ErrorPage } from '../framework/widgets/ErrorPage';
 import { firebaseService } from '../platform/firebase';
 import { setConnectivityProbeHost } from '../platform/host-lookup';
+import { afterPageLoad } from '../platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '../platform/offline/register-service-worker';
 import { preferenceStore } from '../platform/preferences';
 import { installTrustedTypesPolicy } from '../toolkit/security/trusted-types';
@@ -52,7 +53,9 @@ startApp({
     root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
     registerServiceWorker();
     // The full schema check runs after the first screen; a fault replaces the app with its report.
-    configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure);
+    afterPageLoad(() =>
+      configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure),
+    );
   },
   configureFlurry: (appModel) => FlurryAnalytics.instance.configureAndLogLaunch(appModel),
   log: (message) => console.log(message),
