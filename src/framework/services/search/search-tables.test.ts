@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import appJson from '../../../../config/app.json';
 import { buildAppModel } from '../../../builder/app-model';
 import { createConfiguration } from '../../../builder/config/configuration';
@@ -16,8 +16,8 @@ async function typeInto(queries: readonly string[], searchType: SearchType = Sea
   const cubit = new SearchQueryCubit();
   for (const query of queries) {
     handleQueryChange(query, searchType, cubit, appModel);
-    // Each search finishes before the next keystroke, as the tag search does on the device.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Each search finishes before the next keystroke (the first one also loads the matcher).
+    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
   }
   return cubit;
 }
