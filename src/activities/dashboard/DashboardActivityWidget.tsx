@@ -2,7 +2,7 @@ import { useAppModel } from '../../framework/app-model-scope';
 import { SearchScope } from '../../framework/services/search/search-scope';
 import { useStoreWebHost } from '../../framework/store-web-host-scope';
 import { AppBarHelpers } from '../../framework/widgets/app-bar/app-bar-helpers';
-import { SearchResultsPane } from '../../framework/widgets/app-bar/search/SearchResultsPane';
+import { DeferredSearchResultsPane } from '../../framework/widgets/app-bar/search/DeferredSearchResultsPane';
 import { SharePlayStoreButton } from '../../framework/widgets/app-bar/share/SharePlayStoreButton';
 import { FirstChildWidget } from '../../framework/widgets/collapsing-frame/FirstChildWidget';
 import { NestedScrollViewContainer } from '../../framework/widgets/collapsing-frame/NestedScrollViewContainer';
@@ -30,7 +30,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
           content={
             <FirstChildWidget cards={model.getDashboardCards(appModel)} columnCount={model.columnsCount} />
           }
-          searchResults={<SearchResultsPane layout="dashboard" />}
+          searchResults={<DeferredSearchResultsPane layout="dashboard" />}
         />
       </SearchScope>
     </ActivityFrame>

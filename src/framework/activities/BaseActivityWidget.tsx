@@ -5,7 +5,7 @@ import { useQueryHandler } from '../services/search/use-query-handler';
 import { AppBarHelpers } from '../widgets/app-bar/app-bar-helpers';
 import { AppBarTitle } from '../widgets/app-bar/AppBarToolbar';
 import { AppBarWithSearchBar } from '../widgets/app-bar/AppBarWithSearchBar';
-import { SearchResultsPane } from '../widgets/app-bar/search/SearchResultsPane';
+import { DeferredSearchResultsPane } from '../widgets/app-bar/search/DeferredSearchResultsPane';
 import { ActivityFrame } from '../widgets/frame/ActivityFrame';
 import { CrossFade } from '../widgets/frame/CrossFade';
 import { useFrameTheme } from '../widgets/frame/use-frame-theme';
@@ -40,7 +40,11 @@ function PlainFrameBody({ model, children }: { model: BaseActivityModel; childre
         theme={theme}
       />
       <div className="plain-frame__content">
-        <CrossFade showSecond={resultsShown} first={children} second={<SearchResultsPane layout="list" />} />
+        <CrossFade
+          showSecond={resultsShown}
+          first={children}
+          second={<DeferredSearchResultsPane layout="list" />}
+        />
       </div>
       <GamificationBuilder route={model.route} />
     </div>
