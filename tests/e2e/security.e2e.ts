@@ -26,7 +26,8 @@ async function watchPolicy(page: Page) {
   });
   const complaints: string[] = [];
   page.on('console', (message) => {
-    if (/content security policy|trusted ?type/i.test(message.text())) complaints.push(message.text());
+    if (/content security policy|trusted ?(types?|script|html)/i.test(message.text()))
+      complaints.push(message.text());
   });
   return {
     complaints,
