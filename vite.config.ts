@@ -8,6 +8,7 @@ import { validateConfig } from './src/builder/config/validate-config';
 import { assertAssetsPresent } from './tools/assets/check-assets';
 import { collectImagePaths } from './tools/assets/collect-image-paths';
 import { securityHeaders } from './tools/security-headers';
+import { launchShell } from './tools/launch-shell';
 import { startImagePreload } from './tools/start-image-preload';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
       react(),
       assetCheck(config),
       startImagePreload(config),
+      launchShell(config),
       VitePWA({
         // Registered by the app itself, after its Trusted Types policy is in place.
         injectRegister: false,
