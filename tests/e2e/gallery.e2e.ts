@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { quietStart } from './quiet-start';
 
 interface ConfiguredGallery {
   readonly kind: string;
@@ -20,12 +21,6 @@ const galleryCard = /Fondos Lindos HD/;
 /** The sixth photo of the 48-photo gallery. */
 const photo = { index: 5, title: 'f0a0n (6)', file: 'file_1764865343138' };
 
-/** The launch notice belongs to the first start and ads to their own tests: neither shows here. */
-function returningUserWithoutAds() {
-  localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  localStorage.setItem('testAds', 'off');
-}
-
 /** Taps the gallery's dashboard card. */
 async function openGallery(page: Page) {
   await page.goto('/');
@@ -33,7 +28,7 @@ async function openGallery(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(returningUserWithoutAds);
+  await quietStart(page);
 });
 
 /** A finger pulling the content down from `fromY` by `by` pixels, in small steps, then lifting. */
@@ -120,7 +115,7 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
 test('the grid on a desktop window keeps a phone-wide column of square tiles', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
-  await page.addInitScript(returningUserWithoutAds);
+  await quietStart(page);
   await openGallery(page);
   await expect(page.getByRole('listitem')).toHaveCount(48);
   const box = await page.getByRole('listitem').first().boundingBox();

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { quietStart } from './quiet-start';
 
 const day = 24 * 60 * 60 * 1000;
 const day0 = Date.UTC(2026, 0, 10, 9, 0, 0);
@@ -12,11 +13,8 @@ const stored = (page: Page, key: string) =>
 
 test.beforeEach(async ({ context }) => {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ body: '' }));
-  await context.addInitScript(() => {
-    // No consent question, no ads and a launch notice already acknowledged: only the prompt may show.
-    localStorage.setItem('testAds', 'off');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  // No consent question, no ads and a launch notice already acknowledged: only the prompt may show.
+  await quietStart(context);
 });
 
 /** Starts the app at `time` and waits until the prompt has counted the launch. */

@@ -1,15 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { quietStart } from './quiet-start';
 
 const shots = '/tmp/screens-shots';
-
-/** The launch notice was acknowledged before and the test ad network stays silent. */
-async function quietStart(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    localStorage.setItem('testAds', 'off');
-  });
-}
 
 /** Page transitions have ended (a tap during one can make the browser scroll the target into view). */
 async function settled(page: Page) {

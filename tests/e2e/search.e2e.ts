@@ -1,16 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { quietStart } from './quiet-start';
 
 const shots = '/tmp/search-shots';
 
 test.beforeEach(async ({ context }) => {
   // Nothing may leave the machine: outside addresses are answered with an empty page.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ body: '' }));
-  // The launch notice was acknowledged before and the test ad network stays silent.
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    localStorage.setItem('testAds', 'off');
-  });
+  await quietStart(context);
 });
 
 async function expectNoAxeViolations(page: Page) {

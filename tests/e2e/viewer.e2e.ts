@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { quietStart } from './quiet-start';
 
 const galleryCard = /Fondos Lindos HD/;
 /** Photo 19 of the 48-photo gallery and the one after it. */
@@ -8,11 +9,7 @@ const photo = { title: 'f0a0n (19)', file: 'file_1764865134759.jpg' };
 const nextTitle = 'f0a0n (20)';
 
 test.beforeEach(async ({ page }) => {
-  // A returning user (the launch notice seen), with the built-in test ads switched off.
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    localStorage.setItem('testAds', 'off');
-  });
+  await quietStart(page);
 });
 
 /** Opens the first gallery and taps photo 19; answers the viewer. */
