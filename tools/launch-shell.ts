@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import type { RawConfig } from '../src/builder/config/schema';
+import { assetHref } from '../src/toolkit/assets/asset-url';
 import { firstCardImage } from './start-image-preload';
 
 /**
@@ -12,7 +13,7 @@ export function launchShellHtml(config: RawConfig, base: string): string {
   const background = `#${config.globalColorScheme.background.slice(4)}`;
   const image = firstCardImage(config);
   const picture = image
-    ? `<img src="${base}${image.split('/').map(encodeURIComponent).join('/')}" alt="" fetchpriority="high" ` +
+    ? `<img src="${assetHref(base, image)}" alt="" fetchpriority="high" ` +
       'style="display:block;box-sizing:border-box;margin:10px 10px 0;width:calc(100% - 20px);aspect-ratio:1;object-fit:cover;border-radius:10px">'
     : '';
   return (

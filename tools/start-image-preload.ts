@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import type { RawConfig } from '../src/builder/config/schema';
+import { assetHref } from '../src/toolkit/assets/asset-url';
 
 /** The picture of the start screen's first card: its largest paint. */
 export function firstCardImage(config: RawConfig): string | undefined {
@@ -26,7 +27,7 @@ export function startImagePreload(config: RawConfig): Plugin {
     transformIndexHtml() {
       const image = firstCardImage(config);
       if (!image) return [];
-      const href = `${base}${image.split('/').map(encodeURIComponent).join('/')}`;
+      const href = assetHref(base, image);
       return [
         {
           tag: 'link',
