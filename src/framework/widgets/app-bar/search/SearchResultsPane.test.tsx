@@ -42,6 +42,8 @@ const resultTitles = () =>
 describe('SearchResultsPane', () => {
   it('lists the results in order, a long title cut to 69 characters and "..."', async () => {
     await typeQuery(tags, 'gallery');
+    // The first search also loads the tag matcher, which can take a while on a busy machine.
+    await screen.findByRole('list', { name: 'Search results' }, { timeout: 5000 });
     expect(longTitle).toHaveLength(71);
     expect(resultTitles()).toEqual(['Forest', `${longTitle.slice(0, 69)}...`]);
   });
@@ -59,6 +61,7 @@ describe('SearchResultsPane', () => {
     ],
   ])('shows a centred message for %s', async (_name, repository, message) => {
     await typeQuery(repository, 'zebra');
+    await screen.findByText(message, {}, { timeout: 5000 });
     expect(screen.getByText(message)).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
   });
