@@ -1,8 +1,8 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { useAppModel } from '../../../../framework/app-model-scope';
-import { AppBarTitle } from '../../../../framework/widgets/app-bar/AppBarToolbar';
-import { BottomBanner } from '../../../../framework/services/ads/banner/BottomBanner';
+import { useAppModel } from '@/framework/models/app-model-scope';
+import { AppBarTitle } from '@/framework/app-bar/AppBarToolbar';
+import { BottomBanner } from '@/framework/ads/banner/BottomBanner';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { CropBackButton } from './CropBackButton';

@@ -1,0 +1,7 @@
+import type { DashboardWidget } from '../../dashboard-cards/DashboardWidget';
+import type { NativeAdController } from '../adapters/NativeAdController';
+
+/** The dashboard card that would show a native ad; no such card is placed in this app. */
+export interface NativeAdCard extends DashboardWidget {
+  readonly adapter: NativeAdController;
+}
