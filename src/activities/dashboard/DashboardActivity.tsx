@@ -1,6 +1,6 @@
 import { BaseActivity } from '@/framework/models/BaseActivity';
 import { ResolvedActivity } from '@/framework/frame/ResolvedActivity';
-import type { DashboardWidget } from '@/framework/dashboard-cards/DashboardWidget';
+import type { DashboardWidget } from '@/framework/models/DashboardWidget';
 import type { DashboardModel } from './DashboardModel';
 import { DashboardActivityWidget } from './DashboardActivityWidget';
 

@@ -23,8 +23,8 @@ import {
   UnityInterstitial,
   type InterstitialController,
 } from '@/framework/ads/adapters/InterstitialController';
-import type { NativeAdController } from '@/framework/ads/adapters/NativeAdController';
-import type { RewardedController } from '@/framework/ads/adapters/RewardedController';
+import type { NativeAdController } from '@/framework/models/ads/NativeAdController';
+import type { RewardedController } from '@/framework/models/ads/RewardedController';
 import { ActivityCard } from '@/framework/dashboard-cards/ActivityCard';
 import { GalleryCard } from '@/framework/dashboard-cards/GalleryCard';
 import { LinkCard } from '@/framework/dashboard-cards/LinkCard';

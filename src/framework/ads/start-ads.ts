@@ -8,7 +8,7 @@ import { FlurryAnalytics } from '../analytics/FlurryAnalytics';
 import type { EventLogger } from '../analytics/event-logger';
 import { SentryServiceStub, type ErrorReporter } from '../diagnostics/error-reporting';
 import { NavigationController, type NavigationListener } from '../navigation/NavigationController';
-import type { AdLog, AdsInit } from './adapters/base/AdsInit';
+import type { AdLog, AdsInit } from '../models/ads/AdsInit';
 import { BannerManager } from './banner/BannerManager';
 import { GdprConsent } from './consent/GdprConsent';
 import { AdReporter } from './reporter/AdReporter';

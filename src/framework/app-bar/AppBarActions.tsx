@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { Fragment, useState } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
 import { useMaybeRead } from '@/toolkit/state/scope';
+import { searchBarOpener } from '../search/SearchBarBloc';
 import { searchBarBlocKey } from '../search/search-scope';
 import { toCss } from '@/toolkit/theme/color';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
@@ -35,7 +36,7 @@ export function AppBarActions({
         <OverflowMenu
           entries={overflow}
           theme={theme}
-          context={actionContext ?? { navigator, searchBarBloc }}
+          context={actionContext ?? { navigator, openSearchBar: searchBarOpener(searchBarBloc) }}
         />
       )}
     </div>

@@ -108,7 +108,7 @@ describe('action rule', () => {
         .map((m) => m.textContent),
     ).toEqual(['Entry 3', 'Entry 4']);
     fireEvent.click(within(menu).getByRole('menuitem', { name: 'Entry 4' }));
-    expect(actions[3]?.runs).toEqual([{ navigator, searchBarBloc: undefined }]);
+    expect(actions[3]?.runs).toEqual([{ navigator, openSearchBar: undefined }]);
     expect(actions[2]?.runs).toEqual([]);
   });
 });

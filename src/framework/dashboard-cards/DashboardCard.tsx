@@ -2,7 +2,7 @@ import type { NavigatorState } from '@/toolkit/navigation';
 import type { Argb } from '@/toolkit/theme/color';
 import type { IconThemeData, TextStyle } from '@/toolkit/theme/ThemeData';
 import { DashboardCardView } from './DashboardCardView';
-import type { DashboardWidget, StaggeredTile } from './DashboardWidget';
+import type { DashboardWidget, StaggeredTile } from '../models/DashboardWidget';
 
 export interface EdgeInsets {
   readonly left: number;

@@ -1,5 +1,5 @@
 import type { ActivityCard } from './ActivityCard';
-import type { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidget } from '../models/DashboardWidget';
 import { GalleryCardView } from './GalleryCardView';
 
 /** A gallery's activity card with the gallery's photo count in its top-left corner. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AdCardErrorNotification, useAdCardErrorDispatch } from '../ads/native/ad-card-error';
-import type { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidget } from '../models/DashboardWidget';
 import { SliverDashboardStaggeredGrid } from './SliverDashboardStaggeredGrid';
 
 let fail: (() => void) | undefined;

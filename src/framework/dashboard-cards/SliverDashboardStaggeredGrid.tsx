@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { AdCardErrorListener, type AdCardErrorNotification } from '../ads/native/ad-card-error';
-import type { DashboardWidget, StaggeredTile } from './DashboardWidget';
+import type { DashboardWidget, StaggeredTile } from '../models/DashboardWidget';
 import { staggeredLayout } from './staggered-layout';
 import './dashboard-elements.css';
 

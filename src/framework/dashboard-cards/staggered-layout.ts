@@ -1,4 +1,4 @@
-import type { StaggeredTile } from './DashboardWidget';
+import type { StaggeredTile } from '../models/DashboardWidget';
 
 export interface TilePlacement {
   /** First column (0-based). */

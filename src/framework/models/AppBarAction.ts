@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/toolkit/navigation';
-import type { SearchBarBloc } from '../search/SearchBarBloc';
 
 /** What an app bar action needs from where it runs. */
 export interface ActionContext {
   readonly navigator: NavigatorState;
-  /** The screen's search bar, where the screen has one. */
-  readonly searchBarBloc?: SearchBarBloc;
+  /** Opens the screen's search bar, where the screen has one. */
+  readonly openSearchBar?: () => void;
 }
 
 /** An app bar action, shown either as an icon button or as an overflow-menu entry. */

@@ -2,10 +2,10 @@ import type { BaseActivity } from './BaseActivity';
 import type { BaseActivityModel } from './BaseActivityModel';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { AppDrawer } from './drawer-records';
-import type { BannerController } from '../ads/adapters/BannerController';
-import type { InterstitialController } from '../ads/adapters/InterstitialController';
-import type { NativeAdController } from '../ads/adapters/NativeAdController';
-import type { RewardedController } from '../ads/adapters/RewardedController';
+import type { BannerController } from './ads/BannerController';
+import type { InterstitialController } from './ads/InterstitialController';
+import type { NativeAdController } from './ads/NativeAdController';
+import type { RewardedController } from './ads/RewardedController';
 import type {
   AdReporterModel,
   ConsentFormConfig,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardWidget } from '../dashboard-cards/DashboardWidget';
+import type { DashboardWidget } from './DashboardWidget';
 import type { BaseActivityModel } from './BaseActivityModel';
 
 /** One configured activity: its model, the cards it contributes to dashboards, and its screen. */

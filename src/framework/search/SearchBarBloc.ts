@@ -26,3 +26,8 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
     return super.close();
   }
 }
+
+/** The app bar actions' way to open a screen's search bar; none where the screen has no bar. */
+export function searchBarOpener(bloc: SearchBarBloc | undefined): (() => void) | undefined {
+  return bloc && (() => bloc.add(new OpenSearchBarEvent()));
+}

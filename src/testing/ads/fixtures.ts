@@ -1,7 +1,7 @@
 import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
 import type { EventLogger } from '@/framework/analytics/event-logger';
-import type { InterstitialController } from '@/framework/ads/adapters/base/InterstitialController';
-import type { InterstitialListener } from '@/framework/ads/interstitial/InterstitialListener';
+import type { InterstitialController } from '@/framework/models/ads/InterstitialController';
+import type { InterstitialListener } from '@/framework/models/ads/InterstitialListener';
 
 /** An activity model with only the fields the ad code reads set to something meaningful. */
 export class TestActivityModel extends BaseActivityModel {

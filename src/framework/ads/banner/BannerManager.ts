@@ -2,7 +2,7 @@ import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import { FlurryAnalytics } from '../../analytics/FlurryAnalytics';
 import type { EventLogger } from '../../analytics/event-logger';
 import type { NavigationListener } from '../../navigation/NavigationController';
-import type { BannerController, BannerImpressionListener } from '../adapters/base/BannerController';
+import type { BannerController, BannerImpressionListener } from '../../models/ads/BannerController';
 import { fisherYatesShuffle } from './fisher-yates';
 
 /** Holds the configured banner adapters, reports their impressions and picks a banner per bar. */

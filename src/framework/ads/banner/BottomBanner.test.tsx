@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProvideValue } from '@/toolkit/state/scope';
-import type { BannerAdId } from '../adapters/ad-ids';
+import type { BannerAdId } from '../../models/ads/ad-ids';
 import { AppLovinBanner } from '../adapters/applovin/AppLovinBanner';
 import { FacebookBanner } from '../adapters/meta/FacebookBanner';
 import { UnityBanner } from '../adapters/unity/UnityBanner';

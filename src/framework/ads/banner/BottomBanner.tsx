@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Provide, useCubitState, useRead } from '@/toolkit/state/scope';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
-import type { BannerController } from '../adapters/base/BannerController';
+import type { BannerController } from '../../models/ads/BannerController';
 import { useBannerManager } from './banner-manager-scope';
 import { BannerLoaded, BannerStateCubit, bannerStateKey } from './BannerState';
 import { useDisplayMetrics } from './use-display-metrics';

@@ -1,7 +1,7 @@
 import { consentService, type ConsentService } from '@/platform/consent';
 import { debugPrint } from '../../diagnostics/debug-print';
 import { errorText } from '../settle-within';
-import type { AdLog } from '../adapters/base/AdsInit';
+import type { AdLog } from '../../models/ads/AdsInit';
 
 /** Asks the platform's consent dialog service whether the user consents to personalised ads. */
 export class GdprConsent {

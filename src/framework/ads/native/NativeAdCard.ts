@@ -1,5 +1,5 @@
-import type { DashboardWidget } from '../../dashboard-cards/DashboardWidget';
-import type { NativeAdController } from '../adapters/NativeAdController';
+import type { DashboardWidget } from '../../models/DashboardWidget';
+import type { NativeAdController } from '../../models/ads/NativeAdController';
 
 /** The dashboard card that would show a native ad; no such card is placed in this app. */
 export interface NativeAdCard extends DashboardWidget {

@@ -1,4 +1,4 @@
-import type { DashboardWidget } from '../../dashboard-cards/DashboardWidget';
+import type { DashboardWidget } from '../../models/DashboardWidget';
 import { SliverDashboardStaggeredGrid } from '../../dashboard-cards/SliverDashboardStaggeredGrid';
 import { listIdentity } from '../../dashboard-cards/list-identity';
 

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
+import { searchBarOpener } from '../../search/SearchBarBloc';
 import { useSearchBarBloc, useSearchResultsShown } from '../../search/search-scope';
 import { useQueryHandler } from '../../search/use-query-handler';
 import { AppBarHelpers } from '../../app-bar/app-bar-helpers';
@@ -53,7 +54,7 @@ export function NestedScrollViewContainer({
         actions={actions}
         title={<AppBarTitle text={model.title} theme={theme} />}
         onQueryChanged={onQueryChanged}
-        actionContext={{ navigator, searchBarBloc }}
+        actionContext={{ navigator, openSearchBar: searchBarOpener(searchBarBloc) }}
         theme={theme}
         topPadding={topPadding}
         shrinkOffset={scrollTop}

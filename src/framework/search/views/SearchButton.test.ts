@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryRestorationStore, NavigatorState } from '@/toolkit/navigation';
-import { SearchBarBloc } from '../SearchBarBloc';
+import { SearchBarBloc, searchBarOpener } from '../SearchBarBloc';
 import { SearchBarOpenState } from '../SearchBarState';
 import { SearchButton } from './SearchButton';
 
@@ -16,7 +16,7 @@ describe('SearchButton as an overflow-menu entry', () => {
     const entry = new SearchButton().menuEntry;
     const searchBarBloc = new SearchBarBloc();
     expect(entry.label).toBe('Search');
-    entry.run({ navigator, searchBarBloc });
+    entry.run({ navigator, openSearchBar: searchBarOpener(searchBarBloc) });
     expect(searchBarBloc.state).toBeInstanceOf(SearchBarOpenState);
   });
 });

@@ -21,7 +21,7 @@ export class SearchButton implements AppBarAction {
   readonly id = 'search';
   readonly menuEntry = {
     label: 'Search',
-    run: ({ searchBarBloc }: ActionContext) => searchBarBloc?.add(new OpenSearchBarEvent()),
+    run: ({ openSearchBar }: ActionContext) => openSearchBar?.(),
   };
 
   iconButton() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appLovinBridge, type AppLovinBridge } from '@/platform/ads';
 import { debugPrint } from '../../../diagnostics/debug-print';
-import { BannerController } from '../base/BannerController';
+import { BannerController } from '../../../models/ads/BannerController';
 import { initAppLovin } from './applovin-init';
 import type { AppLovinDeps } from './AppLovinInterstitial';
 

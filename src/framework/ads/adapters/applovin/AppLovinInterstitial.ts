@@ -1,8 +1,8 @@
 import { appLovinBridge, type AppLovinBridge } from '@/platform/ads';
 import { debugPrint } from '../../../diagnostics/debug-print';
-import type { InterstitialListener } from '../../interstitial/InterstitialListener';
-import type { AdLog } from '../base/AdsInit';
-import { InterstitialController } from '../base/InterstitialController';
+import type { InterstitialListener } from '../../../models/ads/InterstitialListener';
+import type { AdLog } from '../../../models/ads/AdsInit';
+import { InterstitialController } from '../../../models/ads/InterstitialController';
 import { initAppLovin } from './applovin-init';
 
 export interface AppLovinDeps {

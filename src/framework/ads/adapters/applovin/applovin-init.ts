@@ -1,6 +1,6 @@
 import type { AppLovinBridge, AppLovinConfiguration } from '@/platform/ads';
 import { settleWithin, valueText } from '../../settle-within';
-import type { AdLog } from '../base/AdsInit';
+import type { AdLog } from '../../../models/ads/AdsInit';
 
 /** The longest the start-up waits for the SDK; a slower SDK finishes in the background. */
 export const appLovinInitTimeoutMs = 3000;

@@ -4,8 +4,8 @@ import { useMaybeRead } from '@/toolkit/state/scope';
 import { debugPrint } from '../../../diagnostics/debug-print';
 import { bannerStateKey, type BannerStateCubit } from '../../banner/BannerState';
 import { valueText } from '../../settle-within';
-import type { AdLog } from '../base/AdsInit';
-import { BannerController } from '../base/BannerController';
+import type { AdLog } from '../../../models/ads/AdsInit';
+import { BannerController } from '../../../models/ads/BannerController';
 
 export interface MetaDeps {
   readonly bridge?: MetaAudienceBridge;

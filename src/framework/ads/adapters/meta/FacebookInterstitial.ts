@@ -1,8 +1,8 @@
 import { metaAudienceBridge, type MetaAudienceBridge, type MetaInterstitialResult } from '@/platform/ads';
 import { debugPrint } from '../../../diagnostics/debug-print';
 import { valueText } from '../../settle-within';
-import type { AdLog } from '../base/AdsInit';
-import { InterstitialController } from '../base/InterstitialController';
+import type { AdLog } from '../../../models/ads/AdsInit';
+import { InterstitialController } from '../../../models/ads/InterstitialController';
 import type { MetaDeps } from './FacebookBanner';
 
 /** After an error the service gets this long before the next load is asked of it. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { unityAdsBridge, type UnityAdsBridge } from '@/platform/ads';
 import { debugPrint } from '../../../diagnostics/debug-print';
-import type { AdLog } from '../base/AdsInit';
-import { BannerController, type BannerImpressionListener } from '../base/BannerController';
+import type { AdLog } from '../../../models/ads/AdsInit';
+import { BannerController, type BannerImpressionListener } from '../../../models/ads/BannerController';
 import { initUnity, type UnityDeps } from './unity-init';
 
 export class UnityBanner extends BannerController {

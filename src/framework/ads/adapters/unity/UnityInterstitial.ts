@@ -1,8 +1,8 @@
 import { unityAdsBridge, type UnityAdsBridge } from '@/platform/ads';
 import { debugPrint } from '../../../diagnostics/debug-print';
-import type { InterstitialListener } from '../../interstitial/InterstitialListener';
-import type { AdLog } from '../base/AdsInit';
-import { InterstitialController } from '../base/InterstitialController';
+import type { InterstitialListener } from '../../../models/ads/InterstitialListener';
+import type { AdLog } from '../../../models/ads/AdsInit';
+import { InterstitialController } from '../../../models/ads/InterstitialController';
 import { initUnity, type UnityDeps } from './unity-init';
 
 export class UnityInterstitial extends InterstitialController {

@@ -1,5 +1,5 @@
 import type { UnityAdsBridge } from '@/platform/ads';
-import type { AdLog } from '../base/AdsInit';
+import type { AdLog } from '../../../models/ads/AdsInit';
 
 /** Starts the Unity SDK; each attached Unity adapter makes this call. */
 export function initUnity(bridge: UnityAdsBridge, gameId: string, log: AdLog): void {

@@ -1,5 +1,5 @@
-import type { InterstitialAdId } from '../ad-ids';
-import type { InterstitialListener } from '../../interstitial/InterstitialListener';
+import type { InterstitialAdId } from './ad-ids';
+import type { InterstitialListener } from './InterstitialListener';
 import { AdsInit } from './AdsInit';
 
 /** An interstitial ad adapter of one ad network. */

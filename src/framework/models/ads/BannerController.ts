@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BannerAdId } from '../ad-ids';
+import type { BannerAdId } from './ad-ids';
 import { AdsInit } from './AdsInit';
 
 /** Where banner adapters report their impressions (the banner manager). */

@@ -1,4 +1,4 @@
-import { AdsInit } from './base/AdsInit';
+import { AdsInit } from './AdsInit';
 
 /** The base of native ad adapters (ads drawn as dashboard cards); no kind exists in this app. */
 export abstract class NativeAdController extends AdsInit {

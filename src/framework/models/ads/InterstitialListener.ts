@@ -1,4 +1,4 @@
-import type { InterstitialController } from '../adapters/base/InterstitialController';
+import type { InterstitialController } from './InterstitialController';
 
 /** How interstitial adapters report to their manager. */
 export interface InterstitialListener {
