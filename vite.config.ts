@@ -10,6 +10,7 @@ import { assertAssetsPresent } from './tools/assets/check-assets';
 import { collectImagePaths } from './tools/assets/collect-image-paths';
 import { securityHeaders } from './tools/security-headers';
 import { launchShell } from './tools/launch-shell';
+import { inlineEntryStyle } from './tools/inline-entry-style';
 import { startImagePreload } from './tools/start-image-preload';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
       assetCheck(config),
       startImagePreload(config),
       launchShell(config),
+      inlineEntryStyle(),
       VitePWA({
         // Registered by the app itself, after its Trusted Types policy is in place.
         injectRegister: false,
