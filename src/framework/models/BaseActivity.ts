@@ -12,4 +12,12 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /** The page builder of the activity's route. */
   abstract getActivity(): ReactNode;
+
+  /**
+   * Loads the code of the activity's screen ahead of need, so that its first opening shows the screen
+   * at once; a screen whose code comes with the app has nothing to load.
+   */
+  preloadScreen(): Promise<void> {
+    return Promise.resolve();
+  }
 }
