@@ -76,7 +76,8 @@ export default defineConfig(({ mode }) => {
             'thumbnails/**/*.webp',
             ...images.filter((image) => image.role !== 'photo').map((image) => image.path),
           ],
-          globIgnores: ['bench-reference/**'],
+          // A photo's preview joins the cache when the photo is first viewed, with the photo itself.
+          globIgnores: ['bench-reference/**', 'thumbnails/**/*-preview.webp'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           runtimeCaching: [
@@ -84,6 +85,11 @@ export default defineConfig(({ mode }) => {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/'),
               handler: 'CacheFirst',
               options: { cacheName: 'photos', expiration: { maxEntries: 120 } },
+            },
+            {
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('-preview.webp'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'photo-previews', expiration: { maxEntries: 120 } },
             },
           ],
         },

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Photo } from '../../models/Photo';
 import { flyFromThumbnail, heroMs } from './hero';
 import { TapDetector } from './tap-detector';
+import { PhotoProgress } from './PhotoProgress';
 import { useDecodedPhoto } from './use-decoded-photo';
 import {
   clampScale,
@@ -58,7 +59,7 @@ export function ZoomablePhoto({
   hero,
 }: ZoomablePhotoProps) {
   const [heroEnds] = useState(() => (hero ? performance.now() + heroMs : 0));
-  const shown = useDecodedPhoto(photo, heroEnds);
+  const shown = useDecodedPhoto(photo, heroEnds, active);
   const content = containedSize(shown.natural, viewport);
   const scales = photoScales(shown.natural, viewport);
 
@@ -131,7 +132,7 @@ export function ZoomablePhoto({
     });
   }, [active, controller, apply, zoomTo]);
 
-  // The full photo replaces the square thumbnail: its fitted size changes, so keep the zoom in bounds.
+  // The full photo replaces the square thumbnail or the preview: keep the zoom in bounds.
   useLayoutEffect(() => {
     settle(transform.current);
   }, [shown.natural, viewport.width, viewport.height, settle]);
@@ -244,8 +245,10 @@ export function ZoomablePhoto({
           height={content.height}
           draggable={false}
           data-full={shown.full || undefined}
+          data-photo={photo.image}
         />
       </div>
+      {active && !shown.full && !shown.failed && <PhotoProgress progress={shown.progress} />}
     </div>
   );
 }
