@@ -71,7 +71,7 @@ export function AppDrawerView({
       <div
         ref={list}
         className="app-drawer__entries"
-        onScroll={(event) => (drawer.scrollPosition.offset = event.currentTarget.scrollTop)}
+        onScroll={(event) => drawer.scrollPosition.scrolledTo(event.currentTarget.scrollTop)}
       >
         <List disablePadding>
           {drawer.entries.map((entry, index) =>

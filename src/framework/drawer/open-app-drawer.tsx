@@ -33,7 +33,10 @@ function AppDrawerRoute({
   const navigator = useNavigator();
   // Mounted closed and opened at once, so that the drawer slides in.
   const [open, setOpen] = useState(false);
-  useEffect(() => setOpen(true), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
       <Suspense fallback={null}>

@@ -136,9 +136,13 @@ describe('BottomBanner', () => {
     act(() => metaBridge.banners[0]?.listener('LOADED', 'ok'));
     expect(analytics.events).toEqual([['v3-imp-banner-ad', { name: 'facebookBanner' }]]);
     expect(log).toEqual(['Facebook Banner Ad: LOADED -->  ok']);
-    act(() => vi.advanceTimersByTime(99));
+    act(() => {
+      vi.advanceTimersByTime(99);
+    });
     expect(bar).not.toHaveAttribute('data-loaded');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(bar).toHaveAttribute('data-loaded', 'true');
     // The bar is rebuilt around the same banner view: the ad is not asked for again.
     expect(metaBridge.banners).toHaveLength(1);
