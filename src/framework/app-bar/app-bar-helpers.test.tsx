@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
+import { ThemeProvider } from '@mui/material/styles';
+import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { appModel } from '@/testing/screens-harness';
@@ -76,11 +78,15 @@ describe('action rule', () => {
   const renderActions = (count: number) => {
     const actions = Array.from({ length: count }, (_, i) => new FakeAction(String(i + 1)));
     const navigator = new NavigatorState({
-      routes: new Map([['/', () => <AppBarActions actions={actions} theme={appModel.theme} />]]),
+      routes: new Map([['/', () => <AppBarActions actions={actions} />]]),
       initialRoute: '/',
       unknownRoute: () => null,
     });
-    render(<NavigatorView navigator={navigator} />);
+    render(
+      <ThemeProvider theme={toMuiTheme(appModel.theme)}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>,
+    );
     return { actions, navigator };
   };
 
@@ -121,11 +127,15 @@ it('runs no menu entry when the menu is closed without a choice', () => {
     menuEntry: { label: id, run },
   }));
   const navigator = new NavigatorState({
-    routes: new Map([['/', () => <AppBarActions actions={actions} theme={appModel.theme} />]]),
+    routes: new Map([['/', () => <AppBarActions actions={actions} />]]),
     initialRoute: '/',
     unknownRoute: () => null,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <ThemeProvider theme={toMuiTheme(appModel.theme)}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
   fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
   fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
   expect(run).not.toHaveBeenCalled();

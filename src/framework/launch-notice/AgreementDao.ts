@@ -1,6 +1,6 @@
-import { preferenceStore, type PreferenceStore } from '@/platform/preferences';
+import { preferenceKeys, preferenceStore, type PreferenceStore } from '@/platform/preferences';
 
-const launchNoticeShownKey = 'launchNoticeShown';
+const launchNoticeShownKey = preferenceKeys.launchNoticeShown;
 
 /** The agreement's one persistent flag. */
 export interface AgreementDao {
