@@ -53,9 +53,9 @@ startApp({
     root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
     registerServiceWorker();
     // The full schema check runs after the first screen; a fault replaces the app with its report.
-    afterPageLoad(() =>
-      configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure),
-    );
+    afterPageLoad(() => {
+      void configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure);
+    });
   },
   configureFlurry: (appModel) => FlurryAnalytics.instance.configureAndLogLaunch(appModel),
   log: (message) => console.log(message),

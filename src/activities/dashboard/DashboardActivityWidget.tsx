@@ -7,7 +7,6 @@ import { SharePlayStoreButton } from '@/framework/share/SharePlayStoreButton';
 import { FirstChildWidget } from '@/framework/frame/collapsing/FirstChildWidget';
 import { NestedScrollViewContainer } from '@/framework/frame/collapsing/NestedScrollViewContainer';
 import { ActivityFrame } from '@/framework/frame/ActivityFrame';
-import { useFrameTheme } from '@/framework/frame/use-frame-theme';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { useEffect } from 'react';
 import type { DashboardModel } from './DashboardModel';
@@ -15,7 +14,6 @@ import type { DashboardModel } from './DashboardModel';
 /** The dashboard: the collapsing frame over the grid of the dashboard's cards. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
-  const theme = useFrameTheme(model);
   const storeWebHost = useStoreWebHost();
   // What the cards open loads while the user looks at them, so its first opening shows no blank page.
   useEffect(
@@ -31,7 +29,6 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
       <SearchScope>
         <NestedScrollViewContainer
           model={model}
-          theme={theme}
           expandedHeight={model.headerHeight}
           actions={actions}
           content={

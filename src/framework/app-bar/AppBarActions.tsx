@@ -7,7 +7,7 @@ import { useNavigator } from '@/toolkit/navigation';
 import { useMaybeRead } from '@/toolkit/state/scope';
 import { searchBarOpener } from '../search/SearchBarBloc';
 import { searchBarBlocKey } from '../search/search-scope';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import { AppBarHelpers } from './app-bar-helpers';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
 
@@ -21,11 +21,9 @@ export const preloadOverflowMenu = overflowMenuList.preload;
 /** The app bar's actions by the action rule: icons, then the overflow menu when there are too many. */
 export function AppBarActions({
   actions,
-  theme,
   actionContext,
 }: {
   actions: readonly AppBarAction[];
-  theme: ThemeData;
   /** Where menu entries run; the app bar's own navigator and search bar when absent. */
   actionContext?: ActionContext;
 }) {
@@ -40,7 +38,6 @@ export function AppBarActions({
       {overflow.length > 0 && (
         <OverflowMenu
           entries={overflow}
-          theme={theme}
           context={actionContext ?? { navigator, openSearchBar: searchBarOpener(searchBarBloc) }}
         />
       )}
@@ -48,15 +45,8 @@ export function AppBarActions({
   );
 }
 
-function OverflowMenu({
-  entries,
-  theme,
-  context,
-}: {
-  entries: readonly AppBarAction[];
-  theme: ThemeData;
-  context: ActionContext;
-}) {
+function OverflowMenu({ entries, context }: { entries: readonly AppBarAction[]; context: ActionContext }) {
+  const theme = useThemeData();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // Mounted from the first opening on, so that the menu can play its closing transition.
   const [opened, setOpened] = useState(false);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AdCardErrorNotification, useAdCardErrorDispatch } from '../ads/native/ad-card-error';
 import type { DashboardWidget } from '../models/DashboardWidget';
@@ -8,7 +9,9 @@ let fail: (() => void) | undefined;
 
 function FailingAd({ cardKey }: { cardKey: string }) {
   const dispatch = useAdCardErrorDispatch();
-  fail = () => dispatch(new AdCardErrorNotification(cardKey, new Error('no fill')));
+  useEffect(() => {
+    fail = () => dispatch(new AdCardErrorNotification(cardKey, new Error('no fill')));
+  });
   return <span>{cardKey}</span>;
 }
 

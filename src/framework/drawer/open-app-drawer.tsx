@@ -33,13 +33,15 @@ function AppDrawerRoute({
   const navigator = useNavigator();
   // Mounted closed and opened at once, so that the drawer slides in.
   const [open, setOpen] = useState(false);
-  useEffect(() => setOpen(true), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
       <Suspense fallback={null}>
         <AppDrawerView
           drawer={drawer}
-          theme={theme}
           open={open}
           onDismiss={() => setOpen(false)}
           onClosed={close}

@@ -15,7 +15,7 @@ export class SelectedAppLanguageNotifier {
     return this.#value;
   }
 
-  set value(language: AppLanguage | undefined) {
+  select(language: AppLanguage | undefined): void {
     if (language === this.#value) return;
     this.#value = language;
     for (const listener of [...this.#listeners]) listener();

@@ -82,8 +82,8 @@ describe('SelectedAppLanguageNotifier', () => {
 
     let changes = 0;
     selected.addListener(() => (changes += 1));
-    selected.value = new AppLanguage('en', 'English');
-    selected.value = undefined;
+    selected.select(new AppLanguage('en', 'English'));
+    selected.select(undefined);
     expect(changes).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useCubitState, useMaybeRead } from '@/toolkit/state/scope';
 import type { AppLanguage } from './AppLanguage';
 import { AppLanguageContainer, appLanguageContainerKey } from './AppLanguageContainer';
@@ -16,13 +16,9 @@ export function useLoadSelectedLanguage(): AsyncValue<AppLanguage | undefined> {
 /** The available languages, watched (and so loaded) while the calling view is shown. */
 export function useAvailableLanguages(): AsyncValue<readonly AppLanguage[]> {
   const available = useAppLanguageContainer().availableLanguages;
-  const [value, setValue] = useState(available.state);
-  useEffect(() => {
-    const end = available.watch(setValue);
-    setValue(available.state);
-    return end;
-  }, [available]);
-  return value;
+  // A stable subscription: re-subscribing would end the watch and discard the loaded value.
+  const watch = useCallback((onChange: () => void) => available.watch(onChange), [available]);
+  return useSyncExternalStore(watch, () => available.state);
 }
 
 export function useSelectedAppLanguage(): AppLanguage | undefined {

@@ -23,7 +23,16 @@ export type DrawerEntry = DrawerTile | DrawerDivider;
 
 /** Keeps the drawer list's scroll offset while the drawer is closed and opened again. */
 export class ScrollPositionHolder {
-  offset = 0;
+  #offset = 0;
+
+  get offset(): number {
+    return this.#offset;
+  }
+
+  /** The entries list was scrolled: the next opening of the drawer starts here. */
+  scrolledTo(offset: number): void {
+    this.#offset = offset;
+  }
 }
 
 export class AppDrawer {

@@ -80,7 +80,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   override close(): void {
     this.#stopWatching();
-    super.close();
+    void super.close();
   }
 
   private async loadFirstPage(): Promise<void> {

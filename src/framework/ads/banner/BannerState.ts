@@ -30,7 +30,7 @@ export class BannerStateCubit extends Cubit<BannerState> {
   override close(): void {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
-    super.close();
+    void super.close();
   }
 }
 

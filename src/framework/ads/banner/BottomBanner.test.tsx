@@ -6,7 +6,8 @@ import { AppLovinBanner } from '../adapters/applovin/AppLovinBanner';
 import { FacebookBanner } from '../adapters/meta/FacebookBanner';
 import { UnityBanner } from '../adapters/unity/UnityBanner';
 import { FakeAppLovinBridge, FakeMetaBridge, FakeUnityBridge } from '@/testing/ads/fake-bridges';
-import { RecordingAnalytics, TestActivityModel } from '@/testing/ads/fixtures';
+import { TestActivityModel } from '@/testing/activity-models';
+import { RecordingAnalytics } from '@/testing/ads/fixtures';
 import { bannerManagerKey } from './banner-manager-scope';
 import { BannerManager } from './BannerManager';
 import { BottomBanner } from './BottomBanner';
@@ -136,9 +137,13 @@ describe('BottomBanner', () => {
     act(() => metaBridge.banners[0]?.listener('LOADED', 'ok'));
     expect(analytics.events).toEqual([['v3-imp-banner-ad', { name: 'facebookBanner' }]]);
     expect(log).toEqual(['Facebook Banner Ad: LOADED -->  ok']);
-    act(() => vi.advanceTimersByTime(99));
+    act(() => {
+      vi.advanceTimersByTime(99);
+    });
     expect(bar).not.toHaveAttribute('data-loaded');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(bar).toHaveAttribute('data-loaded', 'true');
     // The bar is rebuilt around the same banner view: the ad is not asked for again.
     expect(metaBridge.banners).toHaveLength(1);

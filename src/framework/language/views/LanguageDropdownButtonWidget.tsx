@@ -36,7 +36,7 @@ export function LanguageDropdownButtonWidget() {
       label="Language"
       value={selected?.code ?? ''}
       onChange={(event) => {
-        container.selectedLanguage.value = available.value.find((l) => l.code === event.target.value);
+        container.selectedLanguage.select(available.value.find((l) => l.code === event.target.value));
       }}
     >
       {available.value.map((language) => (

@@ -4,14 +4,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
 import { SearchBarClosedState, SearchBarOpenState } from '../SearchBarState';
 import { SearchQueryEmpty } from '../SearchQueryState';
-import { TestActivityModel } from '@/testing/activity-models';
+import { searchableActivity } from '@/testing/activity-models';
 import { renderSearchScreen } from '@/testing/search-harness';
 import { preloadDeferredViews } from '@/testing/deferred-views';
 
 beforeAll(preloadDeferredViews);
 
 const repository = new ActivityTagsSearchRepository([
-  { model: new TestActivityModel('Forest', ['forest', 'trees']) },
+  { model: searchableActivity('Forest', ['forest', 'trees']) },
 ]);
 const field = () => screen.queryByRole('textbox', { name: 'Search' });
 

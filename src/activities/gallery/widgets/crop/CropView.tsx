@@ -82,7 +82,7 @@ export function CropView({ imageBytes, title }: CropViewProps) {
             aspect={controller.aspect}
             keepSelection
             onChange={(_pixels, percent) => {
-              controller.area = percent;
+              controller.moveArea(percent);
               setCrop(percent);
             }}
           >

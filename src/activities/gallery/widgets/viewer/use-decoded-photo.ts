@@ -79,13 +79,14 @@ export function useDecodedPhoto(
   const best = choose(photo, preview, full);
 
   // The source shown at first stays until the flight has ended; the progress may change meanwhile.
-  const [held, setHeld] = useState(() => ({ image: photo.image, shown: best }));
-  const holding = held.image === photo.image && performance.now() < notBefore && held.shown.src !== best.src;
+  const [first] = useState(() => ({ image: photo.image, shown: best }));
+  const [released, setReleased] = useState(() => performance.now() >= notBefore);
   useEffect(() => {
-    if (!holding) return;
-    const timer = setTimeout(() => setHeld({ image: '', shown: best }), notBefore - performance.now());
+    if (released) return;
+    const timer = setTimeout(() => setReleased(true), notBefore - performance.now());
     return () => clearTimeout(timer);
-  }, [holding, notBefore, best]);
+  }, [released, notBefore]);
+  const holding = !released && first.image === photo.image && first.shown.src !== best.src;
 
   useEffect(
     () =>
@@ -95,5 +96,5 @@ export function useDecodedPhoto(
     [files],
   );
 
-  return holding ? { ...held.shown, progress: best.progress, failed: best.failed } : best;
+  return holding ? { ...first.shown, progress: best.progress, failed: best.failed } : best;
 }
