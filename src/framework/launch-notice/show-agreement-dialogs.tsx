@@ -6,6 +6,8 @@ import type { AgreementCubit } from './AgreementCubit';
 // Only a first start shows these dialogs: their code (and the HTML sanitiser) stays off the start's load.
 const loadDialog = () => import('./AgreementDialog');
 
+export const preloadAgreementDialog = (): Promise<void> => loadDialog().then(() => undefined);
+
 /**
  * Shows the launch notice over the current route. "OK" and any other way of closing it (the back
  * action) both count as acknowledgement; a tap outside does nothing.

@@ -4,6 +4,8 @@ import type { RatingAnswer } from './rating-answer';
 // The dialog shows on a later day's start at the earliest: its code stays off the start's load.
 const loadDialog = () => import('./RateAppDialog').then((module) => module.RateAppDialog);
 
+export const preloadRatingDialog = (): Promise<void> => loadDialog().then(() => undefined);
+
 /** Shows the rating dialog on the navigator; settles with the answer, undefined when dismissed. */
 export async function showRatingDialog(
   navigator: NavigatorState,
