@@ -81,7 +81,18 @@ export default defineConfig(({ mode }) => {
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/'),
               handler: 'CacheFirst',
-              options: { cacheName: 'photos', expiration: { maxEntries: 120 } },
+              options: {
+                cacheName: 'photos',
+                expiration: { maxEntries: 120 },
+                // Favourites are kept by the app in a cache of their own that never evicts them
+                // ('kept-photos', the name of src/platform/offline-photos); this runs inside the worker.
+                plugins: [
+                  {
+                    cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
+                      cachedResponse ?? (await caches.match(request, { cacheName: 'kept-photos' })) ?? null,
+                  },
+                ],
+              },
             },
           ],
         },

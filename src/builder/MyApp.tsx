@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { appRouteEntries } from '@/activities/gallery/app-routes';
 import { appModelKey } from '@/framework/models/app-model-scope';
 import type { AppModel } from '@/framework/models/AppModel';
 import { AgreementScope } from '@/framework/launch-notice/AgreementScope';
@@ -76,9 +77,13 @@ function AppNavigator({
   const [navigator] = useState(
     () =>
       new NavigatorState({
-        routes: new Map(
-          appModel.activities.map((activity) => [activity.model.route, () => activity.getActivity()]),
-        ),
+        routes: new Map([
+          // The app's own screens first: a configured activity under the same route replaces one.
+          ...appRouteEntries(appModel),
+          ...appModel.activities.map(
+            (activity) => [activity.model.route, () => activity.getActivity()] as [string, () => ReactNode],
+          ),
+        ]),
         initialRoute: appModel.dashboardRoute,
         observers: appNavigatorObservers(appModel, audioPlayer, html5GameObserver),
         restoration: sessionRestorationStore('app'),
