@@ -7,13 +7,11 @@ import { SharePlayStoreButton } from '@/framework/share/SharePlayStoreButton';
 import { FirstChildWidget } from '@/framework/frame/collapsing/FirstChildWidget';
 import { NestedScrollViewContainer } from '@/framework/frame/collapsing/NestedScrollViewContainer';
 import { ActivityFrame } from '@/framework/frame/ActivityFrame';
-import { useFrameTheme } from '@/framework/frame/use-frame-theme';
 import type { DashboardModel } from './DashboardModel';
 
 /** The dashboard: the collapsing frame over the grid of the dashboard's cards. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
-  const theme = useFrameTheme(model);
   const storeWebHost = useStoreWebHost();
   const actions = AppBarHelpers.collapsingFrameActions(
     model,
@@ -24,7 +22,6 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
       <SearchScope>
         <NestedScrollViewContainer
           model={model}
-          theme={theme}
           expandedHeight={model.headerHeight}
           actions={actions}
           content={

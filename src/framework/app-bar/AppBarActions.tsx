@@ -9,18 +9,16 @@ import { useMaybeRead } from '@/toolkit/state/scope';
 import { searchBarOpener } from '../search/SearchBarBloc';
 import { searchBarBlocKey } from '../search/search-scope';
 import { toCss } from '@/toolkit/theme/color';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import { AppBarHelpers } from './app-bar-helpers';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
 
 /** The app bar's actions by the action rule: icons, then the overflow menu when there are too many. */
 export function AppBarActions({
   actions,
-  theme,
   actionContext,
 }: {
   actions: readonly AppBarAction[];
-  theme: ThemeData;
   /** Where menu entries run; the app bar's own navigator and search bar when absent. */
   actionContext?: ActionContext;
 }) {
@@ -35,7 +33,6 @@ export function AppBarActions({
       {overflow.length > 0 && (
         <OverflowMenu
           entries={overflow}
-          theme={theme}
           context={actionContext ?? { navigator, openSearchBar: searchBarOpener(searchBarBloc) }}
         />
       )}
@@ -43,15 +40,8 @@ export function AppBarActions({
   );
 }
 
-function OverflowMenu({
-  entries,
-  theme,
-  context,
-}: {
-  entries: readonly AppBarAction[];
-  theme: ThemeData;
-  context: ActionContext;
-}) {
+function OverflowMenu({ entries, context }: { entries: readonly AppBarAction[]; context: ActionContext }) {
+  const theme = useThemeData();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>

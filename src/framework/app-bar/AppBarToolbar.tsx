@@ -2,16 +2,17 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import { AppBarActions } from './AppBarActions';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
 import { LeadingControl } from './LeadingControl';
 import './app-bar.css';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 
 export const toolbarHeight = 56;
 
 /** The screen's title as the app bar shows it: the page heading. */
-export function AppBarTitle({ text, theme }: { text: string; theme: ThemeData }) {
+export function AppBarTitle({ text }: { text: string }) {
+  const theme = useThemeData();
   return (
     <Typography
       component="h1"
@@ -29,14 +30,12 @@ export function AppBarToolbar({
   showLeading,
   title,
   actions,
-  theme,
   opacity = 1,
   actionContext,
 }: {
   showLeading: boolean;
   title: ReactNode;
   actions: readonly AppBarAction[];
-  theme: ThemeData;
   opacity?: number;
   actionContext?: ActionContext;
 }) {
@@ -44,7 +43,7 @@ export function AppBarToolbar({
     <Toolbar disableGutters className="app-bar__toolbar" style={{ height: toolbarHeight, opacity }}>
       {showLeading && <LeadingControl />}
       <div className="app-bar__title-slot">{title}</div>
-      <AppBarActions actions={actions} theme={theme} actionContext={actionContext} />
+      <AppBarActions actions={actions} actionContext={actionContext} />
     </Toolbar>
   );
 }

@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import { statusBarHeightCss, useStatusBarHeight } from '../frame/use-status-bar-height';
 import { defaultAppBarElevation } from './app-bar-helpers';
 import type { AppBarAction } from '../models/AppBarAction';
@@ -14,14 +13,12 @@ export function AppBarWithSearchBar({
   actions,
   title,
   onQueryChanged,
-  theme,
 }: {
   showLeading: boolean;
   elevation: number | undefined;
   actions: readonly AppBarAction[];
   title: ReactNode;
   onQueryChanged: (query: string) => void;
-  theme: ThemeData;
 }) {
   const statusBarHeight = useStatusBarHeight();
   const height = `calc(${statusBarHeightCss} + ${toolbarHeight}px)`;
@@ -33,7 +30,7 @@ export function AppBarWithSearchBar({
         elevation={elevation ?? defaultAppBarElevation}
         style={{ height, paddingTop: statusBarHeightCss }}
       >
-        <AppBarToolbar showLeading={showLeading} title={title} actions={actions} theme={theme} />
+        <AppBarToolbar showLeading={showLeading} title={title} actions={actions} />
       </AppBar>
       <div className="app-bar__search-slot" style={{ top: statusBarHeightCss, bottom: 0 }}>
         <SearchBarWidget onQueryChanged={onQueryChanged} height={statusBarHeight + toolbarHeight} />

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
+import { ThemeProvider } from '@mui/material/styles';
+import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { appModel } from '@/testing/screens-harness';
@@ -72,16 +74,25 @@ describe('elevation rule', () => {
   });
 });
 
+/** The actions in an app bar of their own, under the app's theme. */
+function renderAppBarActions(actions: readonly AppBarAction[]): NavigatorState {
+  const navigator = new NavigatorState({
+    routes: new Map([['/', () => <AppBarActions actions={actions} />]]),
+    initialRoute: '/',
+    unknownRoute: () => null,
+  });
+  render(
+    <ThemeProvider theme={toMuiTheme(appModel.theme)}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  return navigator;
+}
+
 describe('action rule', () => {
   const renderActions = (count: number) => {
     const actions = Array.from({ length: count }, (_, i) => new FakeAction(String(i + 1)));
-    const navigator = new NavigatorState({
-      routes: new Map([['/', () => <AppBarActions actions={actions} theme={appModel.theme} />]]),
-      initialRoute: '/',
-      unknownRoute: () => null,
-    });
-    render(<NavigatorView navigator={navigator} />);
-    return { actions, navigator };
+    return { actions, navigator: renderAppBarActions(actions) };
   };
 
   it('shows three actions as three icons and no menu', () => {
@@ -120,12 +131,7 @@ it('runs no menu entry when the menu is closed without a choice', () => {
     iconButton: () => null,
     menuEntry: { label: id, run },
   }));
-  const navigator = new NavigatorState({
-    routes: new Map([['/', () => <AppBarActions actions={actions} theme={appModel.theme} />]]),
-    initialRoute: '/',
-    unknownRoute: () => null,
-  });
-  render(<NavigatorView navigator={navigator} />);
+  renderAppBarActions(actions);
   fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
   fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
   expect(run).not.toHaveBeenCalled();

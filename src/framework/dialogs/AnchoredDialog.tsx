@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
-import { toCss } from '@/toolkit/theme/color';
+import { toCss, type Argb } from '@/toolkit/theme/color';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import { CustomClipPath, toSvgPath, type ClipAnchor } from './custom-clip-path';
 
@@ -37,7 +37,7 @@ export function showAnchoredDialog(
       aria-label={label}
       slotProps={{ paper: { style: { background: 'transparent', boxShadow: 'none' } } }}
     >
-      <AnchoredSurface anchor={anchor} theme={theme} top={statusBar}>
+      <AnchoredSurface anchor={anchor} background={theme.colorScheme.background} top={statusBar}>
         <button
           type="button"
           className="anchored-dialog__element"
@@ -54,12 +54,12 @@ export function showAnchoredDialog(
 
 function AnchoredSurface({
   anchor,
-  theme,
+  background,
   top,
   children,
 }: {
   anchor: ClipAnchor;
-  theme: ThemeData;
+  background: Argb;
   top: number;
   children: ReactNode;
 }) {
@@ -70,7 +70,7 @@ function AnchoredSurface({
       style={{
         position: 'absolute',
         inset: `${top}px 0 0 0`,
-        backgroundColor: toCss(theme.colorScheme.background),
+        backgroundColor: toCss(background),
         clipPath: `path('${toSvgPath(CustomClipPath(anchor, width, height))}')`,
         transition: 'background-color 200ms',
       }}

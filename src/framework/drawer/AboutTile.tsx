@@ -1,10 +1,11 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { toCss } from '@/toolkit/theme/color';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import { DrawerRow } from './DrawerTileView';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 
 /** The fixed last entry of the drawer. */
-export function AboutTile({ theme, onTap }: { theme: ThemeData; onTap: () => void }) {
+export function AboutTile({ onTap }: { onTap: () => void }) {
+  const theme = useThemeData();
   return (
     <DrawerRow
       icon={

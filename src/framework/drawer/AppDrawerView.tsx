@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '@/toolkit/assets/asset-url';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import { statusBarHeightCss } from '../frame/use-status-bar-height';
 import { AboutTile } from './AboutTile';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
@@ -14,7 +14,6 @@ import './app-drawer.css';
 
 export interface AppDrawerViewProps {
   drawer: AppDrawer;
-  theme: ThemeData;
   open: boolean;
   /** A tap outside the drawer or Escape. */
   onDismiss: () => void;
@@ -30,7 +29,6 @@ export interface AppDrawerViewProps {
 /** The drawer: the header with the app's titles, the configured entries, and About at the bottom. */
 export function AppDrawerView({
   drawer,
-  theme,
   open,
   onDismiss,
   onClosed,
@@ -39,6 +37,7 @@ export function AppDrawerView({
   extras = [],
   onExtra,
 }: AppDrawerViewProps) {
+  const theme = useThemeData();
   const scheme = theme.colorScheme;
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -83,7 +82,7 @@ export function AppDrawerView({
           {drawer.entries.map((entry, index) =>
             entry.kind === 'tile' ? (
               <li key={index}>
-                <DrawerTileView tile={entry} theme={theme} onTap={onTile} />
+                <DrawerTileView tile={entry} onTap={onTile} />
               </li>
             ) : (
               <li key={index} aria-hidden className="app-drawer__divider" style={{ height: entry.height }}>
@@ -112,7 +111,7 @@ export function AppDrawerView({
       <hr className="app-drawer__about-divider" style={{ borderColor: toCss(scheme.onBackground) }} />
       <List disablePadding>
         <li>
-          <AboutTile theme={theme} onTap={onAbout} />
+          <AboutTile onTap={onAbout} />
         </li>
       </List>
     </Drawer>

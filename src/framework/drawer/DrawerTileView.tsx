@@ -2,9 +2,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import { ActivityIcon } from './ActivityIcon';
 import type { DrawerTile } from '../models/drawer-records';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 
 /** A drawer row: a leading icon in a box at least the icon's size + 5 wide, and a title. */
 export function DrawerRow({
@@ -29,15 +29,8 @@ export function DrawerRow({
 }
 
 /** One activity entry of the drawer. */
-export function DrawerTileView({
-  tile,
-  theme,
-  onTap,
-}: {
-  tile: DrawerTile;
-  theme: ThemeData;
-  onTap: (tile: DrawerTile) => void;
-}) {
+export function DrawerTileView({ tile, onTap }: { tile: DrawerTile; onTap: (tile: DrawerTile) => void }) {
+  const theme = useThemeData();
   return (
     <DrawerRow
       icon={<ActivityIcon codePoint={tile.model.icon} iconTheme={theme.iconTheme} />}

@@ -5,7 +5,7 @@ import { TestActivityModel } from '@/testing/activity-models';
 import { drawerExtras } from './drawer-extras';
 
 const withGallery: Pick<AppModel, 'activities'> = {
-  activities: [{ model: new TestActivityModel('Gallery') } as BaseActivity],
+  activities: [{ model: new TestActivityModel({ title: 'Gallery' }) } as BaseActivity],
 };
 const withoutGallery: Pick<AppModel, 'activities'> = { activities: [] };
 

@@ -46,7 +46,6 @@ function AppDrawerRoute({
       <Suspense fallback={null}>
         <AppDrawerView
           drawer={drawer}
-          theme={theme}
           open={open}
           onDismiss={() => setOpen(false)}
           onClosed={close}

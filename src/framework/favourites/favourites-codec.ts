@@ -1,5 +1,7 @@
+import { preferenceKeys } from '@/platform/preferences';
+
 /** The preference key of the favourite photos. */
-export const favouritesKey = 'favourites_photos';
+export const favouritesKey = preferenceKeys.favourites;
 
 const version = 1;
 

@@ -35,9 +35,8 @@ function PlainFrameBody({ model, children }: { model: BaseActivityModel; childre
         showLeading={model.leadingType !== 'none'}
         elevation={AppBarHelpers.elevation(theme)}
         actions={AppBarHelpers.plainFrameActions(model)}
-        title={<AppBarTitle text={model.title} theme={theme} />}
+        title={<AppBarTitle text={model.title} />}
         onQueryChanged={onQueryChanged}
-        theme={theme}
       />
       <div className="plain-frame__content">
         <CrossFade

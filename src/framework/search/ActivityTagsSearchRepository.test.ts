@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
-import { TestActivityModel } from '@/testing/activity-models';
+import { searchableActivity } from '@/testing/activity-models';
 
-const activity = (title: string, tags: string[]) => ({ model: new TestActivityModel(title, tags) });
+const activity = (title: string, tags: string[]) => ({ model: searchableActivity(title, tags) });
 const titles = async (repository: ActivityTagsSearchRepository, query: string) =>
   (await repository.search(query)).map((r) => r.activityModel.title);
 

@@ -8,9 +8,9 @@ import {
 } from './SearchQueryState';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
-import { TestActivityModel } from '@/testing/activity-models';
+import { searchableActivity } from '@/testing/activity-models';
 
-const result = (title: string) => new SearchResult(new TestActivityModel(title));
+const result = (title: string) => new SearchResult(searchableActivity(title));
 const galleries = [result('Gallery one'), result('Gallery two')];
 const photos = [result('Gallery two')];
 

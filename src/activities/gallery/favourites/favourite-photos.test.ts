@@ -35,7 +35,7 @@ function gallery(route: string, images: string[]): GalleryModel {
 
 const first = gallery('/g1', ['a', 'b']);
 const second = gallery('/g2', ['c']);
-const activities = [first, new TestActivityModel('About'), second].map(
+const activities = [first, new TestActivityModel({ title: 'About' }), second].map(
   (model) => ({ model }) as BaseActivity,
 );
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAdId } from '../../models/ads/ad-ids';
 import { InterstitialController } from '../../models/ads/InterstitialController';
-import { RecordingAnalytics, TestActivityModel } from '@/testing/ads/fixtures';
+import { TestActivityModel } from '@/testing/activity-models';
+import { RecordingAnalytics } from '@/testing/ads/fixtures';
 import type { AdReporterPort } from './ad-reporter-port';
 import { InterstitialManager } from './InterstitialManager';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import { DialogRoute, PageRoute, type Route } from '@/toolkit/navigation';
-import { TestActivityModel } from '@/testing/ads/fixtures';
+import { TestActivityModel } from '@/testing/activity-models';
 import { InterstitialPopNavigatorObserver, type GuardedNavigation } from './InterstitialPopNavigatorObserver';
 
 class RecordingNavigation implements GuardedNavigation {

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import { searchBarOpener } from '../../search/SearchBarBloc';
 import { useSearchBarBloc, useSearchResultsShown } from '../../search/search-scope';
@@ -19,20 +19,19 @@ import './collapsing-frame.css';
  */
 export function NestedScrollViewContainer({
   model,
-  theme,
   expandedHeight,
   actions,
   content,
   searchResults,
 }: {
   model: BaseActivityModel;
-  theme: ThemeData;
   expandedHeight: number;
   actions: readonly AppBarAction[];
   content: ReactNode;
   searchResults: ReactNode;
 }) {
   const navigator = useNavigator();
+  const theme = useThemeData();
   const searchBarBloc = useSearchBarBloc();
   const onQueryChanged = useQueryHandler(model.searchType);
   const resultsShown = useSearchResultsShown();
@@ -52,10 +51,9 @@ export function NestedScrollViewContainer({
         forceElevated={scrollTop > headerHeight}
         expandedHeight={expandedHeight}
         actions={actions}
-        title={<AppBarTitle text={model.title} theme={theme} />}
+        title={<AppBarTitle text={model.title} />}
         onQueryChanged={onQueryChanged}
         actionContext={{ navigator, openSearchBar: searchBarOpener(searchBarBloc) }}
-        theme={theme}
         topPadding={topPadding}
         shrinkOffset={scrollTop}
       />

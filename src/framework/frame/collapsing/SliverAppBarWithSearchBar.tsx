@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { ActionContext, AppBarAction } from '../../models/AppBarAction';
 import { AppBarToolbar, toolbarHeight } from '../../app-bar/AppBarToolbar';
 import { SearchBarWidget } from '../../search/views/SearchBarWidget';
@@ -19,7 +18,6 @@ export function SliverAppBarWithSearchBar({
   title,
   onQueryChanged,
   actionContext,
-  theme,
   topPadding,
   shrinkOffset,
 }: {
@@ -31,7 +29,6 @@ export function SliverAppBarWithSearchBar({
   title: ReactNode;
   onQueryChanged: (query: string) => void;
   actionContext: ActionContext;
-  theme: ThemeData;
   /** Status bar height. */
   topPadding: number;
   /** How far the content has scrolled the header up. */
@@ -58,7 +55,6 @@ export function SliverAppBarWithSearchBar({
           showLeading={showLeading}
           title={title}
           actions={actions}
-          theme={theme}
           opacity={layout.toolbarOpacity}
           actionContext={actionContext}
         />

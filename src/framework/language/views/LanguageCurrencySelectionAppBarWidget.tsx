@@ -2,16 +2,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '@/toolkit/navigation';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import { showAnchoredDialog } from '../../dialogs/AnchoredDialog';
 import { useStatusBarHeight } from '../../frame/use-status-bar-height';
 import { LanguageAppBarElement } from './LanguageAppBarElement';
 import { LanguageDropdownButtonWidget } from './LanguageDropdownButtonWidget';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 
 const label = 'Language and currency';
 
 /** Stands in for an app bar's title in shop apps; a tap opens the language panel under it. */
-export function LanguageCurrencySelectionAppBarWidget({ theme }: { theme: ThemeData }) {
+export function LanguageCurrencySelectionAppBarWidget() {
+  const theme = useThemeData();
   const navigator = useNavigator();
   const statusBarHeight = useStatusBarHeight();
   return (
@@ -22,7 +23,7 @@ export function LanguageCurrencySelectionAppBarWidget({ theme }: { theme: ThemeD
           label,
           theme,
           statusBarHeight,
-          renderElement: () => <LanguageAppBarElement onAppBar={false} theme={theme} />,
+          renderElement: () => <LanguageAppBarElement onAppBar={false} />,
           panel: (
             <div className="language-selector__panel">
               <Typography
@@ -38,7 +39,7 @@ export function LanguageCurrencySelectionAppBarWidget({ theme }: { theme: ThemeD
         })
       }
     >
-      <LanguageAppBarElement onAppBar theme={theme} />
+      <LanguageAppBarElement onAppBar />
     </ButtonBase>
   );
 }

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appConfiguration } from '@/builder/config';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
+import { ThemeProvider } from '@mui/material/styles';
 import { ProvideValue } from '@/toolkit/state/scope';
+import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { AppLanguageContainer, appLanguageContainerKey } from '../AppLanguageContainer';
 import { UnsupportedAppLanguageRepository } from '../AppLanguageRepository';
 import { LanguageCurrencySelectionAppBarWidget } from './LanguageCurrencySelectionAppBarWidget';
@@ -21,13 +23,15 @@ class HeldRepository extends UnsupportedAppLanguageRepository {
 
 function renderTitle(repository = new UnsupportedAppLanguageRepository()) {
   const navigator = new NavigatorState({
-    routes: new Map([['/', () => <LanguageCurrencySelectionAppBarWidget theme={theme} />]]),
+    routes: new Map([['/', () => <LanguageCurrencySelectionAppBarWidget />]]),
     initialRoute: '/',
     unknownRoute: () => null,
   });
   render(
     <ProvideValue of={appLanguageContainerKey} value={new AppLanguageContainer(repository)}>
-      <NavigatorView navigator={navigator} />
+      <ThemeProvider theme={toMuiTheme(theme)}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
     </ProvideValue>,
   );
   return navigator;

@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
 import { SearchBarClosedState, SearchBarOpenState } from '../SearchBarState';
 import { SearchQueryEmpty } from '../SearchQueryState';
-import { TestActivityModel } from '@/testing/activity-models';
+import { searchableActivity } from '@/testing/activity-models';
 import { renderSearchScreen } from '@/testing/search-harness';
 
 const repository = new ActivityTagsSearchRepository([
-  { model: new TestActivityModel('Forest', ['forest', 'trees']) },
+  { model: searchableActivity('Forest', ['forest', 'trees']) },
 ]);
 const field = () => screen.queryByRole('textbox', { name: 'Search' });
 

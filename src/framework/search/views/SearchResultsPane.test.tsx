@@ -5,13 +5,13 @@ import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
 import { SearchBarOpenState } from '../SearchBarState';
 import type { SearchRepository } from '../SearchRepository';
 import type { SearchResult } from '../SearchResult';
-import { TestActivityModel } from '@/testing/activity-models';
+import { searchableActivity } from '@/testing/activity-models';
 import { renderSearchScreen } from '@/testing/search-harness';
 
 const longTitle = `${'Paisajes de montaña al amanecer con niebla y luz dorada sobre el '}valles`;
 const tags = new ActivityTagsSearchRepository([
-  { model: new TestActivityModel('Forest', ['gallery', 'forest'], '/gallery') },
-  { model: new TestActivityModel(longTitle, ['gallery', 'mountains'], '/mountains') },
+  { model: searchableActivity('Forest', ['gallery', 'forest'], '/gallery') },
+  { model: searchableActivity(longTitle, ['gallery', 'mountains'], '/mountains') },
 ]);
 
 /** A repository whose answer the test gives when it wants to. */
