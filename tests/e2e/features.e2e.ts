@@ -66,8 +66,13 @@ test('a favourite survives a reload and opens offline from the Favourites screen
 
   await context.setOffline(true);
   await page.reload();
-  // The reload restores the gallery below the viewer; the dashboard is one step back.
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('button', { name: 'Back' }).click();
+  // The reload comes back to the viewer, the photo still a favourite.
+  const restored = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(restored.getByRole('button', { name: 'Favourite' })).toHaveAttribute('aria-pressed', 'true');
+
+  // A new tab starts on the dashboard.
+  page = await context.newPage();
+  await page.goto('/');
   drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Favourites' }).click();
   const screen = page.getByRole('main', { name: 'Gallery page' });
