@@ -18,6 +18,8 @@ export function benchReference(): Plugin {
         if (!path.startsWith(referencePath)) return next();
         const name = path.slice(referencePath.length) || 'index.html';
         const send = (type: string, body: string) => {
+          // The app's policy is the app's: the plain pages and the peer are served as their own sites.
+          response.removeHeader('Content-Security-Policy');
           response.setHeader('Content-Type', type);
           response.setHeader('Cache-Control', 'no-store');
           response.end(body);

@@ -19,6 +19,7 @@ export interface ShownPhoto {
 // Thumbnails are square crops of the photo.
 const thumbnailSize: Size = { width: 1, height: 1 };
 
+<<<<<<< HEAD
 /** Watches one file, and asks for it when the slide appears and each time it is shown again. */
 function useFile(files: PhotoFiles, url: string, active: boolean): PhotoFile | undefined {
   const subscribe = useCallback((onChange: () => void) => files.listen(url, onChange), [files, url]);
@@ -52,12 +53,18 @@ function choose(photo: Photo, preview: PhotoFile | undefined, full: PhotoFile | 
     return { src: preview.url, natural: preview.natural, full: false, progress, failed };
   }
   return {
+=======
+/** The thumbnail at once, the full photo once it has been decoded off-screen. */
+export function useDecodedPhoto(photo: Photo): ShownPhoto {
+  const thumbnail: ShownPhoto = {
+>>>>>>> main
     src: assetUrl(thumbnailPath(photo.image, 720)),
     natural: thumbnailSize,
     full: false,
     progress,
     failed,
   };
+<<<<<<< HEAD
 }
 
 /**
@@ -97,4 +104,30 @@ export function useDecodedPhoto(
   );
 
   return holding ? { ...first.shown, progress: best.progress, failed: best.failed } : best;
+=======
+  const [decoded, setDecoded] = useState<{ image: string; shown: ShownPhoto } | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    const image = new Image();
+    image.src = assetUrl(photo.image);
+    image
+      .decode()
+      .then(() => {
+        if (!current) return;
+        const natural = { width: image.naturalWidth, height: image.naturalHeight };
+        setDecoded({ image: photo.image, shown: { src: image.src, natural, full: true } });
+      })
+      .catch(() => {
+        // The thumbnail stays: better a softer photo than none.
+      });
+    return () => {
+      current = false;
+      // Stops a download that is no longer wanted (the user paged on).
+      image.src = '';
+    };
+  }, [photo.image]);
+
+  return decoded?.image === photo.image ? decoded.shown : thumbnail;
+>>>>>>> main
 }
