@@ -59,12 +59,7 @@ export function ZoomablePhoto({
   onPinching,
   hero,
 }: ZoomablePhotoProps) {
-<<<<<<< HEAD
-  const [heroEnds] = useState(() => (hero ? performance.now() + heroMs : 0));
-  const shown = useDecodedPhoto(photo, heroEnds, active);
-=======
-  const shown = useDecodedPhoto(photo);
->>>>>>> main
+  const shown = useDecodedPhoto(photo, active);
   const content = containedSize(shown.natural, viewport);
   const scales = photoScales(shown.natural, viewport);
 
@@ -129,8 +124,8 @@ export function ZoomablePhoto({
   }, [flight, index]);
   // The photo's own shape replaces the tile's square: the flight lands on it.
   useLayoutEffect(() => {
-    flight?.laidOut(shown.full);
-  }, [flight, shown.full, content.width, content.height]);
+    flight?.laidOut(shown.ownShape);
+  }, [flight, shown.ownShape, content.width, content.height]);
 
   // A photo that leaves the screen comes back fitted; the shown one takes the page's requests.
   useEffect(() => {

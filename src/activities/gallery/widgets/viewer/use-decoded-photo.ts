@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { connectivityService } from '@/platform/connectivity';
 import { previewPath, thumbnailPath } from '@/toolkit/assets/thumbnail-path';
 import { assetUrl } from '@/toolkit/assets/asset-url';
@@ -10,6 +10,8 @@ export interface ShownPhoto {
   readonly src: string;
   readonly natural: Size;
   readonly full: boolean;
+  /** The photo is shown in its own shape (its preview or itself), not as the tile's square. */
+  readonly ownShape: boolean;
   /** The share of the full photo that has arrived while it loads (undefined: unknown or not loading). */
   readonly progress: number | undefined;
   /** The full photo could not be fetched; it is fetched again when the network or the slide is back. */
@@ -19,7 +21,6 @@ export interface ShownPhoto {
 // Thumbnails are square crops of the photo.
 const thumbnailSize: Size = { width: 1, height: 1 };
 
-<<<<<<< HEAD
 /** Watches one file, and asks for it when the slide appears and each time it is shown again. */
 function useFile(files: PhotoFiles, url: string, active: boolean): PhotoFile | undefined {
   const subscribe = useCallback((onChange: () => void) => files.listen(url, onChange), [files, url]);
@@ -47,53 +48,37 @@ function choose(photo: Photo, preview: PhotoFile | undefined, full: PhotoFile | 
   const progress = full?.state === 'loading' ? full.progress : undefined;
   const failed = full?.state === 'failed';
   if (full?.state === 'loaded') {
-    return { src: full.url, natural: full.natural, full: true, progress: undefined, failed: false };
+    return {
+      src: full.url,
+      natural: full.natural,
+      full: true,
+      ownShape: true,
+      progress: undefined,
+      failed: false,
+    };
   }
   if (preview?.state === 'loaded') {
-    return { src: preview.url, natural: preview.natural, full: false, progress, failed };
+    return { src: preview.url, natural: preview.natural, full: false, ownShape: true, progress, failed };
   }
   return {
-=======
-/** The thumbnail at once, the full photo once it has been decoded off-screen. */
-export function useDecodedPhoto(photo: Photo): ShownPhoto {
-  const thumbnail: ShownPhoto = {
->>>>>>> main
     src: assetUrl(thumbnailPath(photo.image, 720)),
     natural: thumbnailSize,
     full: false,
+    ownShape: false,
     progress,
     failed,
   };
-<<<<<<< HEAD
 }
 
 /**
  * What to show of a photo: the full photo once it has been decoded off screen, until then its
  * aspect-true preview, and the square thumbnail (already in the browser's cache) while neither has
- * arrived. A new source replaces the shown one not before `notBefore` (a `performance.now()` time:
- * the thumbnail's flight in from the grid must not change shape on its way). Showing the slide
- * again (`active`) or the network's return fetches a failed photo again.
+ * arrived. Showing the slide again (`active`) or the network's return fetches a failed photo again.
  */
-export function useDecodedPhoto(
-  photo: Photo,
-  notBefore = 0,
-  active = true,
-  files: PhotoFiles = photoFiles,
-): ShownPhoto {
+export function useDecodedPhoto(photo: Photo, active = true, files: PhotoFiles = photoFiles): ShownPhoto {
   const urls = photoFileUrls(photo);
   const preview = useFile(files, urls.preview, active);
   const full = useFile(files, urls.full, active);
-  const best = choose(photo, preview, full);
-
-  // The source shown at first stays until the flight has ended; the progress may change meanwhile.
-  const [first] = useState(() => ({ image: photo.image, shown: best }));
-  const [released, setReleased] = useState(() => performance.now() >= notBefore);
-  useEffect(() => {
-    if (released) return;
-    const timer = setTimeout(() => setReleased(true), notBefore - performance.now());
-    return () => clearTimeout(timer);
-  }, [released, notBefore]);
-  const holding = !released && first.image === photo.image && first.shown.src !== best.src;
 
   useEffect(
     () =>
@@ -103,31 +88,5 @@ export function useDecodedPhoto(
     [files],
   );
 
-  return holding ? { ...first.shown, progress: best.progress, failed: best.failed } : best;
-=======
-  const [decoded, setDecoded] = useState<{ image: string; shown: ShownPhoto } | undefined>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    const image = new Image();
-    image.src = assetUrl(photo.image);
-    image
-      .decode()
-      .then(() => {
-        if (!current) return;
-        const natural = { width: image.naturalWidth, height: image.naturalHeight };
-        setDecoded({ image: photo.image, shown: { src: image.src, natural, full: true } });
-      })
-      .catch(() => {
-        // The thumbnail stays: better a softer photo than none.
-      });
-    return () => {
-      current = false;
-      // Stops a download that is no longer wanted (the user paged on).
-      image.src = '';
-    };
-  }, [photo.image]);
-
-  return decoded?.image === photo.image ? decoded.shown : thumbnail;
->>>>>>> main
+  return choose(photo, preview, full);
 }
