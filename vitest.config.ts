@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'dev/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // Above the 5 s that waits for lazily loaded views may take on a busy machine (src/test-setup.ts).
+    testTimeout: 15_000,
   },
 });
