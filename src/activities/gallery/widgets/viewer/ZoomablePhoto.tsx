@@ -3,7 +3,7 @@ import type { Photo } from '../../models/Photo';
 import { HeroFlight } from './hero';
 import { TapDetector } from './tap-detector';
 import { PhotoProgress } from './PhotoProgress';
-import { useDecodedPhoto } from './use-decoded-photo';
+import { photoFileUrls, useDecodedPhoto } from './use-decoded-photo';
 import { useLatest } from '@/toolkit/state/use-latest';
 import {
   clampScale,
@@ -124,8 +124,8 @@ export function ZoomablePhoto({
   }, [flight, index]);
   // The photo's own shape replaces the tile's square: the flight lands on it.
   useLayoutEffect(() => {
-    flight?.laidOut(shown.ownShape);
-  }, [flight, shown.ownShape, content.width, content.height]);
+    flight?.laidOut(shown.full);
+  }, [flight, shown.full, content.width, content.height]);
 
   // A photo that leaves the screen comes back fitted; the shown one takes the page's requests.
   useEffect(() => {
@@ -252,7 +252,7 @@ export function ZoomablePhoto({
           height={content.height}
           draggable={false}
           data-full={shown.full || undefined}
-          data-photo={photo.image}
+          data-photo={photoFileUrls(photo).full}
         />
       </div>
       {active && !shown.full && !shown.failed && <PhotoProgress progress={shown.progress} />}
