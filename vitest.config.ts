@@ -10,7 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'dev/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
-    // Above the 5 s that waits for lazily loaded views may take on a busy machine (src/test-setup.ts).
+    // Room for the waits of tests that load a screen's code on a busy machine.
     testTimeout: 15_000,
   },
 });
