@@ -43,17 +43,17 @@ export interface PinchFrames {
  * while the page notes the time of every frame it draws (requestAnimationFrame).
  */
 export async function pinchOut(page: Page, durationMs = 1000): Promise<PinchFrames> {
-  await page.evaluate(() => {
-    const times: number[] = [];
-    const state = window as unknown as { benchFrames?: number[]; benchFramesOn?: boolean };
-    state.benchFrames = times;
-    state.benchFramesOn = true;
-    const frame = (time: number) => {
+  // Page source text: the bench runs under tsx, whose named-function helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    const times = [];
+    window.benchFrames = times;
+    window.benchFramesOn = true;
+    const frame = (time) => {
       times.push(time);
-      if (state.benchFramesOn) requestAnimationFrame(frame);
+      if (window.benchFramesOn) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-  });
+  })()`);
   const cdp = await page.context().newCDPSession(page);
   const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
   const centre = { x: Math.round(width / 2), y: Math.round(height / 2) };
