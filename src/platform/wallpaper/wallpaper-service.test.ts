@@ -21,7 +21,7 @@ describe('NativeWallpaperService', () => {
   it('passes the path and the target code to the plugin and its failures on', async () => {
     const calls: { path: string; location: WallpaperTarget }[] = [];
     let refuse = false;
-    const plugin: WallpaperPlugin = {
+    const plugin: Pick<WallpaperPlugin, 'setWallpaper'> = {
       async setWallpaper(options) {
         calls.push(options);
         if (refuse) throw new Error('Unknown location 3');
