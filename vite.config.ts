@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { sourceAlias } from './tools/source-alias';
 import { readBuildTimeSettings, withBuildTimeSettings } from './src/builder/config/settings';
 import { validateConfig } from './src/builder/config/validate-config';
 import { assertAssetsPresent } from './tools/assets/check-assets';
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => {
   const images = collectImagePaths(config);
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
   return {
+    resolve: { alias: sourceAlias },
     plugins: [
       react(),
       assetCheck(config),

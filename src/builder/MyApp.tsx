@@ -1,37 +1,34 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { appModelKey } from '../framework/app-model-scope';
-import type { AppModel } from '../framework/models/AppModel';
-import { AgreementScope } from '../framework/services/agreement/AgreementScope';
-import { RateApp } from '../framework/services/rate-app/RateApp';
+import { appModelKey } from '@/framework/models/app-model-scope';
+import type { AppModel } from '@/framework/models/AppModel';
+import { AgreementScope } from '@/framework/launch-notice/AgreementScope';
+import { RateApp } from '@/framework/rating/RateApp';
 import {
   appointmentKey,
   audioPlayerKey,
   gamificationKey,
   html5GameObserverKey,
-} from '../framework/services/dormant/dormant-scopes';
-import {
-  GlobalAppointmentCubit,
-  type AppointmentRepository,
-} from '../framework/services/dormant/appointments';
-import { GamificationCubit } from '../framework/services/dormant/GamificationCubit';
-import { GlobalAudioPlayerCubit } from '../framework/services/dormant/GlobalAudioPlayerCubit';
-import { Html5GameNavigationObserver } from '../framework/services/dormant/Html5GameNavigationObserver';
-import { storeWebHostKey } from '../framework/store-web-host-scope';
-import { ErrorPage } from '../framework/widgets/ErrorPage';
-import { frameBottomInset } from '../framework/widgets/frame/frame-bottom-inset';
-import { deviceService } from '../platform/device';
-import { appLifecycle } from '../platform/lifecycle';
+} from '@/framework/dormant/dormant-scopes';
+import { GlobalAppointmentCubit, type AppointmentRepository } from '@/framework/dormant/appointments';
+import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
+import { GlobalAudioPlayerCubit } from '@/framework/dormant/GlobalAudioPlayerCubit';
+import { Html5GameNavigationObserver } from '@/framework/dormant/Html5GameNavigationObserver';
+import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
+import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
+import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
+import { deviceService } from '@/platform/device';
+import { appLifecycle } from '@/platform/lifecycle';
 import {
   NavigatorState,
   NavigatorView,
   sessionRestorationStore,
   syncWithHistory,
-} from '../toolkit/navigation';
-import { SnackBarHost } from '../toolkit/snackbar';
-import { Provide, ProvideValue, useRead } from '../toolkit/state/scope';
-import { toMuiTheme } from '../toolkit/theme/mui-theme';
+} from '@/toolkit/navigation';
+import { SnackBarHost } from '@/toolkit/snackbar';
+import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
+import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { appConfiguration } from './config';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { SupportedLocalesHelper } from './helpers/supported-locales-helper';

@@ -1,11 +1,11 @@
-import { AppModel } from '../framework/models/AppModel';
+import { AppModel } from '@/framework/models/AppModel';
 import {
   ConsentFormConfig,
   FirstRunPopupDialogModel,
   LaunchNoticeModel,
   RateAppConfig,
   SentryConfig,
-} from '../framework/models/config-records';
+} from '@/framework/models/config-records';
 import type { Configuration } from './config/configuration';
 
 /** Reads the configuration's values in start-up order and builds the one `AppModel`. */

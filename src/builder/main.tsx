@@ -1,20 +1,20 @@
 import { createRoot } from 'react-dom/client';
-import '../toolkit/fonts/fonts.css';
+import '@/toolkit/fonts/fonts.css';
 import '../styles.css';
-import { silenceDebugPrint } from '../framework/debug-print';
-import { startAds } from '../framework/services/ads/start-ads';
-import { Analytics } from '../framework/services/analytics/Analytics';
-import { FlurryAnalytics } from '../framework/services/analytics/FlurryAnalytics';
-import { AppointmentRepository } from '../framework/services/dormant/appointments';
-import { SentryServiceStub } from '../framework/services/error-reporting';
-import { NavigationController } from '../framework/services/NavigationController';
-import { ErrorPage } from '../framework/widgets/ErrorPage';
-import { firebaseService } from '../platform/firebase';
-import { setConnectivityProbeHost } from '../platform/host-lookup';
-import { afterPageLoad } from '../platform/lifecycle/after-page-load';
-import { registerServiceWorker } from '../platform/offline/register-service-worker';
-import { preferenceStore } from '../platform/preferences';
-import { installTrustedTypesPolicy } from '../toolkit/security/trusted-types';
+import { silenceDebugPrint } from '@/framework/diagnostics/debug-print';
+import { startAds } from '@/framework/ads/start-ads';
+import { Analytics } from '@/framework/analytics/Analytics';
+import { FlurryAnalytics } from '@/framework/analytics/FlurryAnalytics';
+import { AppointmentRepository } from '@/framework/dormant/appointments';
+import { SentryServiceStub } from '@/framework/diagnostics/error-reporting';
+import { NavigationController } from '@/framework/navigation/NavigationController';
+import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
+import { firebaseService } from '@/platform/firebase';
+import { setConnectivityProbeHost } from '@/platform/host-lookup';
+import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
+import { registerServiceWorker } from '@/platform/offline/register-service-worker';
+import { preferenceStore } from '@/platform/preferences';
+import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
 import { buildAppModel } from './app-model';
 import { appConfiguration, configurationFaults } from './config';
 import { buildTimeSettings } from './config/settings';
@@ -53,9 +53,9 @@ startApp({
     root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
     registerServiceWorker();
     // The full schema check runs after the first screen; a fault replaces the app with its report.
-    afterPageLoad(() =>
-      configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure),
-    );
+    afterPageLoad(() => {
+      void configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure);
+    });
   },
   configureFlurry: (appModel) => FlurryAnalytics.instance.configureAndLogLaunch(appModel),
   log: (message) => console.log(message),

@@ -1,13 +1,13 @@
-import type { AppModel } from '../framework/models/AppModel';
-import { InterstitialPopNavigatorObserver } from '../framework/services/ads/interstitial/InterstitialPopNavigatorObserver';
+import type { AppModel } from '@/framework/models/AppModel';
+import { InterstitialPopNavigatorObserver } from '@/framework/ads/interstitial/InterstitialPopNavigatorObserver';
 import {
   PlayerNavigatorObserver,
   type GlobalAudioPlayerCubit,
-} from '../framework/services/dormant/GlobalAudioPlayerCubit';
-import type { Html5GameNavigationObserver } from '../framework/services/dormant/Html5GameNavigationObserver';
-import { SentryNavigatorObserverStub } from '../framework/services/dormant/SentryNavigatorObserverStub';
-import { NavigationController } from '../framework/services/NavigationController';
-import type { NavigatorObserver } from '../toolkit/navigation';
+} from '@/framework/dormant/GlobalAudioPlayerCubit';
+import type { Html5GameNavigationObserver } from '@/framework/dormant/Html5GameNavigationObserver';
+import { SentryNavigatorObserverStub } from '@/framework/dormant/SentryNavigatorObserverStub';
+import { NavigationController } from '@/framework/navigation/NavigationController';
+import type { NavigatorObserver } from '@/toolkit/navigation';
 
 /** The root navigator's observers, in the order they are told of each push and pop. */
 export function appNavigatorObservers(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AppModel } from '../framework/models/AppModel';
-import type { NavigationListener } from '../framework/services/NavigationController';
+import type { AppModel } from '@/framework/models/AppModel';
+import type { NavigationListener } from '@/framework/navigation/NavigationController';
 import { startApp, type StartupDeps } from './start-up';
 
 function recordingDeps(overrides: Partial<StartupDeps> = {}) {

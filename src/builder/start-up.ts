@@ -1,5 +1,5 @@
-import type { AppModel } from '../framework/models/AppModel';
-import type { NavigationListener } from '../framework/services/NavigationController';
+import type { AppModel } from '@/framework/models/AppModel';
+import type { NavigationListener } from '@/framework/navigation/NavigationController';
 
 /** What the start-up sequence works with; the entry point gives the real services, tests give fakes. */
 export interface StartupDeps {

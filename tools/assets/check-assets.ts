@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { collectImagePaths } from './collect-image-paths';
-import { THUMBNAIL_WIDTHS, thumbnailPath } from './thumbnail-path';
+import { THUMBNAIL_WIDTHS, thumbnailPath } from '../../src/toolkit/assets/thumbnail-path';
 
 /** Files the app loads that are not on disk: configured images and the gallery photos' thumbnails. */
 export function findMissingAssets(config: unknown, publicDir: string): string[] {

@@ -4,7 +4,7 @@ import { renderIcons } from './icons';
 import { encodeImage, encodeThumbnail, renderPicture } from './render';
 import type { Size } from './scenes';
 import { stampOf } from './stamps';
-import { THUMBNAIL_WIDTHS, thumbnailPath } from './thumbnail-path';
+import { THUMBNAIL_WIDTHS, thumbnailPath } from '../../src/toolkit/assets/thumbnail-path';
 
 /** Raise when a change to the generator changes its pictures, so existing files are made again. */
 export const GENERATOR_VERSION = 2;

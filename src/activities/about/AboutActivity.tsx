@@ -1,5 +1,5 @@
-import { BaseActivity } from '../../framework/activities/BaseActivity';
-import { ResolvedActivity } from '../../framework/activities/ResolvedActivity';
+import { BaseActivity } from '@/framework/models/BaseActivity';
+import { ResolvedActivity } from '@/framework/frame/ResolvedActivity';
 import type { AboutModel } from './AboutModel';
 import { AboutActivityWidget } from './AboutActivityWidget';
 

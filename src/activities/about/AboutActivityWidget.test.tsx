@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appModel, links, renderScreens } from '../../framework/widgets/frame/screens-test-harness';
-import { NavigatorState, NavigatorView } from '../../toolkit/navigation';
-import { Provide, ProvideValue } from '../../toolkit/state/scope';
-import { appModelKey } from '../../framework/app-model-scope';
-import { gamificationKey } from '../../framework/services/dormant/dormant-scopes';
-import { GamificationCubit } from '../../framework/services/dormant/GamificationCubit';
+import { appModel, links, renderScreens } from '@/testing/screens-harness';
+import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
+import { Provide, ProvideValue } from '@/toolkit/state/scope';
+import { appModelKey } from '@/framework/models/app-model-scope';
+import { gamificationKey } from '@/framework/dormant/dormant-scopes';
+import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import { AboutActivityWidget } from './AboutActivityWidget';
 import type { AboutModel } from './AboutModel';
 

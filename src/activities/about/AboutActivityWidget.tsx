@@ -1,4 +1,4 @@
-import { BaseActivityWidget } from '../../framework/activities/BaseActivityWidget';
+import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import type { AboutModel } from './AboutModel';
 import { TopArea } from './TopArea';
 import './about.css';

@@ -1,7 +1,4 @@
-import {
-  BaseActivityModel,
-  type BaseActivityModelFields,
-} from '../../framework/activities/BaseActivityModel';
+import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
 
 export interface AboutModelFields extends BaseActivityModelFields {
   readonly publisherName: string;

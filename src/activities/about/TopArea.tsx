@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import { linkLauncher } from '../../platform/links';
-import { useAppModel } from '../../framework/app-model-scope';
-import { useFrameTheme } from '../../framework/widgets/frame/use-frame-theme';
-import { toCss, withOpacity } from '../../toolkit/theme/color';
-import { textStyleCss } from '../../toolkit/theme/mui-theme';
+import { linkLauncher } from '@/platform/links';
+import { useAppModel } from '@/framework/models/app-model-scope';
+import { useFrameTheme } from '@/framework/frame/use-frame-theme';
+import { toCss, withOpacity } from '@/toolkit/theme/color';
+import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import type { AboutModel } from './AboutModel';
 import { openDeveloperPage } from './open-developer-page';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLinkLauncher } from '../../framework/widgets/frame/screens-test-harness';
+import { FakeLinkLauncher } from '@/testing/screens-harness';
 import { openDeveloperPage } from './open-developer-page';
 
 describe('openDeveloperPage', () => {

@@ -1,4 +1,4 @@
-import type { LinkLauncher } from '../../platform/links';
+import type { LinkLauncher } from '@/platform/links';
 
 /** Opens the publisher's page in the browser; an address the platform cannot open is an error. */
 export async function openDeveloperPage(url: string, launcher: LinkLauncher): Promise<void> {

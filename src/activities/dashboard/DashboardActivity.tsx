@@ -1,6 +1,6 @@
-import { BaseActivity } from '../../framework/activities/BaseActivity';
-import { ResolvedActivity } from '../../framework/activities/ResolvedActivity';
-import type { DashboardWidget } from '../../framework/widgets/dashboard-elements/DashboardWidget';
+import { BaseActivity } from '@/framework/models/BaseActivity';
+import { ResolvedActivity } from '@/framework/frame/ResolvedActivity';
+import type { DashboardWidget } from '@/framework/models/DashboardWidget';
 import type { DashboardModel } from './DashboardModel';
 import { DashboardActivityWidget } from './DashboardActivityWidget';
 

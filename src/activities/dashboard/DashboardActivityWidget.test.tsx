@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ShareOutcome, ShareService } from '../../platform/share';
-import { shareService } from '../../platform/share';
-import { appModel, flurry, links, renderScreens } from '../../framework/widgets/frame/screens-test-harness';
-import { GalleryCard } from '../../framework/widgets/dashboard-elements/GalleryCard';
-import type { LinkCard } from '../../framework/widgets/dashboard-elements/LinkCard';
+import type { ShareOutcome, ShareService } from '@/platform/share';
+import { shareService } from '@/platform/share';
+import { appModel, flurry, links, renderScreens } from '@/testing/screens-harness';
+import { GalleryCard } from '@/framework/dashboard-cards/GalleryCard';
+import type { LinkCard } from '@/framework/dashboard-cards/LinkCard';
 import type { DashboardModel } from './DashboardModel';
 
 class RecordingShare implements ShareService {

@@ -1,19 +1,17 @@
-import { useAppModel } from '../../framework/app-model-scope';
-import { SearchScope } from '../../framework/services/search/search-scope';
-import { useStoreWebHost } from '../../framework/store-web-host-scope';
-import { AppBarHelpers } from '../../framework/widgets/app-bar/app-bar-helpers';
-import { DeferredSearchResultsPane } from '../../framework/widgets/app-bar/search/DeferredSearchResultsPane';
-import { SharePlayStoreButton } from '../../framework/widgets/app-bar/share/SharePlayStoreButton';
-import { FirstChildWidget } from '../../framework/widgets/collapsing-frame/FirstChildWidget';
-import { NestedScrollViewContainer } from '../../framework/widgets/collapsing-frame/NestedScrollViewContainer';
-import { ActivityFrame } from '../../framework/widgets/frame/ActivityFrame';
-import { useFrameTheme } from '../../framework/widgets/frame/use-frame-theme';
+import { useAppModel } from '@/framework/models/app-model-scope';
+import { SearchScope } from '@/framework/search/search-scope';
+import { useStoreWebHost } from '@/framework/models/store-web-host-scope';
+import { AppBarHelpers } from '@/framework/app-bar/app-bar-helpers';
+import { DeferredSearchResultsPane } from '@/framework/search/views/DeferredSearchResultsPane';
+import { SharePlayStoreButton } from '@/framework/share/SharePlayStoreButton';
+import { FirstChildWidget } from '@/framework/frame/collapsing/FirstChildWidget';
+import { NestedScrollViewContainer } from '@/framework/frame/collapsing/NestedScrollViewContainer';
+import { ActivityFrame } from '@/framework/frame/ActivityFrame';
 import type { DashboardModel } from './DashboardModel';
 
 /** The dashboard: the collapsing frame over the grid of the dashboard's cards. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
-  const theme = useFrameTheme(model);
   const storeWebHost = useStoreWebHost();
   const actions = AppBarHelpers.collapsingFrameActions(
     model,
@@ -24,7 +22,6 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
       <SearchScope>
         <NestedScrollViewContainer
           model={model}
-          theme={theme}
           expandedHeight={model.headerHeight}
           actions={actions}
           content={

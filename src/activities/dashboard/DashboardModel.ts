@@ -1,9 +1,6 @@
-import {
-  BaseActivityModel,
-  type BaseActivityModelFields,
-} from '../../framework/activities/BaseActivityModel';
-import type { AppModel } from '../../framework/models/AppModel';
-import type { DashboardWidget } from '../../framework/widgets/dashboard-elements/DashboardWidget';
+import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
+import type { AppModel } from '@/framework/models/AppModel';
+import type { DashboardWidget } from '@/framework/models/DashboardWidget';
 
 /** One dashboard entry: the card that the activity with `activityRoute` keeps under `cardKey`. */
 export class DashboardWidgetFactory {

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { BaseActivity } from '../../framework/activities/BaseActivity';
-import { ResolvedActivity } from '../../framework/activities/ResolvedActivity';
-import type { DashboardWidget } from '../../framework/widgets/dashboard-elements/DashboardWidget';
+import { BaseActivity } from '@/framework/models/BaseActivity';
+import { ResolvedActivity } from '@/framework/frame/ResolvedActivity';
+import type { DashboardWidget } from '@/framework/models/DashboardWidget';
 import type { GalleryModel } from './models/GalleryModel';
 
 // The gallery screen's code loads when a gallery first opens: the start screen does not wait for it.

@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { BaseActivityWidget } from '../../framework/activities/BaseActivityWidget';
-import { connectivityService } from '../../platform/connectivity';
-import { connectivityProbeHost, hostLookup } from '../../platform/host-lookup';
-import { showSnackBar } from '../../toolkit/snackbar';
-import { ProvideValue, useCubitListener, useCubitState, useRead } from '../../toolkit/state/scope';
+import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
+import { connectivityService } from '@/platform/connectivity';
+import { connectivityProbeHost, hostLookup } from '@/platform/host-lookup';
+import { showSnackBar } from '@/toolkit/snackbar';
+import { ProvideValue, useCubitListener, useCubitState, useRead } from '@/toolkit/state/scope';
 import type { GalleryModel } from './models/GalleryModel';
 import { currentScreenSize, useDisplayMetricsKey } from './widgets/grid/display-metrics';
 import { GalleryActivityWidgetState } from './widgets/grid/GalleryActivityWidgetState';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import appJson from '../../../config/app.json';
-import { DrawerTile } from '../../framework/widgets/drawer/drawer-records';
-import { GalleryCard } from '../../framework/widgets/dashboard-elements/GalleryCard';
+import { DrawerTile } from '@/framework/models/drawer-records';
+import { GalleryCard } from '@/framework/dashboard-cards/GalleryCard';
 import { buildAppModel } from '../app-model';
 import { ConfigurationError } from './ConfigurationError';
 import { createConfiguration } from './configuration';

@@ -1,40 +1,37 @@
-import { AboutActivity } from '../../activities/about/AboutActivity';
-import { AboutModel } from '../../activities/about/AboutModel';
-import { DashboardActivity } from '../../activities/dashboard/DashboardActivity';
-import { DashboardModel, DashboardWidgetFactory } from '../../activities/dashboard/DashboardModel';
-import { GalleryActivity } from '../../activities/gallery/GalleryActivity';
-import { GalleryModel, GalleryRewardedConfig } from '../../activities/gallery/models/GalleryModel';
-import { Photo } from '../../activities/gallery/models/Photo';
-import { PhotosListContentSource } from '../../activities/gallery/models/PhotosListContentSource';
-import type { BaseActivity } from '../../framework/activities/BaseActivity';
-import type {
-  BaseActivityModel,
-  BaseActivityModelFields,
-} from '../../framework/activities/BaseActivityModel';
-import { AdReporterModel } from '../../framework/models/config-records';
-import { NativeAdActivitySettings } from '../../framework/models/NativeAdActivitySettings';
-import type { SearchType } from '../../framework/models/SearchType';
+import { AboutActivity } from '@/activities/about/AboutActivity';
+import { AboutModel } from '@/activities/about/AboutModel';
+import { DashboardActivity } from '@/activities/dashboard/DashboardActivity';
+import { DashboardModel, DashboardWidgetFactory } from '@/activities/dashboard/DashboardModel';
+import { GalleryActivity } from '@/activities/gallery/GalleryActivity';
+import { GalleryModel, GalleryRewardedConfig } from '@/activities/gallery/models/GalleryModel';
+import { Photo } from '@/activities/gallery/models/Photo';
+import { PhotosListContentSource } from '@/activities/gallery/models/PhotosListContentSource';
+import type { BaseActivity } from '@/framework/models/BaseActivity';
+import type { BaseActivityModel, BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
+import { AdReporterModel } from '@/framework/models/config-records';
+import { NativeAdActivitySettings } from '@/framework/models/NativeAdActivitySettings';
+import type { SearchType } from '@/framework/models/SearchType';
 import {
   AppLovinBanner,
   FacebookBanner,
   UnityBanner,
   type BannerController,
-} from '../../framework/services/ads/adapters/BannerController';
+} from '@/framework/ads/adapters/BannerController';
 import {
   AppLovinInterstitial,
   FacebookInterstitial,
   UnityInterstitial,
-  type InsterstitialController,
-} from '../../framework/services/ads/adapters/InsterstitialController';
-import type { NativeAdController } from '../../framework/services/ads/adapters/NativeAdController';
-import type { RewardedController } from '../../framework/services/ads/adapters/RewardedController';
-import { ActivityCard } from '../../framework/widgets/dashboard-elements/ActivityCard';
-import { GalleryCard } from '../../framework/widgets/dashboard-elements/GalleryCard';
-import { LinkCard } from '../../framework/widgets/dashboard-elements/LinkCard';
-import { AppDrawer, DrawerDivider, DrawerTile } from '../../framework/widgets/drawer/drawer-records';
-import { fontFamily } from '../../toolkit/fonts/font-families';
-import { parseArgb } from '../../toolkit/theme/color';
-import type { ColorScheme, TextStyle, ThemeData } from '../../toolkit/theme/ThemeData';
+  type InterstitialController,
+} from '@/framework/ads/adapters/InterstitialController';
+import type { NativeAdController } from '@/framework/models/ads/NativeAdController';
+import type { RewardedController } from '@/framework/models/ads/RewardedController';
+import { ActivityCard } from '@/framework/dashboard-cards/ActivityCard';
+import { GalleryCard } from '@/framework/dashboard-cards/GalleryCard';
+import { LinkCard } from '@/framework/dashboard-cards/LinkCard';
+import { AppDrawer, DrawerDivider, DrawerTile } from '@/framework/models/drawer-records';
+import { fontFamily } from '@/toolkit/fonts/font-families';
+import { parseArgb } from '@/toolkit/theme/color';
+import type { ColorScheme, TextStyle, ThemeData } from '@/toolkit/theme/ThemeData';
 import { once, oncePerKey } from './once';
 import type { RawActivity, RawConfig, RawTextStyle } from './schema';
 import { buildActivityTheme, buildColorScheme, buildGlobalTheme } from './themes';
@@ -56,7 +53,7 @@ export interface Configuration {
   aboutModel(id: string): AboutModel;
   appDrawer(): AppDrawer;
   bannerAds(): readonly BannerController[];
-  interstitialAds(): readonly InsterstitialController[];
+  interstitialAds(): readonly InterstitialController[];
   nativeAds(): readonly NativeAdController[];
   rewardAds(): readonly RewardedController[];
   adReporterModel(): AdReporterModel;
@@ -232,7 +229,7 @@ export function createConfiguration(raw: RawConfig): Configuration {
     }),
   );
 
-  const interstitialAds = once((): readonly InsterstitialController[] =>
+  const interstitialAds = once((): readonly InterstitialController[] =>
     raw.interstitialAds.map((ad) => {
       switch (ad.kind) {
         case 'facebookInterstitial':

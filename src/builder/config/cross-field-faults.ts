@@ -1,4 +1,4 @@
-import { bannerAdIds, interstitialAdIds } from '../../framework/services/ads/adapters/ad-ids';
+import { bannerAdIds, interstitialAdIds } from '../../framework/models/ads/ad-ids';
 import { isKnownFontFamily } from '../../toolkit/fonts/font-families';
 import type { RawConfig } from './schema';
 

@@ -1,5 +1,5 @@
-import { fontFamily } from '../../toolkit/fonts/font-families';
-import { parseArgb, withOpacity, type Argb } from '../../toolkit/theme/color';
+import { fontFamily } from '@/toolkit/fonts/font-families';
+import { parseArgb, withOpacity, type Argb } from '@/toolkit/theme/color';
 import {
   textThemeRoles,
   type ColorScheme,
@@ -7,7 +7,7 @@ import {
   type TextTheme,
   type TextThemeRole,
   type ThemeData,
-} from '../../toolkit/theme/ThemeData';
+} from '@/toolkit/theme/ThemeData';
 import type { RawConfig } from './schema';
 
 const robotoLightSizes: Readonly<Record<TextThemeRole, number>> = {

@@ -1,11 +1,11 @@
-import type { BaseActivity } from '../activities/BaseActivity';
-import type { BaseActivityModel } from '../activities/BaseActivityModel';
-import type { ThemeData } from '../../toolkit/theme/ThemeData';
-import type { AppDrawer } from '../widgets/drawer/drawer-records';
-import type { BannerController } from '../services/ads/adapters/BannerController';
-import type { InsterstitialController } from '../services/ads/adapters/InsterstitialController';
-import type { NativeAdController } from '../services/ads/adapters/NativeAdController';
-import type { RewardedController } from '../services/ads/adapters/RewardedController';
+import type { BaseActivity } from './BaseActivity';
+import type { BaseActivityModel } from './BaseActivityModel';
+import type { ThemeData } from '@/toolkit/theme/ThemeData';
+import type { AppDrawer } from './drawer-records';
+import type { BannerController } from './ads/BannerController';
+import type { InterstitialController } from './ads/InterstitialController';
+import type { NativeAdController } from './ads/NativeAdController';
+import type { RewardedController } from './ads/RewardedController';
 import type {
   AdReporterModel,
   ConsentFormConfig,
@@ -23,7 +23,7 @@ export interface AppModelFields {
   readonly activities: readonly BaseActivity[];
   readonly theme: ThemeData;
   readonly appDrawer: AppDrawer;
-  readonly interstitialAds: readonly InsterstitialController[];
+  readonly interstitialAds: readonly InterstitialController[];
   readonly rewardAds: readonly RewardedController[];
   readonly bannerAds: readonly BannerController[];
   readonly nativeAds: readonly NativeAdController[];

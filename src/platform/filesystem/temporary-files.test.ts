@@ -3,7 +3,7 @@ import type { ReadFileOptions, WriteFileOptions } from '@capacitor/filesystem';
 import { Directory } from '@capacitor/filesystem';
 import { CapacitorTemporaryFiles } from './capacitor-temporary-files';
 import type { CacheFilesystem } from './capacitor-temporary-files';
-import { MemoryTemporaryFiles } from './memory-temporary-files';
+import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files';
 import type { TemporaryFiles } from './types';
 
 /** Stands in for the plugin: stores what it is given, as the web implementation's IndexedDB does. */

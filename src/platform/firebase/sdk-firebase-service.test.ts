@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AppModel } from '../../framework/models/AppModel';
-import type { NavigationListener } from '../../framework/services/NavigationController';
-import { startApp } from '../../builder/start-up';
+import type { AppModel } from '@/framework/models/AppModel';
+import type { NavigationListener } from '@/framework/navigation/NavigationController';
+import { startApp } from '@/builder/start-up';
 import { SdkFirebaseService, type FirebaseSdk } from './sdk-firebase-service';
 import type { FirebaseSettings } from './types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DialogRoute, memoryRestorationStore, NavigatorState, PageRoute, type Route } from '.';
+import { DialogRoute, memoryRestorationStore, NavigatorState, PageRoute, type Route } from './';
 import { showDialog } from './show-dialog';
 
 function navigatorWith(restored: string[] = []) {

@@ -28,9 +28,13 @@ describe('SnackBarHost', () => {
         queue.show({ message: 'second', animation: false });
       });
       expect(screen.getByText('first')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1500));
+      act(() => {
+        vi.advanceTimersByTime(1500);
+      });
       // The exit transition ends on the next timer turn.
-      act(() => vi.advanceTimersByTime(10));
+      act(() => {
+        vi.advanceTimersByTime(10);
+      });
       expect(screen.queryByText('first')).not.toBeInTheDocument();
       expect(screen.getByText('second')).toBeInTheDocument();
     } finally {

@@ -43,7 +43,7 @@ describe('Cubit', () => {
     cubit.set(new Failed('boom'));
     cubit.set(new Failed('boom'));
     cubit.set(new Loaded(['x']));
-    cubit.close();
+    void cubit.close();
     cubit.set(new Failed('late'));
     expect(seen).toEqual([new Failed('boom'), new Loaded(['x'])]);
     expect(cubit.state).toEqual(new Loaded(['x']));
@@ -74,7 +74,7 @@ describe('Bloc', () => {
     bloc.add('inc');
     bloc.add('inc');
     expect(bloc.state).toBe(2);
-    bloc.close();
+    void bloc.close();
     bloc.add('reset');
     expect(bloc.state).toBe(2);
   });

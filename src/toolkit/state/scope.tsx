@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useLatest } from './use-latest';
 import type { Cubit } from './Cubit';
 
 interface Closable {
@@ -34,23 +43,20 @@ export function Provide<T>({
   eager = false,
   children,
 }: ProvideProps<T> & { create: () => T; eager?: boolean }) {
-  const holder = useRef<LazyHolder<T> | null>(null);
-  if (holder.current === null) holder.current = new LazyHolder(create);
-  if (eager) holder.current.get();
+  const [holder] = useState(() => new LazyHolder(create));
+  if (eager) holder.get();
   useEffect(() => {
-    const current = holder.current;
     // A remount (React's strict double effect) must not keep a closed value: recreate it lazily.
-    current?.reopen();
-    return () => current?.dispose();
-  }, []);
-  return <of.context.Provider value={holder.current}>{children}</of.context.Provider>;
+    holder.reopen();
+    return () => holder.dispose();
+  }, [holder]);
+  return <of.context.Provider value={holder}>{children}</of.context.Provider>;
 }
 
 /** Provides an existing value that the providing view does not own (never closed by it). */
 export function ProvideValue<T>({ of, value, children }: ProvideProps<T> & { value: T }) {
-  const holder = useRef<Holder<T>>({ get: () => value });
-  holder.current = { get: () => value };
-  return <of.context.Provider value={holder.current}>{children}</of.context.Provider>;
+  const holder = useMemo<Holder<T>>(() => ({ get: () => value }), [value]);
+  return <of.context.Provider value={holder}>{children}</of.context.Provider>;
 }
 
 class LazyHolder<T> implements Holder<T> {
@@ -98,7 +104,6 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /** Calls `onState` for every new state (not the current one), for side effects such as snack bars. */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
-  const latest = useRef(onState);
-  latest.current = onState;
-  useEffect(() => cubit.listen((s) => latest.current(s)), [cubit]);
+  const latest = useLatest(onState);
+  useEffect(() => cubit.listen((s) => latest.current(s)), [cubit, latest]);
 }

@@ -30,6 +30,16 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   };
 }
 
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The theme record this MUI theme was made from, for views that need more than MUI's palette. */
+    themeData?: ThemeData;
+  }
+  interface ThemeOptions {
+    themeData?: ThemeData;
+  }
+}
+
 const cache = new WeakMap<ThemeData, Theme>();
 
 /** The MUI theme for a theme record; one per record, so equal screens share styles. */
@@ -41,6 +51,7 @@ export function toMuiTheme(theme: ThemeData): Theme {
     Object.entries(variantRoles).map(([variant, role]) => [variant, textStyleCss(theme.textTheme[role])]),
   );
   const muiTheme = createTheme({
+    themeData: theme,
     palette: {
       mode: theme.brightness,
       primary: {

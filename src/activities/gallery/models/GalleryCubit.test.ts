@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeConnectivity } from '../../../platform/connectivity/fake-connectivity';
-import { NetworkFailure, TimeoutFailure } from '../../../platform/connectivity/failures';
-import { FakeHostLookup } from '../../../platform/host-lookup/fake-host-lookup';
+import { FakeConnectivity } from '@/testing/platform/fake-connectivity';
+import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures';
+import { FakeHostLookup } from '@/testing/platform/fake-host-lookup';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryCubit, pageSizeFor } from './GalleryCubit';
 import type { GalleryRepository } from './GalleryRepository';

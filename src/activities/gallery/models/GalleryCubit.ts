@@ -1,7 +1,7 @@
-import { isNetworkOrTimeout } from '../../../platform/connectivity/failures';
-import type { ConnectivityResult, ConnectivityService } from '../../../platform/connectivity/types';
-import type { HostLookup } from '../../../platform/host-lookup/types';
-import { Cubit } from '../../../toolkit/state/Cubit';
+import { isNetworkOrTimeout } from '@/platform/connectivity/failures';
+import type { ConnectivityResult, ConnectivityService } from '@/platform/connectivity/types';
+import type { HostLookup } from '@/platform/host-lookup/types';
+import { Cubit } from '@/toolkit/state/Cubit';
 import { networkError, noPicturesFound, otherError, type FailureTexts } from './gallery-failure-texts';
 import type { GalleryRepository } from './GalleryRepository';
 import {
@@ -80,7 +80,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   override close(): void {
     this.#stopWatching();
-    super.close();
+    void super.close();
   }
 
   private async loadFirstPage(): Promise<void> {

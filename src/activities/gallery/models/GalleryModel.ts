@@ -1,7 +1,4 @@
-import {
-  BaseActivityModel,
-  type BaseActivityModelFields,
-} from '../../../framework/activities/BaseActivityModel';
+import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
 import type { PhotosListContentSource } from './PhotosListContentSource';
 
 export type GridTileStyle = 'imageOnly';

@@ -26,13 +26,19 @@ describe('TestBannerAd', () => {
     );
     const { rerender, unmount } = render(banner);
     expect(screen.queryByRole('button')).toBeNull();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.getByRole('button', { name: 'Test banner ad, Unity Ads' })).toHaveTextContent('Test ad');
     rerender(banner);
-    act(() => vi.advanceTimersByTime(30_300));
+    act(() => {
+      vi.advanceTimersByTime(30_300);
+    });
     expect(onLoaded).toHaveBeenCalledTimes(2);
     unmount();
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(onLoaded).toHaveBeenCalledTimes(2);
   });
 
@@ -47,7 +53,9 @@ describe('TestBannerAd', () => {
         onClick={() => {}}
       />,
     );
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(onFailed).toHaveBeenCalledWith('noFill');
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -72,7 +80,10 @@ describe('TestInterstitialDialog', () => {
     const dialog = screen.getByRole('dialog', { name: 'Test interstitial ad' });
     expect(dialog).toHaveTextContent('Unity Ads');
     fireEvent.click(screen.getByRole('button', { name: 'Visit advertiser' }));
-    for (let t = 0; t < ms; t += 1000) act(() => vi.advanceTimersByTime(1000));
+    for (let t = 0; t < ms; t += 1000)
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onClose.mock.calls).toEqual([[ranCourse]]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '../../preferences/memory-preference-store';
+import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-store';
 import { consentAnswerKey, WebConsentService } from './web-consent-service';
 
 function setUp(preAnswer?: boolean) {

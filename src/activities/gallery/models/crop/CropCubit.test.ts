@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryTemporaryFiles } from '../../../../platform/filesystem/memory-temporary-files';
-import type { TemporaryFiles } from '../../../../platform/filesystem/types';
-import { AssetNetworkError, type AssetBundle } from '../../../../toolkit/assets/asset-bundle';
+import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files';
+import type { TemporaryFiles } from '@/platform/filesystem/types';
+import { AssetNetworkError, type AssetBundle } from '@/toolkit/assets/asset-bundle';
 import { CropCubit, croppedImageFileName } from './CropCubit';
 import {
   CropInitial,

@@ -1,6 +1,6 @@
-import type { TemporaryFiles } from '../../../../platform/filesystem/types';
-import { AssetNetworkError, type AssetBundle } from '../../../../toolkit/assets/asset-bundle';
-import { Cubit } from '../../../../toolkit/state/Cubit';
+import type { TemporaryFiles } from '@/platform/filesystem/types';
+import { AssetNetworkError, type AssetBundle } from '@/toolkit/assets/asset-bundle';
+import { Cubit } from '@/toolkit/state/Cubit';
 import {
   CropInitial,
   CropLoading,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingWallpaperService } from '../../../../platform/wallpaper/recording-wallpaper-service';
-import { WebWallpaperService } from '../../../../platform/wallpaper/web-wallpaper-service';
+import { RecordingWallpaperService } from '@/platform/wallpaper/recording-wallpaper-service';
+import { WebWallpaperService } from '@/platform/wallpaper/web-wallpaper-service';
 import { CroppedImageFile } from '../crop/crop-states';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import { wallpaperLocationCode, wallpaperLocations } from './WallpaperLocation';

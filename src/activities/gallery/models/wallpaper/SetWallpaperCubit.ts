@@ -1,5 +1,5 @@
-import { WallpaperUnsupportedError, type WallpaperService } from '../../../../platform/wallpaper/types';
-import { Cubit } from '../../../../toolkit/state/Cubit';
+import { WallpaperUnsupportedError, type WallpaperService } from '@/platform/wallpaper/types';
+import { Cubit } from '@/toolkit/state/Cubit';
 import type { CroppedImageFile } from '../crop/crop-states';
 import { wallpaperLocationCode, type WallpaperLocation } from './WallpaperLocation';
 import {

@@ -1,4 +1,4 @@
-import type { WallpaperTarget } from '../../../../platform/wallpaper/types';
+import type { WallpaperTarget } from '@/platform/wallpaper/types';
 
 /** Where the wallpaper goes, in the order that gives each its target code. */
 export const wallpaperLocations = ['homeScreen', 'lockScreen', 'both'] as const;

@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useRead } from '../../../../toolkit/state/scope';
+import { useRead } from '@/toolkit/state/scope';
 import { cropCubitKey } from '../viewer/page-scopes';
 
 /** Leaves the crop screen for the viewer, writing nothing. */

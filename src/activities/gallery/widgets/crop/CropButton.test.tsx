@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MemoryTemporaryFiles } from '../../../../platform/filesystem/memory-temporary-files';
+import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files';
 import { CropCubit } from '../../models/crop/CropCubit';
 import { CropLoading, CroppingError, ImagePicked, type CropState } from '../../models/crop/crop-states';
 import { CropButton } from './CropButton';

@@ -32,7 +32,8 @@ export class CropController {
     return this.#area;
   }
 
-  set area(area: PercentCrop) {
+  /** The user moved or resized the rectangle. */
+  moveArea(area: PercentCrop): void {
     this.#area = area;
   }
 

@@ -1,8 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { useAppModel } from '../../../../framework/app-model-scope';
-import { AppBarTitle } from '../../../../framework/widgets/app-bar/AppBarToolbar';
-import { BottomBanner } from '../../../../framework/services/ads/banner/BottomBanner';
+import { AppBarTitle } from '@/framework/app-bar/AppBarToolbar';
+import { BottomBanner } from '@/framework/ads/banner/BottomBanner';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { CropBackButton } from './CropBackButton';
@@ -16,13 +15,12 @@ interface CropScreenProps {
 
 /** The viewer page while the user crops the photo for a wallpaper. */
 export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
-  const theme = useAppModel().theme;
   return (
     <main aria-label="Crop" className="crop-screen">
       <AppBar position="static">
         <Toolbar>
           <CropBackButton />
-          <AppBarTitle text={photo.title} theme={theme} />
+          <AppBarTitle text={photo.title} />
         </Toolbar>
       </AppBar>
       <CropView imageBytes={imageBytes} title={photo.title} />

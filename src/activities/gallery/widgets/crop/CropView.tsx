@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import { useAppModel } from '../../../../framework/app-model-scope';
-import { useRead } from '../../../../toolkit/state/scope';
-import { toCss } from '../../../../toolkit/theme/color';
+import { useAppModel } from '@/framework/models/app-model-scope';
+import { useRead } from '@/toolkit/state/scope';
+import { toCss } from '@/toolkit/theme/color';
 import { cropCubitKey } from '../viewer/page-scopes';
 import { CropButton } from './CropButton';
 import { CropController } from './CropController';
@@ -82,7 +82,7 @@ export function CropView({ imageBytes, title }: CropViewProps) {
             aspect={controller.aspect}
             keepSelection
             onChange={(_pixels, percent) => {
-              controller.area = percent;
+              controller.moveArea(percent);
               setCrop(percent);
             }}
           >

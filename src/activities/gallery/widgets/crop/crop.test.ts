@@ -45,7 +45,7 @@ describe('CropController', () => {
     });
     await expect(controller.crop()).rejects.toThrow('not ready');
     expect(controller.imageDecoded({ width: 2000, height: 1000 })).toMatchObject({ width: 25, height: 100 });
-    controller.area = { unit: '%', x: 0, y: 0, width: 25, height: 100 };
+    controller.moveArea({ unit: '%', x: 0, y: 0, width: 25, height: 100 });
     expect(await controller.crop()).toBe(png);
     expect(asked).toEqual([{ x: 0, y: 0, width: 500, height: 1000 }]);
   });

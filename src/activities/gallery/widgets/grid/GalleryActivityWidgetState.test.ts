@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeConnectivity } from '../../../../platform/connectivity/fake-connectivity';
-import { FakeHostLookup } from '../../../../platform/host-lookup/fake-host-lookup';
+import { FakeConnectivity } from '@/testing/platform/fake-connectivity';
+import { FakeHostLookup } from '@/testing/platform/fake-host-lookup';
 import { GalleryModel, GalleryRewardedConfig } from '../../models/GalleryModel';
 import { GalleryFirstPageInitial } from '../../models/GalleryState';
 import { PhotosListContentSource } from '../../models/PhotosListContentSource';

@@ -1,7 +1,4 @@
-import {
-  addPaginationTrigger,
-  type PaginationTriggered,
-} from '../../../../framework/models/pagination-trigger';
+import { addPaginationTrigger, type PaginationTriggered } from './pagination-trigger';
 import { GalleryCubit, type GalleryNetwork } from '../../models/GalleryCubit';
 import type { GalleryModel } from '../../models/GalleryModel';
 import { GalleryPhotosListRepository } from '../../models/GalleryRepository';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorState, NavigatorView, PageRoute } from '../../../../toolkit/navigation';
+import { NavigatorState, NavigatorView, PageRoute } from '@/toolkit/navigation';
 import { GalleryModel, GalleryRewardedConfig } from '../../models/GalleryModel';
 import {
   GalleryConnectionRestored,

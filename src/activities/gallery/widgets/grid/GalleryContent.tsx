@@ -1,7 +1,7 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import CircularProgress from '@mui/material/CircularProgress';
-import { ContentFailureDialog } from '../../../../framework/widgets/dialogs/ContentFailureDialog';
+import { ContentFailureDialog } from '@/framework/dialogs/ContentFailureDialog';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { GalleryState } from '../../models/GalleryState';
 import { GalleryView } from './GalleryView';

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useLatest } from '@/toolkit/state/use-latest';
 import type { GridScrollController } from './GridScrollController';
 import { PullToRefresh } from './pull-to-refresh';
 import { gridSpacing } from './grid-metrics';
@@ -26,8 +27,7 @@ export function GalleryView({
 }) {
   const { palette } = useTheme();
   const scroller = useRef<HTMLDivElement>(null);
-  const latestRefresh = useRef(onRefresh);
-  latestRefresh.current = onRefresh;
+  const latestRefresh = useLatest(onRefresh);
   const [pull] = useState(() => new PullToRefresh(() => latestRefresh.current()));
   const pullState = useSyncExternalStore(
     (onChange) => pull.subscribe(onChange),

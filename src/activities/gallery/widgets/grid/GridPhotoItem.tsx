@@ -1,5 +1,5 @@
-import { NavigationController } from '../../../../framework/services/NavigationController';
-import { useNavigator } from '../../../../toolkit/navigation';
+import { NavigationController } from '@/framework/navigation/NavigationController';
+import { useNavigator } from '@/toolkit/navigation';
 import type { GalleryModel, GridTileStyle } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { photoViewerRoute } from '../viewer/photo-viewer-route';

@@ -1,8 +1,4 @@
-import type {
-  ScrollDirection,
-  ScrollPosition,
-  ScrollPositionSource,
-} from '../../../../framework/models/pagination-trigger';
+import type { ScrollDirection, ScrollPosition, ScrollPositionSource } from './pagination-trigger';
 
 const detached: ScrollPosition = {
   pixels: 0,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SnackBarRequest } from '../../../../toolkit/snackbar';
+import type { SnackBarRequest } from '@/toolkit/snackbar';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,

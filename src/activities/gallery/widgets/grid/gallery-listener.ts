@@ -1,4 +1,4 @@
-import type { SnackBarRequest } from '../../../../toolkit/snackbar';
+import type { SnackBarRequest } from '@/toolkit/snackbar';
 import type { GalleryState } from '../../models/GalleryState';
 
 export interface GalleryListenerActions {

@@ -1,5 +1,5 @@
-import { thumbnailPath, THUMBNAIL_WIDTHS } from '../../../../../tools/assets/thumbnail-path';
-import { assetUrl } from '../../../../toolkit/assets/asset-url';
+import { thumbnailPath, THUMBNAIL_WIDTHS } from '@/toolkit/assets/thumbnail-path';
+import { assetUrl } from '@/toolkit/assets/asset-url';
 import { appMaxWidth, gridSpacing } from './grid-metrics';
 
 export interface ThumbnailSources {

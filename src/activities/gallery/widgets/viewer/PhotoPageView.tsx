@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useAppModel } from '../../../../framework/app-model-scope';
-import { temporaryFiles } from '../../../../platform/filesystem';
-import { wallpaperService } from '../../../../platform/wallpaper';
-import { showDialog, useNavigator, useRoutePosition } from '../../../../toolkit/navigation';
-import { showSnackBar } from '../../../../toolkit/snackbar';
-import { Provide, useCubitState, useRead } from '../../../../toolkit/state/scope';
+import { useAppModel } from '@/framework/models/app-model-scope';
+import { temporaryFiles } from '@/platform/filesystem';
+import { wallpaperService } from '@/platform/wallpaper';
+import { showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
+import { showSnackBar } from '@/toolkit/snackbar';
+import { Provide, useCubitState, useRead } from '@/toolkit/state/scope';
 import { CropCubit } from '../../models/crop/CropCubit';
 import { CropLoading, ImageCropping } from '../../models/crop/crop-states';
 import type { GalleryModel } from '../../models/GalleryModel';

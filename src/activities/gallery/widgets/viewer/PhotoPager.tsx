@@ -48,7 +48,7 @@ export function PhotoPager({
   }, [swiper, keyboard]);
 
   const onPinching = (pinching: boolean) => {
-    if (swiper) swiper.allowTouchMove = !pinching;
+    if (swiper) allowSwipes(swiper, !pinching);
   };
 
   return (
@@ -89,4 +89,9 @@ export function PhotoPager({
       ))}
     </Swiper>
   );
+}
+
+/** A pinch holds the pager still: the fingers zoom the photo instead of paging. */
+function allowSwipes(swiper: SwiperInstance, allowed: boolean): void {
+  swiper.allowTouchMove = allowed;
 }

@@ -4,11 +4,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState } from 'react';
-import { useAppModel } from '../../../../framework/app-model-scope';
-import { AppBarTitle } from '../../../../framework/widgets/app-bar/AppBarToolbar';
-import { BottomBanner } from '../../../../framework/services/ads/banner/BottomBanner';
-import { useNavigator } from '../../../../toolkit/navigation';
-import { toCss } from '../../../../toolkit/theme/color';
+import { AppBarTitle } from '@/framework/app-bar/AppBarToolbar';
+import { BottomBanner } from '@/framework/ads/banner/BottomBanner';
+import { useNavigator } from '@/toolkit/navigation';
+import { toCss } from '@/toolkit/theme/color';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { PhotoPager } from './PhotoPager';
@@ -41,7 +41,7 @@ export function PhotoViewer({
   covered,
 }: PhotoViewerProps) {
   const navigator = useNavigator();
-  const theme = useAppModel().theme;
+  const theme = useThemeData();
   const [showControls, setShowControls] = useState(true);
   // The pager keeps the page it started on; later pages come from its own swipes.
   const [initialIndex] = useState(currentPage);
@@ -84,7 +84,7 @@ export function PhotoViewer({
                 >
                   <ArrowBack />
                 </IconButton>
-                <AppBarTitle text={photo.title} theme={theme} />
+                <AppBarTitle text={photo.title} />
               </Toolbar>
             </AppBar>
             <ViewerControls

@@ -1,9 +1,9 @@
 import Share from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
-import { ShareHelper } from '../../../../framework/helpers/ShareHelper';
-import { DialogRoute, useNavigator, useRoutePosition } from '../../../../toolkit/navigation';
-import { rootBundle } from '../../../../toolkit/assets/asset-bundle';
+import { ShareHelper } from '@/framework/share/ShareHelper';
+import { DialogRoute, useNavigator, useRoutePosition } from '@/toolkit/navigation';
+import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import { sharePhoto } from './share-photo';

@@ -3,6 +3,7 @@ import type { Photo } from '../../models/Photo';
 import { flyFromThumbnail, heroMs } from './hero';
 import { TapDetector } from './tap-detector';
 import { useDecodedPhoto } from './use-decoded-photo';
+import { useLatest } from '@/toolkit/state/use-latest';
 import {
   clampScale,
   clampTranslation,
@@ -71,10 +72,9 @@ export function ZoomablePhoto({
   const panStart = useRef<ZoomTransform>(fitted);
 
   // Callbacks below read the latest values without re-subscribing on every render.
-  const latest = useRef({ content, scales, viewport, active, controller, onTap, onPinching });
-  latest.current = { content, scales, viewport, active, controller, onTap, onPinching };
+  const latest = useLatest({ content, scales, viewport, active, controller, onTap, onPinching });
 
-  const apply = useRef((next: ZoomTransform, animate: boolean) => {
+  const [apply] = useState(() => (next: ZoomTransform, animate: boolean) => {
     transform.current = next;
     const image = imageRef.current;
     const frame = frameRef.current;
@@ -90,29 +90,31 @@ export function ZoomablePhoto({
       frame.classList.toggle('swiper-no-swiping', next.scale > 1.001);
     }
     if (isActive) zoom.report(state);
-  }).current;
+  });
 
-  const settle = useRef((next: ZoomTransform) => {
+  const [settle] = useState(() => (next: ZoomTransform) => {
     const { content: size, viewport: view, scales: s } = latest.current;
     const scale = clampScale(next.scale, s);
     const scaled = scale === next.scale ? next : zoomAbout(next, scale, { x: 0, y: 0 });
     apply(clampTranslation(scaled, size, view), true);
-  }).current;
+  });
 
-  const zoomTo = useRef((scale: number, focal: Point) => {
+  const [zoomTo] = useState(() => (scale: number, focal: Point) => {
     settle(zoomAbout(transform.current, scale, focal));
-  }).current;
+  });
 
-  const taps = useRef<TapDetector | null>(null);
-  taps.current ??= new TapDetector(
-    () => latest.current.onTap(),
-    (point) => {
-      const { controller: zoom, scales: s } = latest.current;
-      const target = scaleOfState(twoScaleStateCycle(zoom.state), s) ?? 1;
-      zoomTo(target, target === 1 ? { x: 0, y: 0 } : point);
-    },
+  const [taps] = useState(
+    () =>
+      new TapDetector(
+        () => latest.current.onTap(),
+        (point) => {
+          const { controller: zoom, scales: s } = latest.current;
+          const target = scaleOfState(twoScaleStateCycle(zoom.state), s) ?? 1;
+          zoomTo(target, target === 1 ? { x: 0, y: 0 } : point);
+        },
+      ),
   );
-  useEffect(() => () => taps.current?.dispose(), []);
+  useEffect(() => () => taps.dispose(), [taps]);
 
   const flies = useRef(hero);
   useLayoutEffect(() => {
@@ -129,7 +131,7 @@ export function ZoomablePhoto({
       const scale = scaleOfState(state, latest.current.scales);
       if (scale !== undefined) zoomTo(scale, { x: 0, y: 0 });
     });
-  }, [active, controller, apply, zoomTo]);
+  }, [active, controller, apply, zoomTo, latest]);
 
   // The full photo replaces the square thumbnail: its fitted size changes, so keep the zoom in bounds.
   useLayoutEffect(() => {
@@ -150,7 +152,7 @@ export function ZoomablePhoto({
     };
     frame.addEventListener('wheel', onWheel, { passive: false });
     return () => frame.removeEventListener('wheel', onWheel);
-  }, [apply]);
+  }, [apply, latest]);
 
   const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
     const frame = frameRef.current;
@@ -220,7 +222,7 @@ export function ZoomablePhoto({
     }
     const moved = Math.hypot(tracked.now.x - tracked.start.x, tracked.now.y - tracked.start.y);
     if (event.type === 'pointerup' && moved <= tapSlop && event.timeStamp - tracked.time <= tapMaxMs) {
-      taps.current?.tap(tracked.now);
+      taps.tap(tracked.now);
     }
   };
 

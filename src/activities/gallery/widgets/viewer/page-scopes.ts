@@ -1,4 +1,4 @@
-import { scopeKey } from '../../../../toolkit/state/scope';
+import { scopeKey } from '@/toolkit/state/scope';
 import type { CropCubit } from '../../models/crop/CropCubit';
 import type { SetWallpaperCubit } from '../../models/wallpaper/SetWallpaperCubit';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { thumbnailPath } from '../../../../../tools/assets/thumbnail-path';
-import { assetUrl } from '../../../../toolkit/assets/asset-url';
-import { PageRoute } from '../../../../toolkit/navigation';
+import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
+import { assetUrl } from '@/toolkit/assets/asset-url';
+import { PageRoute } from '@/toolkit/navigation';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 

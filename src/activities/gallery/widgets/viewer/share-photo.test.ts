@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AssetBundle } from '../../../../toolkit/assets/asset-bundle';
+import type { AssetBundle } from '@/toolkit/assets/asset-bundle';
 import { Photo } from '../../models/Photo';
 import { photoAtPage, shareFileName, sharePhoto, type SharePhotoDeps } from './share-photo';
 

@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../../../../toolkit/assets/asset-bundle';
+import type { AssetBundle } from '@/toolkit/assets/asset-bundle';
 import type { Photo } from '../../models/Photo';
 
 /** The shared file is named as the packaged one: the asset path after its last "/". */

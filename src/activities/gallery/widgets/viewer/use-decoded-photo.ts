@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { thumbnailPath } from '../../../../../tools/assets/thumbnail-path';
-import { assetUrl } from '../../../../toolkit/assets/asset-url';
+import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
+import { assetUrl } from '@/toolkit/assets/asset-url';
 import type { Photo } from '../../models/Photo';
 import type { Size } from './zoom-math';
 

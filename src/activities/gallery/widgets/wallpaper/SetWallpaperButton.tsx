@@ -1,7 +1,7 @@
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
-import { rootBundle } from '../../../../toolkit/assets/asset-bundle';
-import { useRead } from '../../../../toolkit/state/scope';
+import { rootBundle } from '@/toolkit/assets/asset-bundle';
+import { useRead } from '@/toolkit/state/scope';
 import { cropCubitKey } from '../viewer/page-scopes';
 
 /** Starts "set as wallpaper" with the crop of the photo shown. */

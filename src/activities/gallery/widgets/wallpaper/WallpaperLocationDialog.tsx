@@ -8,9 +8,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useId, type ReactNode } from 'react';
-import { useAppModel } from '../../../../framework/app-model-scope';
-import { toCss } from '../../../../toolkit/theme/color';
-import { textStyleCss } from '../../../../toolkit/theme/mui-theme';
+import { useAppModel } from '@/framework/models/app-model-scope';
+import { toCss } from '@/toolkit/theme/color';
+import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation';
 
 const rows: readonly { location: WallpaperLocation; icon: ReactNode; label: string }[] = [

@@ -1,7 +1,7 @@
-import type { TemporaryFiles } from '../../../../platform/filesystem/types';
-import type { SnackBarRequest } from '../../../../toolkit/snackbar';
-import { useCubitListener } from '../../../../toolkit/state/scope';
-import type { ThemeData } from '../../../../toolkit/theme/ThemeData';
+import type { TemporaryFiles } from '@/platform/filesystem/types';
+import type { SnackBarRequest } from '@/toolkit/snackbar';
+import { useCubitListener } from '@/toolkit/state/scope';
+import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { CropCubit } from '../../models/crop/CropCubit';
 import { CroppingError, ImagePicked, type CroppedImageFile } from '../../models/crop/crop-states';
 import type { SetWallpaperCubit } from '../../models/wallpaper/SetWallpaperCubit';

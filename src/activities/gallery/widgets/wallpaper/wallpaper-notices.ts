@@ -1,7 +1,7 @@
-import type { SnackBarAction, SnackBarRequest } from '../../../../toolkit/snackbar';
-import { toCss, type Argb } from '../../../../toolkit/theme/color';
-import { textStyleCss } from '../../../../toolkit/theme/mui-theme';
-import type { ThemeData } from '../../../../toolkit/theme/ThemeData';
+import type { SnackBarAction, SnackBarRequest } from '@/toolkit/snackbar';
+import { toCss, type Argb } from '@/toolkit/theme/color';
+import { textStyleCss } from '@/toolkit/theme/mui-theme';
+import type { ThemeData } from '@/toolkit/theme/ThemeData';
 
 function notice(message: string, theme: ThemeData, text: Argb, background: Argb): SnackBarRequest {
   const color = toCss(text);

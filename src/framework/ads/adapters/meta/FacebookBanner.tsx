@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { metaAudienceBridge, type MetaAudienceBridge, type MetaBannerResult } from '@/platform/ads';
+import { useMaybeRead } from '@/toolkit/state/scope';
+import { debugPrint } from '../../../diagnostics/debug-print';
+import { bannerStateKey, type BannerStateCubit } from '../../banner/BannerState';
+import { valueText } from '../../settle-within';
+import type { AdLog } from '../../../models/ads/AdsInit';
+import { BannerController } from '../../../models/ads/BannerController';
+
+export interface MetaDeps {
+  readonly bridge?: MetaAudienceBridge;
+  readonly log?: AdLog;
+}
+
+export class FacebookBanner extends BannerController {
+  readonly id = 'facebookBanner';
+  readonly initAtStartup = false;
+  readonly #deps: MetaDeps;
+
+  constructor(
+    readonly placementId: string,
+    deps: MetaDeps = {},
+  ) {
+    super();
+    this.#deps = deps;
+  }
+
+  init(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  buildBanner(): ReactNode {
+    return <FacebookBannerView adapter={this} />;
+  }
+
+  /** A result of the banner view shown in a bar whose state holder is `bar`. */
+  onBannerResult(bar: BannerStateCubit | undefined, result: MetaBannerResult, value: unknown): void {
+    this.#log(`Facebook Banner Ad: ${result} -->  ${valueText(value)}`);
+    if (result !== 'LOADED') return;
+    bar?.bannerLoaded();
+    this.listener.onBannerImpression(this);
+  }
+
+  get bridge(): MetaAudienceBridge {
+    return this.#deps.bridge ?? metaAudienceBridge();
+  }
+
+  get #log(): AdLog {
+    return this.#deps.log ?? debugPrint;
+  }
+}
+
+/** The banner view inside a bottom banner bar, which it tells when its ad has loaded. */
+function FacebookBannerView({ adapter }: { adapter: FacebookBanner }) {
+  const bar = useMaybeRead(bannerStateKey);
+  return adapter.bridge.bannerView({
+    placementId: adapter.placementId,
+    width: 320,
+    height: 50,
+    keepAlive: true,
+    listener: (result, value) => adapter.onBannerResult(bar, result, value),
+  });
+}

@@ -1,0 +1,7 @@
+import type { DashboardWidget } from '../../models/DashboardWidget';
+import type { NativeAdController } from '../../models/ads/NativeAdController';
+
+/** The dashboard card that would show a native ad; no such card is placed in this app. */
+export interface NativeAdCard extends DashboardWidget {
+  readonly adapter: NativeAdController;
+}

@@ -1,0 +1,126 @@
+import { deviceService, type DeviceInfo } from '@/platform/device';
+import { toMuiTheme } from '@/toolkit/theme/mui-theme';
+import { consentDialogTheme } from '@/platform/consent';
+import { debugPrint } from '../diagnostics/debug-print';
+import type { AdReporterModel } from '../models/config-records';
+import type { AppModel } from '../models/AppModel';
+import { FlurryAnalytics } from '../analytics/FlurryAnalytics';
+import type { EventLogger } from '../analytics/event-logger';
+import { SentryServiceStub, type ErrorReporter } from '../diagnostics/error-reporting';
+import { NavigationController, type NavigationListener } from '../navigation/NavigationController';
+import type { AdLog, AdsInit } from '../models/ads/AdsInit';
+import { BannerManager } from './banner/BannerManager';
+import { GdprConsent } from './consent/GdprConsent';
+import { AdReporter } from './reporter/AdReporter';
+import type { AdReporterPort } from './interstitial/ad-reporter-port';
+import { InterstitialManager } from './interstitial/InterstitialManager';
+import { NativeAdManager } from './native/NativeAdManager';
+import { RewardedManager } from './rewarded/RewardedManager';
+import { errorText } from './settle-within';
+import { StartupBudget } from './startup-budget';
+
+/** Below this Android API level no ad service is started. */
+export const minimumApiLevel = 20;
+/** The longest the ad services may hold the first screen, the consent dialog aside. */
+export const adsStartupBudgetMs = 3000;
+
+/** What the ad start-up works with; each is made only when the start-up first needs it. */
+export interface AdsStartupDeps {
+  /** Creates the ad reporter, which registers itself and may send its first ping. */
+  createAdReporter(manager: InterstitialManager, model: AdReporterModel): AdReporterPort;
+  deviceInfo(): Promise<DeviceInfo>;
+  requestConsent(appModel: AppModel): Promise<boolean>;
+  navigation(): { addListener(listener: NavigationListener): void };
+  bannerManager(): BannerManager;
+  nativeAdManager(): NativeAdManager;
+  analytics(): EventLogger;
+  errors(): ErrorReporter;
+  log: AdLog;
+  budgetMs: number;
+}
+
+const defaultDeps: AdsStartupDeps = {
+  createAdReporter: (manager, model) => AdReporter.create(manager, model),
+  deviceInfo: () => deviceService().info(),
+  requestConsent: (appModel) => {
+    consentDialogTheme.set(toMuiTheme(appModel.theme));
+    return GdprConsent.instance.requestConsent();
+  },
+  navigation: () => NavigationController.instance,
+  bannerManager: () => BannerManager.instance,
+  nativeAdManager: () => NativeAdManager.instance,
+  analytics: () => FlurryAnalytics.instance,
+  errors: () => SentryServiceStub.instance,
+  log: (message) => debugPrint(message),
+  budgetMs: adsStartupBudgetMs,
+};
+
+/**
+ * The ad start-up: managers and reporter, the system version check, consent, the ad services'
+ * initialisation, then every adapter handed to its manager. It never fails: an error ends the
+ * sequence (what was set up stays) and is reported. Apart from the consent dialog, it keeps the
+ * first screen waiting for at most the budget.
+ */
+export async function startAds(appModel: AppModel, overrides: Partial<AdsStartupDeps> = {}): Promise<void> {
+  const deps: AdsStartupDeps = { ...defaultDeps, ...overrides };
+  try {
+    await runAdsStartup(appModel, deps);
+  } catch (error) {
+    const text = errorText(error);
+    try {
+      deps
+        .errors()
+        .captureException({ message: `Exception in ads initialization: ${text}` })
+        .catch(() => undefined);
+      deps.log(text);
+    } catch {
+      // Reporting must not be what keeps the app from starting.
+    }
+  }
+}
+
+async function runAdsStartup(appModel: AppModel, deps: AdsStartupDeps): Promise<void> {
+  const budget = new StartupBudget(deps.budgetMs);
+  const interstitialManager = new InterstitialManager(deps.analytics());
+  const rewardedManager = new RewardedManager();
+  interstitialManager.adReporter = deps.createAdReporter(interstitialManager, appModel.adReporterModel);
+
+  const info = await budget.wait(deps.deviceInfo);
+  if (info.status === 'failed') throw info.error;
+  if (info.status === 'timeout') throw new Error('The device information did not come in time.');
+  const apiLevel = info.value.androidApiLevel;
+  if (apiLevel !== undefined && apiLevel < minimumApiLevel) return;
+
+  const startupList: readonly AdsInit[] = [
+    ...appModel.nativeAds,
+    ...appModel.bannerAds,
+    ...appModel.interstitialAds,
+  ];
+  if (startupList.some((adapter) => adapter.initAtStartup)) await deps.requestConsent(appModel);
+
+  for (const adapter of startupList) {
+    if (!adapter.initAtStartup) continue;
+    const initialised = await budget.wait(() => adapter.init());
+    if (initialised.status === 'failed') throw initialised.error;
+    // Out of time: the service finishes initialising in the background while the app starts.
+    if (initialised.status === 'timeout' || initialised.value) break;
+  }
+
+  const navigation = deps.navigation();
+  if (appModel.interstitialAds.length > 0) {
+    interstitialManager.adapters.push(...appModel.interstitialAds);
+    navigation.addListener(interstitialManager);
+    interstitialManager.setInterval(appModel.interstitialInterval);
+    for (const adapter of appModel.interstitialAds) adapter.attach(interstitialManager);
+  }
+
+  if (appModel.nativeAds.length > 0) deps.nativeAdManager().adapters.push(...appModel.nativeAds);
+  if (appModel.rewardAds.length > 0) rewardedManager.adapters.push(...appModel.rewardAds);
+
+  if (appModel.bannerAds.length > 0) {
+    const bannerManager = deps.bannerManager();
+    bannerManager.adapters.push(...appModel.bannerAds);
+    navigation.addListener(bannerManager);
+    for (const adapter of appModel.bannerAds) adapter.attach(bannerManager);
+  }
+}

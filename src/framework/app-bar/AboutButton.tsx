@@ -1,0 +1,29 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import IconButton from '@mui/material/IconButton';
+import { useNavigator } from '@/toolkit/navigation';
+import type { NavigatorState } from '@/toolkit/navigation';
+import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+
+/** About is pushed by name, past the navigation listeners: no interstitial, no analytics event. */
+function openAbout(navigator: NavigatorState): void {
+  void navigator.pushNamed('/about');
+}
+
+function AboutIconButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton color="inherit" aria-label="About" onClick={() => openAbout(navigator)}>
+      <InfoOutlined />
+    </IconButton>
+  );
+}
+
+/** Opens the About screen. */
+export class AboutButton implements AppBarAction {
+  readonly id = 'about';
+  readonly menuEntry = { label: 'About', run: ({ navigator }: ActionContext) => openAbout(navigator) };
+
+  iconButton() {
+    return <AboutIconButton />;
+  }
+}

@@ -1,8 +1,0 @@
-import { scopeKey, useRead } from '../toolkit/state/scope';
-import type { AppModel } from './models/AppModel';
-
-export const appModelKey = scopeKey<AppModel>('AppModel');
-
-export function useAppModel(): AppModel {
-  return useRead(appModelKey);
-}

@@ -1,0 +1,17 @@
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+import { NavigationController } from '../navigation/NavigationController';
+import { DashboardCard, type CardTapContext, type DashboardCardFields } from './DashboardCard';
+
+/** A card that opens an activity through the guarded navigation. */
+export class ActivityCard extends DashboardCard {
+  constructor(
+    fields: DashboardCardFields,
+    readonly activityModel: BaseActivityModel,
+  ) {
+    super(fields);
+  }
+
+  onTap({ navigator }: CardTapContext): Promise<void> {
+    return NavigationController.instance.navigateToActivity(this.activityModel, navigator);
+  }
+}

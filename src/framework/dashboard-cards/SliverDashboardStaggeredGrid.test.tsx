@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AdCardErrorNotification, useAdCardErrorDispatch } from '../ads/native/ad-card-error';
+import type { DashboardWidget } from '../models/DashboardWidget';
+import { SliverDashboardStaggeredGrid } from './SliverDashboardStaggeredGrid';
+
+let fail: (() => void) | undefined;
+
+function FailingAd({ cardKey }: { cardKey: string }) {
+  const dispatch = useAdCardErrorDispatch();
+  useEffect(() => {
+    fail = () => dispatch(new AdCardErrorNotification(cardKey, new Error('no fill')));
+  });
+  return <span>{cardKey}</span>;
+}
+
+const card = (key: string, build = () => <span>{key}</span>): DashboardWidget => ({
+  key,
+  staggeredTile: { crossAxisCellCount: 2, mainAxisCellCount: 2 },
+  build,
+});
+
+describe('SliverDashboardStaggeredGrid', () => {
+  it('drops a native ad card whose ad failed and closes the gap', () => {
+    const cards = [card('a'), card('ad', () => <FailingAd cardKey="ad" />), card('b')];
+    render(<SliverDashboardStaggeredGrid cards={cards} crossAxisCount={2} />);
+    expect(screen.getAllByRole('listitem').map((t) => t.textContent)).toEqual(['a', 'ad', 'b']);
+    act(() => fail?.());
+    const tiles = screen.getAllByRole('listitem');
+    expect(tiles.map((t) => t.textContent)).toEqual(['a', 'b']);
+    expect(tiles[1]?.style.gridRow).toBe('3 / span 2');
+  });
+});

@@ -1,0 +1,25 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { toCss } from '@/toolkit/theme/color';
+import { DrawerRow } from './DrawerTileView';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
+
+/** The fixed last entry of the drawer. */
+export function AboutTile({ onTap }: { onTap: () => void }) {
+  const theme = useThemeData();
+  return (
+    <DrawerRow
+      icon={
+        <InfoOutlined
+          aria-hidden
+          style={{
+            color: toCss(theme.colorScheme.primaryContainer),
+            fontSize: theme.iconTheme.size + 4,
+          }}
+        />
+      }
+      iconSize={theme.iconTheme.size + 4}
+      title="About"
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import { useLayoutEffect, useRef } from 'react';
+import { assetUrl } from '@/toolkit/assets/asset-url';
+import { toCss, withOpacity } from '@/toolkit/theme/color';
+import { textStyleCss } from '@/toolkit/theme/mui-theme';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { statusBarHeightCss } from '../frame/use-status-bar-height';
+import { AboutTile } from './AboutTile';
+import type { AppDrawer, DrawerTile } from '../models/drawer-records';
+import { DrawerTileView } from './DrawerTileView';
+import './app-drawer.css';
+
+export interface AppDrawerViewProps {
+  drawer: AppDrawer;
+  open: boolean;
+  /** A tap outside the drawer or Escape. */
+  onDismiss: () => void;
+  /** The closing slide has ended. */
+  onClosed: () => void;
+  onTile: (tile: DrawerTile) => void;
+  onAbout: () => void;
+}
+
+/** The drawer: the header with the app's titles, the configured entries, and About at the bottom. */
+export function AppDrawerView({ drawer, open, onDismiss, onClosed, onTile, onAbout }: AppDrawerViewProps) {
+  const theme = useThemeData();
+  const scheme = theme.colorScheme;
+  const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
+  }, [drawer]);
+
+  return (
+    <Drawer
+      open={open}
+      onClose={onDismiss}
+      // Inside the app's column, so that on a wide screen it opens at the app's edge, not the window's.
+      disablePortal
+      className="app-drawer"
+      slotProps={{
+        paper: {
+          className: 'app-drawer__paper',
+          style: { backgroundColor: toCss(scheme.background), color: toCss(scheme.onBackground) },
+          'aria-label': 'Navigation menu',
+        },
+        transition: { onExited: onClosed },
+      }}
+    >
+      <div
+        className="app-drawer__header"
+        style={{
+          backgroundColor: toCss(scheme.primary),
+          backgroundImage: drawer.headerImage && `url("${assetUrl(drawer.headerImage)}")`,
+          paddingTop: `calc(${statusBarHeightCss} + 16px)`,
+        }}
+      >
+        <div className="app-drawer__header-title" style={textStyleCss(theme.primaryTextTheme.headlineSmall)}>
+          {drawer.headerTitle}
+        </div>
+        <div style={textStyleCss(theme.primaryTextTheme.titleLarge)}>{drawer.headerSubtitle}</div>
+      </div>
+      <div
+        ref={list}
+        className="app-drawer__entries"
+        onScroll={(event) => drawer.scrollPosition.scrolledTo(event.currentTarget.scrollTop)}
+      >
+        <List disablePadding>
+          {drawer.entries.map((entry, index) =>
+            entry.kind === 'tile' ? (
+              <li key={index}>
+                <DrawerTileView tile={entry} onTap={onTile} />
+              </li>
+            ) : (
+              <li key={index} aria-hidden className="app-drawer__divider" style={{ height: entry.height }}>
+                <hr
+                  style={{
+                    borderTopWidth: entry.thickness,
+                    marginLeft: entry.indent,
+                    borderColor: toCss(withOpacity(scheme.onBackground, 0.24)),
+                  }}
+                />
+              </li>
+            ),
+          )}
+        </List>
+      </div>
+      <hr className="app-drawer__about-divider" style={{ borderColor: toCss(scheme.onBackground) }} />
+      <List disablePadding>
+        <li>
+          <AboutTile onTap={onAbout} />
+        </li>
+      </List>
+    </Drawer>
+  );
+}

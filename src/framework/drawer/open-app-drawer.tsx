@@ -1,0 +1,60 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useNavigator } from '@/toolkit/navigation';
+import type { NavigatorState } from '@/toolkit/navigation';
+import { showDialog } from '@/toolkit/navigation';
+import { toMuiTheme } from '@/toolkit/theme/mui-theme';
+import type { ThemeData } from '@/toolkit/theme/ThemeData';
+import { NavigationController } from '../navigation/NavigationController';
+import type { AppDrawer, DrawerTile } from '../models/drawer-records';
+
+// The drawer's views load when it is first opened, not with the start screen.
+const AppDrawerView = lazy(() =>
+  import('./AppDrawerView').then((module) => ({ default: module.AppDrawerView })),
+);
+
+/**
+ * Opens the drawer as a route of the navigator, so that back (and the browser's back) closes it
+ * and its taps can close it by popping before they navigate.
+ */
+export function openAppDrawer(navigator: NavigatorState, drawer: AppDrawer, theme: ThemeData): void {
+  void showDialog(navigator, (close) => <AppDrawerRoute drawer={drawer} theme={theme} close={close} />);
+}
+
+function AppDrawerRoute({
+  drawer,
+  theme,
+  close,
+}: {
+  drawer: AppDrawer;
+  theme: ThemeData;
+  close: () => void;
+}) {
+  const navigator = useNavigator();
+  // Mounted closed and opened at once, so that the drawer slides in.
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <Suspense fallback={null}>
+        <AppDrawerView
+          drawer={drawer}
+          open={open}
+          onDismiss={() => setOpen(false)}
+          onClosed={close}
+          onTile={(tile: DrawerTile) => {
+            close();
+            void NavigationController.instance.navigateToActivity(tile.model, navigator);
+          }}
+          onAbout={() => {
+            close();
+            void navigator.pushNamed('/about');
+          }}
+        />
+      </Suspense>
+    </ThemeProvider>
+  );
+}

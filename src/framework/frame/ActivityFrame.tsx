@@ -1,0 +1,54 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useCallback, type ReactNode } from 'react';
+import { assetUrl } from '@/toolkit/assets/asset-url';
+import { useNavigator } from '@/toolkit/navigation';
+import { toCss } from '@/toolkit/theme/color';
+import { toMuiTheme } from '@/toolkit/theme/mui-theme';
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+import { useAppModel } from '../models/app-model-scope';
+import { BottomBanner } from '../ads/banner/BottomBanner';
+import { useRatingCheck } from '../rating/use-rating-check';
+import { openAppDrawer } from '../drawer/open-app-drawer';
+import { FrameDrawerContext } from './frame-drawer';
+import { useFrameTheme } from './use-frame-theme';
+import './frame.css';
+
+/**
+ * The structure both activity frames share: the page label, the theme, the background box, the
+ * drawer and the bottom area around the frame's body.
+ */
+export function ActivityFrame({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  useRatingCheck();
+  const appModel = useAppModel();
+  const navigator = useNavigator();
+  const theme = useFrameTheme(model);
+  const hasDrawer = model.leadingType === 'drawer';
+  const openDrawer = useCallback(
+    () => openAppDrawer(navigator, appModel.appDrawer, theme),
+    [navigator, appModel.appDrawer, theme],
+  );
+  return (
+    <main aria-label={model.pageLabel} className="activity-frame">
+      <ThemeProvider theme={toMuiTheme(theme)}>
+        <FrameDrawerContext.Provider value={hasDrawer ? openDrawer : undefined}>
+          <div
+            className="activity-frame__background"
+            style={{
+              backgroundColor: toCss(theme.scaffoldBackgroundColor),
+              backgroundImage: model.backgroundImage && `url("${assetUrl(model.backgroundImage)}")`,
+            }}
+          >
+            <div className="activity-frame__body">{children}</div>
+            {model.showBottomBanner ? (
+              <div className="activity-frame__bottom">
+                <BottomBanner model={model} />
+              </div>
+            ) : (
+              <div className="activity-frame__bottom" style={{ width: 0, height: 0 }} />
+            )}
+          </div>
+        </FrameDrawerContext.Provider>
+      </ThemeProvider>
+    </main>
+  );
+}

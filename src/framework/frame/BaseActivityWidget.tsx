@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { GamificationBuilder } from '../dormant/GamificationBuilder';
+import { SearchScope, useSearchResultsShown } from '../search/search-scope';
+import { useQueryHandler } from '../search/use-query-handler';
+import { AppBarHelpers } from '../app-bar/app-bar-helpers';
+import { AppBarTitle } from '../app-bar/AppBarToolbar';
+import { AppBarWithSearchBar } from '../app-bar/AppBarWithSearchBar';
+import { DeferredSearchResultsPane } from '../search/views/DeferredSearchResultsPane';
+import { ActivityFrame } from './ActivityFrame';
+import { CrossFade } from './CrossFade';
+import { useFrameTheme } from './use-frame-theme';
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+
+/**
+ * The plain activity frame: a fixed app bar above the activity's content, which fills the rest of
+ * the screen and scrolls by itself.
+ */
+export function BaseActivityWidget({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  return (
+    <ActivityFrame model={model}>
+      <SearchScope>
+        <PlainFrameBody model={model}>{children}</PlainFrameBody>
+      </SearchScope>
+    </ActivityFrame>
+  );
+}
+
+function PlainFrameBody({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  const theme = useFrameTheme(model);
+  const onQueryChanged = useQueryHandler(model.searchType);
+  const resultsShown = useSearchResultsShown();
+  return (
+    <div className="plain-frame">
+      <AppBarWithSearchBar
+        showLeading={model.leadingType !== 'none'}
+        elevation={AppBarHelpers.elevation(theme)}
+        actions={AppBarHelpers.plainFrameActions(model)}
+        title={<AppBarTitle text={model.title} />}
+        onQueryChanged={onQueryChanged}
+      />
+      <div className="plain-frame__content">
+        <CrossFade
+          showSecond={resultsShown}
+          first={children}
+          second={<DeferredSearchResultsPane layout="list" />}
+        />
+      </div>
+      <GamificationBuilder route={model.route} />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from '@/toolkit/navigation';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import type { BaseActivityModel } from '../../models/BaseActivityModel';
+import { searchBarOpener } from '../../search/SearchBarBloc';
+import { useSearchBarBloc, useSearchResultsShown } from '../../search/search-scope';
+import { useQueryHandler } from '../../search/use-query-handler';
+import { AppBarHelpers } from '../../app-bar/app-bar-helpers';
+import type { AppBarAction } from '../../models/AppBarAction';
+import { AppBarTitle } from '../../app-bar/AppBarToolbar';
+import { useStatusBarHeight } from '../use-status-bar-height';
+import { CrossFade } from '../CrossFade';
+import { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
+import './collapsing-frame.css';
+
+/**
+ * The collapsing frame's body: one scrolling view of the app bar header and, below it, the content
+ * cross-faded with the search results.
+ */
+export function NestedScrollViewContainer({
+  model,
+  expandedHeight,
+  actions,
+  content,
+  searchResults,
+}: {
+  model: BaseActivityModel;
+  expandedHeight: number;
+  actions: readonly AppBarAction[];
+  content: ReactNode;
+  searchResults: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const theme = useThemeData();
+  const searchBarBloc = useSearchBarBloc();
+  const onQueryChanged = useQueryHandler(model.searchType);
+  const resultsShown = useSearchResultsShown();
+  const topPadding = useStatusBarHeight();
+  const headerHeight = topPadding + expandedHeight;
+  const [scrollTop, setScrollTop] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Past the header nothing it draws changes, so deeper scrolling does not re-render the page.
+  const onScroll = () => setScrollTop(Math.min(scroller.current?.scrollTop ?? 0, headerHeight + 1));
+
+  return (
+    <div ref={scroller} className="nested-scroll" onScroll={onScroll}>
+      <div style={{ height: 0.01 }} />
+      <SliverAppBarWithSearchBar
+        showLeading={model.leadingType !== 'none'}
+        elevation={AppBarHelpers.elevation(theme)}
+        forceElevated={scrollTop > headerHeight}
+        expandedHeight={expandedHeight}
+        actions={actions}
+        title={<AppBarTitle text={model.title} />}
+        onQueryChanged={onQueryChanged}
+        actionContext={{ navigator, openSearchBar: searchBarOpener(searchBarBloc) }}
+        topPadding={topPadding}
+        shrinkOffset={scrollTop}
+      />
+      <div className="nested-scroll__body" style={{ minHeight: `calc(100% - ${headerHeight}px)` }}>
+        <CrossFade
+          className="nested-scroll__layers"
+          showSecond={resultsShown}
+          first={content}
+          second={searchResults}
+        />
+      </div>
+    </div>
+  );
+}

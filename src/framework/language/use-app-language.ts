@@ -1,0 +1,30 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { useCubitState, useMaybeRead } from '@/toolkit/state/scope';
+import type { AppLanguage } from './AppLanguage';
+import { AppLanguageContainer, appLanguageContainerKey } from './AppLanguageContainer';
+import type { AsyncValue } from './async-value';
+
+export function useAppLanguageContainer(): AppLanguageContainer {
+  return useMaybeRead(appLanguageContainerKey) ?? AppLanguageContainer.shared;
+}
+
+/** The stored choice's load state. */
+export function useLoadSelectedLanguage(): AsyncValue<AppLanguage | undefined> {
+  return useCubitState(useAppLanguageContainer().loadSelectedLanguage);
+}
+
+/** The available languages, watched (and so loaded) while the calling view is shown. */
+export function useAvailableLanguages(): AsyncValue<readonly AppLanguage[]> {
+  const available = useAppLanguageContainer().availableLanguages;
+  // A stable subscription: re-subscribing would end the watch and discard the loaded value.
+  const watch = useCallback((onChange: () => void) => available.watch(onChange), [available]);
+  return useSyncExternalStore(watch, () => available.state);
+}
+
+export function useSelectedAppLanguage(): AppLanguage | undefined {
+  const selected = useAppLanguageContainer().selectedLanguage;
+  return useSyncExternalStore(
+    (onChange) => selected.addListener(onChange),
+    () => selected.value,
+  );
+}

@@ -1,0 +1,17 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import LanguageIcon from '@mui/icons-material/Language';
+import { useLoadSelectedLanguage } from '../use-app-language';
+import { toCss } from '@/toolkit/theme/color';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
+
+/** The language mark: a progress circle while the stored choice loads, else the language icon. */
+export function LanguageWidget({ onAppBar }: { onAppBar: boolean }) {
+  const theme = useThemeData();
+  const stored = useLoadSelectedLanguage();
+  const color = toCss(onAppBar ? theme.colorScheme.background : theme.colorScheme.primary);
+  return stored.status === 'loading' ? (
+    <CircularProgress size={16} sx={{ color }} aria-label="Loading the language" />
+  ) : (
+    <LanguageIcon sx={{ fontSize: 18, color }} aria-hidden />
+  );
+}

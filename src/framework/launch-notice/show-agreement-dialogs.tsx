@@ -1,0 +1,42 @@
+import Button from '@mui/material/Button';
+import { appLifecycle } from '@/platform/lifecycle';
+import { showDialog, type NavigatorState } from '@/toolkit/navigation';
+import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
+import type { AgreementCubit } from './AgreementCubit';
+
+// Only a first start shows these dialogs: their code (and the HTML sanitiser) stays off the start's load.
+const loadDialog = () => import('./AgreementDialog').then((module) => module.AgreementDialog);
+
+/**
+ * Shows the launch notice over the current route. "OK" and any other way of closing it (the back
+ * action) both count as acknowledgement; a tap outside does nothing.
+ */
+export async function showLaunchNotice(
+  navigator: NavigatorState,
+  cubit: AgreementCubit,
+  model: LaunchNoticeModel,
+): Promise<void> {
+  const AgreementDialog = await loadDialog();
+  await showDialog<true>(
+    navigator,
+    (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,
+    { barrierDismissible: false },
+  );
+  await cubit.acknowledgeLaunchNotice();
+}
+
+/** The first-run popup: answering it lets the launch notice follow; closing it without an answer closes the app. */
+export async function showFirstRunPopup(
+  navigator: NavigatorState,
+  cubit: AgreementCubit,
+  model: FirstRunPopupDialogModel,
+): Promise<void> {
+  const AgreementDialog = await loadDialog();
+  const answer = await showDialog<true>(
+    navigator,
+    (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,
+    { barrierDismissible: false },
+  );
+  if (answer === undefined) await appLifecycle().exitApp();
+  else await cubit.firstRunPopupAnswered();
+}

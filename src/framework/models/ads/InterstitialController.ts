@@ -1,0 +1,33 @@
+import type { InterstitialAdId } from './ad-ids';
+import type { InterstitialListener } from './InterstitialListener';
+import { AdsInit } from './AdsInit';
+
+/** An interstitial ad adapter of one ad network. */
+export abstract class InterstitialController extends AdsInit {
+  abstract readonly id: InterstitialAdId;
+  /** The network's name in ad reports: "applovin", "facebook" or "unity". */
+  abstract readonly networkName: string;
+  isLoaded = false;
+  isLoading = false;
+  #listener: InterstitialListener | undefined;
+
+  get listener(): InterstitialListener {
+    if (!this.#listener) throw new Error(`The ${this.id} adapter is used before it was attached.`);
+    return this.#listener;
+  }
+
+  /** Hands the adapter to its manager, once; networks override it to start what they need then. */
+  attach(listener: InterstitialListener): void {
+    if (this.#listener) throw new Error(`The ${this.id} adapter is already attached.`);
+    this.#listener = listener;
+  }
+
+  /** Whether an ad is loaded now; an idle adapter starts loading first (and so answers false). */
+  isReady(): boolean {
+    if (!this.isLoaded && !this.isLoading) this.load();
+    return this.isLoaded;
+  }
+
+  abstract load(): void;
+  abstract show(): void;
+}

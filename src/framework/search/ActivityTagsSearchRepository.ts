@@ -1,0 +1,51 @@
+import type { BaseActivity } from '../models/BaseActivity';
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+import type { SearchRepository } from './SearchRepository';
+import { SearchResult } from './SearchResult';
+import type { TagMatcher } from './tag-matcher';
+
+/**
+ * Searches activities by their tags. Each distinct tag list, joined with spaces, is one key; the
+ * activities sharing a key are found together, in list order.
+ */
+export class ActivityTagsSearchRepository implements SearchRepository {
+  readonly #modelsByKey: readonly (readonly BaseActivityModel[])[];
+  readonly #keys: readonly string[];
+  #matcher: Promise<TagMatcher> | undefined;
+
+  constructor(activities: readonly Pick<BaseActivity, 'model'>[]) {
+    const byKey = new Map<string, BaseActivityModel[]>();
+    for (const { model } of activities) {
+      if (model.tags.length === 0) continue;
+      const key = model.tags.join(' ');
+      const models = byKey.get(key);
+      if (models) models.push(model);
+      else byKey.set(key, [model]);
+    }
+    this.#modelsByKey = [...byKey.values()];
+    this.#keys = [...byKey.keys()];
+  }
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query.length === 0 || this.#modelsByKey.length === 0) return [];
+    // The matcher and its library load with the first search, not with the app.
+    this.#matcher ??= import('./tag-matcher').then(
+      ({ TagMatcher }) => new TagMatcher(this.#keys),
+      (error: unknown) => {
+        // A failed load is tried again by the next search.
+        this.#matcher = undefined;
+        throw error;
+      },
+    );
+    const matcher = await this.#matcher;
+    const started = performance.now();
+    const found = new Set<BaseActivityModel>();
+    for (const { index } of matcher.match(query)) {
+      for (const model of this.#modelsByKey[index] ?? []) found.add(model);
+    }
+    const results = [...found].map((model) => new SearchResult(model));
+    // The cost of one keystroke's search, for the browser's performance tools and the benchmark.
+    performance.measure('activity-tags-search', { start: started });
+    return results;
+  }
+}

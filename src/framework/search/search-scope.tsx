@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Provide, scopeKey, useCubitState, useRead } from '@/toolkit/state/scope';
+import { SearchBarBloc } from './SearchBarBloc';
+import { SearchQueryCubit } from './SearchQueryCubit';
+import { SearchError, SearchResultsUpdated } from './SearchQueryState';
+
+export const searchBarBlocKey = scopeKey<SearchBarBloc>('SearchBarBloc');
+export const searchQueryCubitKey = scopeKey<SearchQueryCubit>('SearchQueryCubit');
+
+/** Provides a screen's search state holders, each created when first read and closed with the screen. */
+export function SearchScope({ children }: { children: ReactNode }) {
+  return (
+    <Provide of={searchBarBlocKey} create={() => new SearchBarBloc()}>
+      <Provide of={searchQueryCubitKey} create={() => new SearchQueryCubit()}>
+        {children}
+      </Provide>
+    </Provide>
+  );
+}
+
+/** The screen's search bar state holder, for the app bar and its actions. */
+export function useSearchBarBloc(): SearchBarBloc {
+  return useRead(searchBarBlocKey);
+}
+
+/** Whether the screen's search results pane is shown instead of its content. */
+export function useSearchResultsShown(): boolean {
+  const state = useCubitState(useRead(searchQueryCubitKey));
+  return state instanceof SearchResultsUpdated || state instanceof SearchError;
+}

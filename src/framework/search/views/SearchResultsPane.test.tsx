@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
+import { SearchBarOpenState } from '../SearchBarState';
+import type { SearchRepository } from '../SearchRepository';
+import type { SearchResult } from '../SearchResult';
+import { searchableActivity } from '@/testing/activity-models';
+import { renderSearchScreen } from '@/testing/search-harness';
+
+const longTitle = `${'Paisajes de montaña al amanecer con niebla y luz dorada sobre el '}valles`;
+const tags = new ActivityTagsSearchRepository([
+  { model: searchableActivity('Forest', ['gallery', 'forest'], '/gallery') },
+  { model: searchableActivity(longTitle, ['gallery', 'mountains'], '/mountains') },
+]);
+
+/** A repository whose answer the test gives when it wants to. */
+function deferredRepository() {
+  let answer: (results: readonly SearchResult[]) => void = () => {};
+  const repository: SearchRepository = {
+    search: () => new Promise((resolve) => (answer = resolve)),
+  };
+  return {
+    repository,
+    answer: (results: readonly SearchResult[]) => act(async () => answer(results)),
+  };
+}
+
+async function typeQuery(repository: SearchRepository, text: string, layout: 'dashboard' | 'list' = 'list') {
+  const user = userEvent.setup();
+  const harness = renderSearchScreen(repository, layout);
+  await user.click(screen.getByRole('button', { name: 'Search' }));
+  await user.type(screen.getByRole('textbox', { name: 'Search' }), text);
+  return { user, ...harness };
+}
+
+const resultTitles = () =>
+  within(screen.getByRole('list', { name: 'Search results' }))
+    .getAllByRole('listitem')
+    .map((item) => item.textContent);
+
+describe('SearchResultsPane', () => {
+  it('lists the results in order, a long title cut to 69 characters and "..."', async () => {
+    await typeQuery(tags, 'gallery');
+    // The first search also loads the tag matcher, which can take a while on a busy machine.
+    await screen.findByRole('list', { name: 'Search results' }, { timeout: 5000 });
+    expect(longTitle).toHaveLength(71);
+    expect(resultTitles()).toEqual(['Forest', `${longTitle.slice(0, 69)}...`]);
+  });
+
+  it.each<[string, SearchRepository, string]>([
+    ['a query that matches nothing', tags, 'No matches found'],
+    [
+      'a failed search',
+      {
+        search: async () => {
+          throw new Error('offline');
+        },
+      },
+      'Error retrieving search data',
+    ],
+  ])('shows a centred message for %s', async (_name, repository, message) => {
+    await typeQuery(repository, 'zebra');
+    await screen.findByText(message, {}, { timeout: 5000 });
+    expect(screen.getByText(message)).toBeVisible();
+    expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
+  });
+
+  it('shows a spinner while the first search runs, then a bar over the results while the next runs', async () => {
+    const { repository, answer } = deferredRepository();
+    const { user } = await typeQuery(repository, 'f');
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeVisible();
+    expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
+
+    await answer(await tags.search('forest'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(resultTitles()).toEqual(['Forest']);
+
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'o');
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toHaveClass('MuiLinearProgress-root');
+    expect(resultTitles()).toEqual(['Forest']);
+  });
+
+  it('gives the dashboard indicator a row of its own', async () => {
+    const { repository, answer } = deferredRepository();
+    const { user } = await typeQuery(repository, 'f', 'dashboard');
+    await answer(await tags.search('forest'));
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'o');
+    const indicator = screen.getByRole('progressbar', { name: 'Searching' });
+    expect(indicator.parentElement).toHaveClass('search-results__progress-row');
+  });
+
+  it('puts the keyboard away on a tap beside the results and keeps the bar open', async () => {
+    const { bloc } = await typeQuery(tags, 'gallery');
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    expect(field).toHaveFocus();
+    fireEvent.pointerDown(screen.getByRole('list', { name: 'Search results' }));
+    expect(field).not.toHaveFocus();
+    expect(bloc().state).toBeInstanceOf(SearchBarOpenState);
+  });
+
+  it('opens a tapped result on the navigator, with the search as it was underneath', async () => {
+    const { user, navigator, bloc, cubit } = await typeQuery(tags, 'gallery');
+    const searchState = cubit().state;
+    await user.click(screen.getByRole('button', { name: 'Forest' }));
+    await screen.findByText('Gallery screen');
+    expect(navigator.stack.map((route) => route.settings.name)).toEqual(['/screen', '/gallery']);
+    expect(bloc().state).toBeInstanceOf(SearchBarOpenState);
+    expect(cubit().state).toBe(searchState);
+  });
+});

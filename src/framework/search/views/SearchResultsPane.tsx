@@ -1,0 +1,95 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import { useRef, type PointerEvent } from 'react';
+import { useCubitState, useRead } from '@/toolkit/state/scope';
+import { searchQueryCubitKey, useSearchBarBloc } from '../search-scope';
+import { SearchError, SearchQueryEmpty, type SearchQueryState } from '../SearchQueryState';
+import { SearchResultItemWidget } from './SearchResultItemWidget';
+import { useVisibleHeight } from './use-visible-height';
+import './search-results.css';
+
+type PaneLayout = 'dashboard' | 'list';
+
+/** The search results shown over an activity's content; `dashboard` lays rows out 80 high. */
+export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
+  const state = useCubitState(useRead(searchQueryCubitKey));
+  const { focusNode } = useCubitState(useSearchBarBloc());
+  const pane = useRef<HTMLDivElement>(null);
+  // The dashboard's page scrolls as a whole and can be far longer than the screen; its messages are
+  // centred in the part of the page that shows.
+  const centreHeight = useVisibleHeight(pane, layout === 'dashboard');
+  // A tap beside the results puts the keyboard away; the bar stays open.
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!(event.target as Element).closest('.search-result-item')) focusNode.unfocus();
+  };
+  return (
+    <div ref={pane} className={`search-results search-results--${layout}`} onPointerDown={onPointerDown}>
+      <PaneContent state={state} layout={layout} centreHeight={centreHeight} />
+    </div>
+  );
+}
+
+function PaneContent({
+  state,
+  layout,
+  centreHeight,
+}: {
+  state: SearchQueryState;
+  layout: PaneLayout;
+  centreHeight: number | undefined;
+}) {
+  // Only shown while the pane fades out.
+  if (state instanceof SearchQueryEmpty) return null;
+  if (state instanceof SearchError || state.results.length === 0) {
+    return (
+      <div
+        className="search-results__centre"
+        style={centreHeight === undefined ? undefined : { height: centreHeight, flex: 'none' }}
+      >
+        {state instanceof SearchError ? (
+          <CentredText text="Error retrieving search data" />
+        ) : state.isLoading ? (
+          <CircularProgress aria-label="Searching" />
+        ) : (
+          <CentredText text="No matches found" />
+        )}
+      </div>
+    );
+  }
+  return (
+    <>
+      <ProgressRow isLoading={state.isLoading} layout={layout} />
+      <List disablePadding aria-label="Search results" className="search-results__list">
+        {state.results.map((result) => (
+          <SearchResultItemWidget key={result.activityModel.route} result={result} />
+        ))}
+      </List>
+    </>
+  );
+}
+
+/** The dashboard gives the 1-high indicator a row of its own; the list keeps 4 high for it. */
+function ProgressRow({ isLoading, layout }: { isLoading: boolean; layout: PaneLayout }) {
+  if (layout === 'dashboard') {
+    return isLoading ? (
+      <div className="search-results__progress-row">
+        <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+      </div>
+    ) : null;
+  }
+  return isLoading ? (
+    <LinearProgress aria-label="Searching" sx={{ height: 4 }} />
+  ) : (
+    <div className="search-results__gap" />
+  );
+}
+
+function CentredText({ text }: { text: string }) {
+  return (
+    <Typography variant="subtitle2" component="p">
+      {text}
+    </Typography>
+  );
+}

@@ -1,0 +1,107 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { alpha } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
+import { useSearchBarBloc } from '../search-scope';
+import { CloseSearchBarEvent } from '../SearchBarEvent';
+import { SearchBarClosedState } from '../SearchBarState';
+
+/** The search bar's one-line field: every change of its text is a new query. */
+export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) => void }) {
+  const bloc = useSearchBarBloc();
+  const state = useCubitState(bloc);
+  const { focusNode } = state;
+  const isOpen = !(state instanceof SearchBarClosedState);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    return focusNode.attach({
+      focus: () => element.focus(),
+      blur: () => element.blur(),
+      hasFocus: () => element.ownerDocument.activeElement === element,
+    });
+  }, [focusNode]);
+
+  // The focus asked for on opening can be taken only once the bar is no longer inert.
+  useEffect(() => {
+    if (isOpen) focusNode.retryFocusRequest();
+  }, [isOpen, focusNode]);
+
+  // However the bar closes, the query ends empty and the activity's own content returns.
+  useCubitListener(bloc, (state) => {
+    if (!(state instanceof SearchBarClosedState)) return;
+    setText('');
+    onQueryChanged('');
+  });
+
+  const change = (value: string) => {
+    setText(value);
+    onQueryChanged(value);
+  };
+
+  return (
+    <OutlinedInput
+      inputRef={input}
+      value={text}
+      onChange={(event) => change(event.target.value)}
+      onKeyDown={(event) => {
+        // Done with typing: the keyboard goes, the bar and the results stay.
+        if (event.key === 'Enter') focusNode.unfocus();
+      }}
+      placeholder="Search"
+      type="text"
+      fullWidth
+      slotProps={{
+        input: {
+          'aria-label': 'Search',
+          autoCorrect: 'on',
+          spellCheck: true,
+          inputMode: 'text',
+          enterKeyHint: 'search',
+        },
+      }}
+      startAdornment={
+        <InputAdornment position="start">
+          <IconButton
+            color="primary"
+            aria-label="Close search"
+            onClick={() => {
+              change('');
+              bloc.add(new CloseSearchBarEvent());
+            }}
+          >
+            <ArrowBack />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            color="primary"
+            aria-label="Finish search"
+            onClick={() => {
+              onQueryChanged(text);
+              bloc.add(new CloseSearchBarEvent());
+            }}
+          >
+            <SearchIcon />
+          </IconButton>
+        </InputAdornment>
+      }
+      sx={(theme) => ({
+        height: '100%',
+        borderRadius: '4px',
+        backgroundColor: theme.palette.background.default,
+        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
+      })}
+    />
+  );
+}

@@ -1,6 +1,0 @@
-import { AdsInit } from './base/AdsInit';
-
-/** The base of native ad adapters (ads drawn as dashboard cards); no kind exists in this app. */
-export abstract class NativeAdController extends AdsInit {
-  abstract readonly id: string;
-}

@@ -1,0 +1,41 @@
+import { ShareHelper } from './ShareHelper';
+import type { AppModel } from '../models/AppModel';
+import { showSnackBar } from '@/toolkit/snackbar';
+import type { AppBarAction } from '../models/AppBarAction';
+import { appRecommendation } from './app-recommendation';
+import { ShareTextIconButton } from './ShareTextIconButton';
+
+/** The clipboard stood in for a share sheet: the user is told where the link went. */
+export const linkCopiedMessage = 'Link copied to the clipboard';
+
+/**
+ * Recommends the app: its store details address to the share sheet. A failed hand-over shows
+ * nothing; the promise carries the failure.
+ */
+export async function recommendApp(
+  appModel: Pick<AppModel, 'appName' | 'packageName'>,
+  storeWebHost: string,
+  share: ShareHelper = new ShareHelper(),
+): Promise<void> {
+  const { subject, link } = appRecommendation(appModel, storeWebHost);
+  if ((await share.shareText(subject, link)) === 'copied') showSnackBar({ message: linkCopiedMessage });
+}
+
+/** Shares the app's store link, as the share icon or as the "Share" menu entry. */
+export class SharePlayStoreButton implements AppBarAction {
+  readonly id = 'share';
+  readonly menuEntry = { label: 'Share', run: () => this.#run() };
+
+  constructor(
+    private readonly appModel: Pick<AppModel, 'appName' | 'packageName'>,
+    private readonly storeWebHost: string,
+  ) {}
+
+  iconButton() {
+    return <ShareTextIconButton onShare={() => this.#run()} />;
+  }
+
+  #run(): void {
+    recommendApp(this.appModel, this.storeWebHost).catch(() => undefined);
+  }
+}

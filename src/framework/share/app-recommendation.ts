@@ -1,0 +1,17 @@
+import type { AppModel } from '../models/AppModel';
+
+export interface AppRecommendation {
+  readonly subject: string;
+  readonly link: string;
+}
+
+/** The message that recommends the app: its store details address and a subject naming it. */
+export function appRecommendation(
+  appModel: Pick<AppModel, 'appName' | 'packageName'>,
+  storeWebHost: string,
+): AppRecommendation {
+  return {
+    subject: `Check out ${appModel.appName} on Google Play!`,
+    link: `https://${storeWebHost}/store/apps/details?id=${appModel.packageName}`,
+  };
+}

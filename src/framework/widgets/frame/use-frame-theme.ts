@@ -1,9 +1,0 @@
-import type { ThemeData } from '../../../toolkit/theme/ThemeData';
-import type { BaseActivityModel } from '../../activities/BaseActivityModel';
-import { useAppModel } from '../../app-model-scope';
-
-/** The activity's own theme, or the app's when it has none. */
-export function useFrameTheme(model: BaseActivityModel): ThemeData {
-  const appModel = useAppModel();
-  return model.theme ?? appModel.theme;
-}

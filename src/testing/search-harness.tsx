@@ -1,0 +1,78 @@
+import { render } from '@testing-library/react';
+import { memoryRestorationStore, NavigatorState, NavigatorView } from '@/toolkit/navigation';
+import { useRead } from '@/toolkit/state/scope';
+import { searchBarBlocKey, searchQueryCubitKey, SearchScope } from '@/framework/search/search-scope';
+import type { SearchBarBloc } from '@/framework/search/SearchBarBloc';
+import type { SearchQueryCubit } from '@/framework/search/SearchQueryCubit';
+import type { SearchRepository } from '@/framework/search/SearchRepository';
+import { SearchBarWidget } from '@/framework/search/views/SearchBarWidget';
+import { SearchButton } from '@/framework/search/views/SearchButton';
+import { SearchResultsPane } from '@/framework/search/views/SearchResultsPane';
+
+export interface Harness {
+  navigator: NavigatorState;
+  /** Every text handed to the query handler, in order. */
+  queries: string[];
+  bloc(): SearchBarBloc;
+  cubit(): SearchQueryCubit;
+}
+
+/**
+ * A screen with what a frame puts together for search: the search action, the bar over its app
+ * bar and the results pane, searching `repository` on every text change. "/gallery" is a second page.
+ */
+export function renderSearchScreen(
+  repository: SearchRepository,
+  layout: 'dashboard' | 'list' = 'list',
+): Harness {
+  const queries: string[] = [];
+  let bloc: SearchBarBloc | undefined;
+  let cubit: SearchQueryCubit | undefined;
+
+  function Screen() {
+    bloc = useRead(searchBarBlocKey);
+    cubit = useRead(searchQueryCubitKey);
+    const search = cubit;
+    const onQueryChanged = (query: string) => {
+      queries.push(query);
+      void search.search(query, repository);
+    };
+    return (
+      <main aria-label="Test page">
+        <div style={{ position: 'relative', height: 56 }}>
+          {new SearchButton().iconButton()}
+          <SearchBarWidget onQueryChanged={onQueryChanged} height={56} />
+        </div>
+        <SearchResultsPane layout={layout} />
+      </main>
+    );
+  }
+
+  const navigator = new NavigatorState({
+    routes: new Map([
+      [
+        '/screen',
+        () => (
+          <SearchScope>
+            <Screen />
+          </SearchScope>
+        ),
+      ],
+      ['/gallery', () => <p>Gallery screen</p>],
+    ]),
+    initialRoute: '/screen',
+    unknownRoute: () => null,
+    restoration: memoryRestorationStore(),
+  });
+  render(<NavigatorView navigator={navigator} />);
+  return {
+    navigator,
+    queries,
+    bloc: () => bloc ?? fail(),
+    cubit: () => cubit ?? fail(),
+  };
+}
+
+function fail(): never {
+  throw new Error('The screen has not been built.');
+}

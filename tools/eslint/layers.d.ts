@@ -1,0 +1,5 @@
+import type { ESLint } from 'eslint';
+
+export function layerBreak(importer: string, imported: string): string | undefined;
+declare const plugin: ESLint.Plugin;
+export default plugin;
