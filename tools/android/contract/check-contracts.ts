@@ -1,6 +1,6 @@
 // Compares each local plugin's TypeScript interface (src/definitions.ts) with its Java, and the app's
 // registerPlugin calls with the Java plugin names. Usage: check-contracts.ts <report.json> <plugin folder>...
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { readJavaContract } from './java-side';
 import { readRegistrations, readTypeScriptContract } from './typescript-side';
@@ -43,12 +43,14 @@ const sameSet = (what: string, ts: readonly string[], java: readonly string[]): 
 
 for (const folder of pluginFolders) {
   const label = relative(process.cwd(), folder);
+  const definitions = join(folder, 'src', 'definitions.ts');
+  const javaFiles = new Map(
+    files(join(folder, 'android', 'src', 'main', 'java'), '.java').map((f) => [f, readFileSync(f, 'utf8')]),
+  );
+  // A shared library of the plugins (no plugin class, no interface) has no contract of its own.
+  if (!existsSync(definitions) && ![...javaFiles.values()].some((text) => text.includes('@CapacitorPlugin'))) continue;
   try {
-    const definitions = join(folder, 'src', 'definitions.ts');
     const tsSide = readTypeScriptContract(definitions, readFileSync(definitions, 'utf8'));
-    const javaFiles = new Map(
-      files(join(folder, 'android', 'src', 'main', 'java'), '.java').map((f) => [f, readFileSync(f, 'utf8')]),
-    );
     const javaSide = readJavaContract(javaFiles);
     const registered = registrations.get(tsSide.interfaceName);
     expect(`${label}: plugin name`, [

@@ -32,7 +32,7 @@ function methodBodies(text: string): Map<string, string> {
 }
 
 const optionRead =
-  /(?:\bOptions\.\w+\(\s*\w+\s*,\s*|\b\w+\.(?:getString|getInt|getBoolean|getDouble|getFloat|getLong|getArray|getObject|hasOption)\(\s*)"(\w+)"/g;
+  /(?:\b\w*Options\.\w+\(\s*\w+\s*,\s*|\b\w+\.(?:getString|getInt|getBoolean|getDouble|getFloat|getLong|getArray|getObject|hasOption)\(\s*)"(\w+)"/g;
 const resultPut = /\bresult\.put\(\s*"(\w+)"/g;
 
 const keys = (body: string, pattern: RegExp) => [...new Set([...body.matchAll(pattern)].map((m) => m[1] ?? ''))];
@@ -46,12 +46,12 @@ export function readJavaContract(files: ReadonlyMap<string, string>): JavaContra
   const pluginName = /@CapacitorPlugin\s*\(\s*name\s*=\s*"(\w+)"/.exec(text)?.[1];
   if (!pluginName) throw new Error(`${plugin[0]}: @CapacitorPlugin has no name`);
   const bodies = methodBodies(text);
-  // A method's own body and those of the helpers it hands the call to.
+  // A method's own body and those of the class's helpers it calls.
   const reach = (name: string, seen = new Set<string>()): string => {
     if (seen.has(name)) return '';
     seen.add(name);
     const body = bodies.get(name) ?? '';
-    const helpers = [...body.matchAll(/\b(\w+)\(\s*call\b/g)].map((m) => m[1] ?? '');
+    const helpers = [...body.matchAll(/\b(\w+)\(/g)].map((m) => m[1] ?? '').filter((n) => bodies.has(n));
     return body + helpers.map((helper) => reach(helper, seen)).join('\n');
   };
   const methods = new Map<string, { options: string[]; result: string[] }>();
@@ -61,7 +61,7 @@ export function readJavaContract(files: ReadonlyMap<string, string>): JavaContra
     methods.set(name, { options: keys(body, optionRead), result: keys(body, resultPut) });
   }
   const events = [...files.values()].flatMap((t) =>
-    [...stripComments(t).matchAll(/\b(?:notifyListeners|emit)\(\s*"(\w+)"/g)].map((m) => m[1] ?? ''),
+    [...stripComments(t).matchAll(/\b(?:notifyListeners|emit\w*)\(\s*"(\w+)"/g)].map((m) => m[1] ?? ''),
   );
   return { pluginName, methods, events: [...new Set(events)] };
 }

@@ -7,13 +7,21 @@ export interface TypeScriptContract {
   readonly events: readonly string[];
 }
 
-function literalKeys(type: ts.TypeNode | undefined): string[] {
+type Interfaces = ReadonlyMap<string, ts.InterfaceDeclaration>;
+
+function memberKeys(members: ts.NodeArray<ts.TypeElement>): string[] {
+  return members.flatMap((m) => (m.name && ts.isIdentifier(m.name) ? [m.name.text] : []));
+}
+
+function literalKeys(type: ts.TypeNode | undefined, interfaces: Interfaces): string[] {
   if (!type) return [];
-  if (ts.isTypeLiteralNode(type)) {
-    return type.members.flatMap((m) => (m.name && ts.isIdentifier(m.name) ? [m.name.text] : []));
+  if (ts.isTypeLiteralNode(type)) return memberKeys(type.members);
+  if (ts.isIntersectionTypeNode(type)) return type.types.flatMap((t) => literalKeys(t, interfaces));
+  if (ts.isTypeReferenceNode(type)) {
+    const declared = interfaces.get(type.typeName.getText());
+    if (declared) return memberKeys(declared.members);
   }
-  if (ts.isIntersectionTypeNode(type)) return type.types.flatMap(literalKeys);
-  throw new Error(`options and results must be written as object types, not "${type.getText()}"`);
+  throw new Error(`options and results must be object types of this file, not "${type.getText()}"`);
 }
 
 function eventNames(type: ts.TypeNode | undefined): string[] {
@@ -26,9 +34,10 @@ function eventNames(type: ts.TypeNode | undefined): string[] {
 /** Reads the one exported interface named `...Plugin` of a definitions file. */
 export function readTypeScriptContract(fileName: string, text: string): TypeScriptContract {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
-  const declarations = source.statements.filter(
-    (s): s is ts.InterfaceDeclaration => ts.isInterfaceDeclaration(s) && s.name.text.endsWith('Plugin'),
+  const interfaces = new Map(
+    source.statements.filter((s) => ts.isInterfaceDeclaration(s)).map((s) => [s.name.text, s] as const),
   );
+  const declarations = [...interfaces.values()].filter((s) => s.name.text.endsWith('Plugin'));
   const [declaration] = declarations;
   if (declarations.length !== 1 || !declaration) {
     throw new Error(`${fileName}: expected exactly one interface named ...Plugin`);
@@ -47,8 +56,8 @@ export function readTypeScriptContract(fileName: string, text: string): TypeScri
       throw new Error(`${fileName}: ${name} must answer a Promise`);
     }
     const answer = returned.typeArguments?.[0];
-    const result = answer && answer.kind !== ts.SyntaxKind.VoidKeyword ? literalKeys(answer) : undefined;
-    methods.set(name, { options: literalKeys(member.parameters[0]?.type), result });
+    const result = answer && answer.kind !== ts.SyntaxKind.VoidKeyword ? literalKeys(answer, interfaces) : undefined;
+    methods.set(name, { options: literalKeys(member.parameters[0]?.type, interfaces), result });
   }
   return { interfaceName: declaration.name.text, methods, events: [...new Set(events)] };
 }
