@@ -21,18 +21,23 @@ import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
 import { deviceService } from '@/platform/device';
 import { appLifecycle } from '@/platform/lifecycle';
 import {
+  locationOf,
   NavigatorState,
   NavigatorView,
   sessionRestorationStore,
   syncWithHistory,
 } from '@/toolkit/navigation';
-import { SnackBarHost } from '@/toolkit/snackbar';
+import { showSnackBar, SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { appConfiguration } from './config';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { SupportedLocalesHelper } from './helpers/supported-locales-helper';
 import { appNavigatorObservers } from './navigator-observers';
+
+/** Shown over the start screen when the app was opened at an address that leads to no page. */
+export const unknownAddressNotice =
+  'That address leads to no page of this app, so it opened on its start screen.';
 
 export interface MyAppProps {
   appModel: AppModel;
@@ -73,25 +78,31 @@ function AppNavigator({
   html5GameObserver: Html5GameNavigationObserver;
 }) {
   const audioPlayer = useRead(audioPlayerKey);
-  const [navigator] = useState(
-    () =>
-      new NavigatorState({
-        routes: new Map(
-          appModel.activities.map((activity) => [activity.model.route, () => activity.getActivity()]),
-        ),
-        initialRoute: appModel.dashboardRoute,
-        observers: appNavigatorObservers(appModel, audioPlayer, html5GameObserver),
-        restoration: sessionRestorationStore('app'),
-        unknownRoute: (name) => (
-          <ErrorPage title="Page not found" details={`No page is registered for the route "${name}".`} />
-        ),
-      }),
-  );
+  const [navigator] = useState(() => {
+    // A later activity with the same route replaces an earlier one, as Map construction does.
+    const activities = new Map(appModel.activities.map((activity) => [activity.model.route, activity]));
+    return new NavigatorState({
+      routes: new Map([...activities].map(([route, activity]) => [route, () => activity.getActivity()])),
+      subPage: (route, child) => activities.get(route)?.restorePage(child),
+      initialRoute: appModel.dashboardRoute,
+      address: locationOf(window.location.pathname, import.meta.env.BASE_URL) ?? null,
+      observers: appNavigatorObservers(appModel, audioPlayer, html5GameObserver),
+      restoration: sessionRestorationStore('app'),
+      unknownRoute: (name) => (
+        <ErrorPage title="Page not found" details={`No page is registered for the route "${name}".`} />
+      ),
+    });
+  });
   const [locale] = useState(
     () => SupportedLocalesHelper.supportedLocales(deviceService().preferredLocales())[0],
   );
 
-  useEffect(() => syncWithHistory(navigator), [navigator]);
+  useEffect(() => syncWithHistory(navigator, { base: import.meta.env.BASE_URL }), [navigator]);
+  useEffect(() => {
+    if (navigator.unknownAddress === undefined) return;
+    const notice = showSnackBar({ message: unknownAddressNotice, duration: 8000 });
+    return () => notice.close();
+  }, [navigator]);
   useEffect(
     () =>
       appLifecycle().onBackButton(() => {

@@ -74,7 +74,12 @@ test('after one visit the app starts, browses, views and crops offline', async (
 
   await context.setOffline(true);
   await page.reload();
-  // The reload restores the pages that were open; back on the dashboard, the gallery is opened afresh.
+  // The reload opens the screen that was open, the viewer on its photo, over the pages beneath it;
+  // back on the dashboard, the gallery is opened afresh.
+  await expect(
+    page.getByRole('main', { name: 'Photo viewer' }).getByRole('heading', { name: photo.title }),
+  ).toBeVisible();
+  await page.goBack();
   const restored = page.getByRole('main', { name: 'Gallery page' });
   await expect(restored).toBeVisible();
   await restored.getByRole('button', { name: 'Back' }).click();

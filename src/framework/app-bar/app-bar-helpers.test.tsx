@@ -74,20 +74,25 @@ describe('elevation rule', () => {
   });
 });
 
+/** The actions in an app bar of their own, under the app's theme. */
+function renderAppBarActions(actions: readonly AppBarAction[]): NavigatorState {
+  const navigator = new NavigatorState({
+    routes: new Map([['/', () => <AppBarActions actions={actions} />]]),
+    initialRoute: '/',
+    unknownRoute: () => null,
+  });
+  render(
+    <ThemeProvider theme={toMuiTheme(appModel.theme)}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  return navigator;
+}
+
 describe('action rule', () => {
   const renderActions = (count: number) => {
     const actions = Array.from({ length: count }, (_, i) => new FakeAction(String(i + 1)));
-    const navigator = new NavigatorState({
-      routes: new Map([['/', () => <AppBarActions actions={actions} />]]),
-      initialRoute: '/',
-      unknownRoute: () => null,
-    });
-    render(
-      <ThemeProvider theme={toMuiTheme(appModel.theme)}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>,
-    );
-    return { actions, navigator };
+    return { actions, navigator: renderAppBarActions(actions) };
   };
 
   it('shows three actions as three icons and no menu', () => {
@@ -126,16 +131,7 @@ it('runs no menu entry when the menu is closed without a choice', () => {
     iconButton: () => null,
     menuEntry: { label: id, run },
   }));
-  const navigator = new NavigatorState({
-    routes: new Map([['/', () => <AppBarActions actions={actions} />]]),
-    initialRoute: '/',
-    unknownRoute: () => null,
-  });
-  render(
-    <ThemeProvider theme={toMuiTheme(appModel.theme)}>
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>,
-  );
+  renderAppBarActions(actions);
   fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
   fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
   expect(run).not.toHaveBeenCalled();

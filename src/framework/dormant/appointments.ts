@@ -1,5 +1,5 @@
 import { Cubit } from '@/toolkit/state/Cubit';
-import type { PreferenceStore } from '@/platform/preferences';
+import { preferenceKeys, type PreferenceStore } from '@/platform/preferences';
 
 export class SimplybookApiConfig {
   constructor(
@@ -24,7 +24,7 @@ export class AppointmentRepository {
 
   constructor(preferences: PreferenceStore) {
     // The store loads lazily on first read; asking for a key warms it without waiting.
-    void preferences.getBool('appointments_enabled').catch(() => undefined);
+    void preferences.getBool(preferenceKeys.appointmentsEnabled).catch(() => undefined);
   }
 }
 

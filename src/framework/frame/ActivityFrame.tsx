@@ -10,6 +10,7 @@ import { BottomBanner } from '../ads/banner/BottomBanner';
 import { useRatingCheck } from '../rating/use-rating-check';
 import { openAppDrawer } from '../drawer/open-app-drawer';
 import { FrameDrawerContext } from './frame-drawer';
+import { ScreenBottomArea } from './ScreenBottomArea';
 import { useFrameTheme } from './use-frame-theme';
 import './frame.css';
 
@@ -40,9 +41,9 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
           >
             <div className="activity-frame__body">{children}</div>
             {model.showBottomBanner ? (
-              <div className="activity-frame__bottom">
+              <ScreenBottomArea className="activity-frame__bottom">
                 <BottomBanner model={model} />
-              </div>
+              </ScreenBottomArea>
             ) : (
               <div className="activity-frame__bottom" style={{ width: 0, height: 0 }} />
             )}

@@ -50,6 +50,14 @@ describe('AgreementCubit', () => {
     expect(states[0]).toBeInstanceOf(expected);
   });
 
+  it('shows the notice when the flag cannot be read, as for an absent flag', async () => {
+    const store = new MemoryPreferenceStore();
+    store.getBool = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    const { states, checked } = startedCubit(store);
+    await checked;
+    expect(states).toEqual([new AgreementLaunchNoticeState(notice)]);
+  });
+
   it('goes straight to disabled when no notice is configured', async () => {
     const { states, checked } = startedCubit(new MemoryPreferenceStore(), {});
     await checked;

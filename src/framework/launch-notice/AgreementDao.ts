@@ -1,6 +1,6 @@
-import { preferenceStore, type PreferenceStore } from '@/platform/preferences';
+import { preferenceKeys, preferenceStore, type PreferenceStore } from '@/platform/preferences';
 
-const launchNoticeShownKey = 'launchNoticeShown';
+const launchNoticeShownKey = preferenceKeys.launchNoticeShown;
 
 /** The agreement's one persistent flag. */
 export interface AgreementDao {
@@ -14,7 +14,8 @@ export class AgreementDaoImpl implements AgreementDao {
   constructor(private readonly store: PreferenceStore = preferenceStore()) {}
 
   async isLaunchNoticeShown(): Promise<boolean> {
-    return (await this.store.getBool(launchNoticeShownKey)) ?? false;
+    // A flag that cannot be read is treated as absent: the notice rather shows once too often.
+    return (await this.store.getBool(launchNoticeShownKey).catch(() => undefined)) ?? false;
   }
 
   async setLaunchNoticeShown(): Promise<void> {

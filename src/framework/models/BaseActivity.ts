@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PageRoute } from '@/toolkit/navigation';
 import type { DashboardWidget } from './DashboardWidget';
 import type { BaseActivityModel } from './BaseActivityModel';
 
@@ -12,4 +13,13 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /** The page builder of the activity's route. */
   abstract getActivity(): ReactNode;
+
+  /**
+   * A page opened within this activity's page that has an address of its own ("<route>/<child>"),
+   * rebuilt from `child` after a reload or from a shared link; undefined when `child` names none.
+   */
+  restorePage(child: string): PageRoute | undefined {
+    void child;
+    return undefined;
+  }
 }

@@ -9,7 +9,23 @@ export interface NavigatorOptions {
   restoration?: RestorationStore;
   /** Builds the page shown for a name that is not in the route table. */
   unknownRoute: (name: string) => ReactNode;
+  /**
+   * Builds the restorable page at "/<name>/<child>", opened within the named page (the photo viewer
+   * on one photo), or undefined when there is none.
+   */
+  subPage?: (name: string, child: string) => PageRoute | undefined;
+  /**
+   * The location the app was opened at (see `RouteSettings.location`), null for the start page;
+   * without one the recorded stack comes back as it was.
+   */
+  address?: string | null;
 }
+
+/**
+ * At most this many pages come back after a reload, the most recent ones: a long walk through the
+ * drawer must not make every later start rebuild it.
+ */
+export const maxRestoredPages = 20;
 
 type StackListener = () => void;
 
@@ -22,12 +38,30 @@ export class NavigatorState {
   readonly #listeners = new Set<StackListener>();
   readonly #observers: NavigatorObserver[];
   readonly #backInterceptors: (() => boolean)[] = [];
+  /** The address the app was opened at when it leads to no page (the start page shows instead). */
+  readonly unknownAddress: string | undefined;
 
   constructor(private readonly options: NavigatorOptions) {
     this.#observers = [...(options.observers ?? [])];
     const initial = this.#namedRoute(options.initialRoute, false);
-    const restored = (options.restoration?.read() ?? []).map((name) => this.#namedRoute(name, true));
-    this.#stack = [initial, ...restored];
+    const address = options.address === options.initialRoute ? null : options.address;
+    const restored = (options.restoration?.read() ?? [])
+      .slice(-maxRestoredPages)
+      .map((location) => this.routeAt(location))
+      .filter((route) => route !== undefined);
+    // The recorded stack belongs to this address (a reload); any other address (a link, a bookmark,
+    // a new tab) opens its own page over the pages it was opened within.
+    if (address === undefined || (restored.at(-1)?.location ?? null) === address) {
+      this.#stack = [initial, ...restored];
+    } else if (address === null) {
+      this.#stack = [initial];
+    } else {
+      const page = this.routeAt(address);
+      const within =
+        address.indexOf('/', 1) > 0 ? this.routeAt(address.slice(0, address.indexOf('/', 1))) : undefined;
+      this.#stack = [initial, ...(within ? [within] : []), ...(page ? [page] : [])];
+      if (!page) this.unknownAddress = address;
+    }
   }
 
   get stack(): readonly Route[] {
@@ -57,6 +91,34 @@ export class NavigatorState {
   /** A push that survives a reload of the page: the route's name is recorded for restoration. */
   restorablePushNamed(name: string): void {
     void this.push(this.#namedRoute(name, true));
+  }
+
+  /** The restorable page at `location` ("/<name>" or "/<name>/<child>"), or undefined when there is none. */
+  routeAt(location: string): PageRoute | undefined {
+    const slash = location.indexOf('/', 1);
+    if (slash < 0) return this.options.routes.has(location) ? this.#namedRoute(location, true) : undefined;
+    const name = location.slice(0, slash);
+    const child = location.slice(slash + 1);
+    if (!this.options.routes.has(name) || child === '') return undefined;
+    const route = this.options.subPage?.(name, child);
+    if (route) route.location = location;
+    return route;
+  }
+
+  /** The address of what the stack shows up to `depth`: the location of its topmost restorable page. */
+  locationAt(depth: number = this.#stack.length - 1): string | undefined {
+    for (let i = Math.min(depth, this.#stack.length - 1); i > 0; i--) {
+      const route = this.#stack[i];
+      if (route instanceof PageRoute && route.restorable) return route.location;
+    }
+    return undefined;
+  }
+
+  /** A page now shows something else that has an address of its own (the viewer moved to another photo). */
+  relocate(route: PageRoute, location: string): void {
+    if (!route.restorable || route.location === location) return;
+    route.location = location;
+    if (this.#stack.includes(route)) this.#changed();
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -105,19 +167,24 @@ export class NavigatorState {
     };
   }
 
-  #namedRoute(name: string, restorable: boolean): Route {
+  #namedRoute(name: string, restorable: boolean): PageRoute {
     const builder = this.options.routes.get(name);
     const build = builder ?? (() => this.options.unknownRoute(name));
     return new PageRoute(build, { name }, restorable && builder !== undefined);
   }
 
   #changed(): void {
-    this.options.restoration?.write(
-      this.#stack
-        .slice(1)
-        .filter((r): r is PageRoute => r instanceof PageRoute && r.restorable)
-        .map((r) => r.settings.name ?? ''),
-    );
+    try {
+      this.options.restoration?.write(
+        this.#stack
+          .slice(1)
+          .filter((r): r is PageRoute => r instanceof PageRoute && r.restorable)
+          .map((r) => r.location ?? '')
+          .slice(-maxRestoredPages),
+      );
+    } catch {
+      // A stack that cannot be recorded (quota, revoked storage) is still the stack: the page moves on.
+    }
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -52,8 +52,16 @@ function useStack(navigator: NavigatorState): readonly Route[] {
 const firstPageStyle = { animation: 'none' } as const;
 
 /**
- * Shows the navigator's stack: the topmost page and the dialogs above it. Pages beneath stay mounted
- * (they keep their state and scroll position) but are hidden from sight, input and screen readers.
+ * How many pages beneath the top one stay mounted (besides the start page): going back to them finds
+ * them as they were. Deeper pages are freed and built again when the user comes back to them, so a
+ * long walk through the drawer does not keep every page it passed alive.
+ */
+export const pagesKeptBeneath = 2;
+
+/**
+ * Shows the navigator's stack: the topmost page and the dialogs above it. The nearest pages beneath
+ * stay mounted (they keep their state and scroll position) but are hidden from sight, input and
+ * screen readers.
  */
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const stack = useStack(navigator);
@@ -63,6 +71,7 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
       <div className="navigator">
         {stack.map((route, index) => {
           const hidden = index < topPageIndex;
+          if (index > 0 && index < topPageIndex - pagesKeptBeneath && route instanceof PageRoute) return null;
           const content = (
             <RouteContext.Provider value={{ route, index }}>{route.build()}</RouteContext.Provider>
           );

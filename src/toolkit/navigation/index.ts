@@ -9,5 +9,5 @@ export {
   type RouteTable,
 } from './routes';
 export { memoryRestorationStore, sessionRestorationStore, type RestorationStore } from './restoration';
-export { syncWithHistory } from './history-sync';
+export { locationOf, pathOf, syncWithHistory } from './history-sync';
 export { showDialog } from './show-dialog';

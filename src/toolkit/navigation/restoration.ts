@@ -1,3 +1,5 @@
+import { sessionArea, type StorageArea } from '@/platform/web-storage/guarded-storage';
+
 /** Where the navigator keeps the names of its restorable pages across reloads of the page. */
 export interface RestorationStore {
   read(): string[];
@@ -6,7 +8,7 @@ export interface RestorationStore {
 
 export function sessionRestorationStore(
   scopeId: string,
-  storage: Storage = sessionStorage,
+  storage: StorageArea = sessionArea,
 ): RestorationStore {
   const key = `navigator:${scopeId}`;
   return {

@@ -5,6 +5,11 @@ export type RouteKind = 'page' | 'dialog';
 export interface RouteSettings {
   /** The route's name when it was pushed by name; unnamed page routes and dialogs have none. */
   readonly name?: string;
+  /**
+   * Where a restorable page lives in the app's addresses: "/<route name>" or, for a page opened
+   * within a named page, "/<route name>/<sub-page>" (the photo viewer on one photo).
+   */
+  readonly location?: string;
 }
 
 let nextRouteId = 1;
@@ -33,6 +38,8 @@ export abstract class Route<T = unknown> {
 
 export class PageRoute<T = unknown> extends Route<T> {
   readonly kind = 'page';
+  /** The page's address (see `RouteSettings.location`); the navigator moves it as the page changes what it shows. */
+  location: string | undefined;
 
   constructor(
     build: () => ReactNode,
@@ -42,6 +49,7 @@ export class PageRoute<T = unknown> extends Route<T> {
     readonly fullscreenDialog = false,
   ) {
     super(build, settings);
+    this.location = restorable ? (settings.location ?? settings.name) : undefined;
   }
 }
 

@@ -32,6 +32,31 @@ describe('valueEquals', () => {
   ])('%o vs %o -> %s', (a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
   });
+
+  const bytes = new Uint8Array([1, 2, 3]);
+  it.each([
+    ['the same byte array', { file: bytes }, { file: bytes }, true],
+    ['two reads with equal bytes', { file: bytes }, { file: new Uint8Array([1, 2, 3]) }, false],
+    ['two equal buffers', { file: bytes.buffer }, { file: new Uint8Array([1, 2, 3]).buffer }, false],
+    ['two equal blobs', { file: new Blob(['a']) }, { file: new Blob(['a']) }, false],
+  ])('compares byte buffers by identity: %s', (_, a, b, expected) => {
+    expect(valueEquals(a, b)).toBe(expected);
+  });
+
+  it('answers at once for a photo-sized byte array without walking it', () => {
+    // A proxy that fails on any element read shows the comparison never looks inside.
+    const big = new Uint8Array(8_000_000);
+    const watched = new Proxy(big, {
+      get(target, key) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) throw new Error(`read element ${key}`);
+        return Reflect.get(target, key) as unknown;
+      },
+      ownKeys() {
+        throw new Error('listed the elements');
+      },
+    });
+    expect(valueEquals({ bytes: big }, { bytes: watched })).toBe(false);
+  });
 });
 
 describe('Cubit', () => {

@@ -1,12 +1,21 @@
 /**
  * Structural equality for immutable records: two values are equal when they are of the same kind
  * (prototype) and their own fields are equal, recursively. Functions and class instances that carry
- * identity (controllers, callbacks) compare by reference because their fields are not data.
+ * identity (controllers, callbacks) compare by reference because their fields are not data. Byte
+ * buffers (a photo's file, a crop) compare by reference too: walking megabytes element by element
+ * on every emit would stall the page, and two reads of a file are two different results anyway.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (
+    ArrayBuffer.isView(a) ||
+    a instanceof ArrayBuffer ||
+    (typeof Blob !== 'undefined' && a instanceof Blob)
+  ) {
+    return false;
+  }
   if (Array.isArray(a)) {
     const other = b as unknown[];
     return a.length === other.length && a.every((item, i) => valueEquals(item, other[i]));

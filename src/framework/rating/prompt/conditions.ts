@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '@/platform/preferences';
+import { preferenceKeys, type PreferenceStore } from '@/platform/preferences';
 import type { RatingEvent } from './rating-event';
 import { dayMillis, type RatingPromptSettings } from './RatingPromptSettings';
 
@@ -26,7 +26,7 @@ export class MinimumDaysCondition implements RatingCondition {
   minimumDate = 0;
 
   constructor(private readonly settings: RatingPromptSettings) {
-    this.key = `${settings.preferencesPrefix}minimumDate`;
+    this.key = preferenceKeys.ratingPrompt(settings.preferencesPrefix).minimumDate;
   }
 
   async read(store: PreferenceStore, now: number) {
@@ -54,7 +54,7 @@ export class MinimumLaunchesCondition implements RatingCondition {
   launches = 0;
 
   constructor(private readonly settings: RatingPromptSettings) {
-    this.key = `${settings.preferencesPrefix}launches`;
+    this.key = preferenceKeys.ratingPrompt(settings.preferencesPrefix).launches;
   }
 
   async read(store: PreferenceStore) {
@@ -88,7 +88,7 @@ export class DoNotOpenAgainCondition implements RatingCondition {
   doNotOpenAgain = false;
 
   constructor(settings: RatingPromptSettings) {
-    this.key = `${settings.preferencesPrefix}doNotOpenAgain`;
+    this.key = preferenceKeys.ratingPrompt(settings.preferencesPrefix).doNotOpenAgain;
   }
 
   async read(store: PreferenceStore) {

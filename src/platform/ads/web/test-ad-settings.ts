@@ -1,3 +1,5 @@
+import { localArea, type StorageArea } from '../../web-storage/guarded-storage';
+
 /**
  * The one setting of the built-in test ad network, read from the page address's query parameter
  * `testAds` or, when the address has none, from the localStorage entry `testAds`. Its value is a
@@ -43,13 +45,13 @@ export function parseTestAdSettings(value: string | null | undefined): TestAdSet
 /** The setting of this page: the address's query wins over the stored entry. */
 export function readTestAdSettings(
   search: string = globalThis.location?.search ?? '',
-  storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
+  storage: Pick<StorageArea, 'getItem'> = localArea,
 ): TestAdSettings {
   const fromQuery = new URLSearchParams(search).get(testAdSettingName);
   if (fromQuery !== null) return parseTestAdSettings(fromQuery);
   let stored: string | null = null;
   try {
-    stored = storage?.getItem(testAdSettingName) ?? null;
+    stored = storage.getItem(testAdSettingName);
   } catch {
     // Storage can be switched off by the browser; the defaults apply then.
   }

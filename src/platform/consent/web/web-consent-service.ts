@@ -1,8 +1,9 @@
+import { preferenceKeys } from '../../preferences/keys';
 import type { PreferenceStore } from '../../preferences/types';
 import type { ConsentService } from '../types';
 
 /** Where the web consent dialog keeps the user's answer, so that it asks only once. */
-export const consentAnswerKey = 'gdprConsent_personalisedAds';
+export const consentAnswerKey = preferenceKeys.consentToPersonalisedAds;
 
 /** The consent dialog of the web build: asks once and keeps the answer. */
 export class WebConsentService implements ConsentService {

@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { AppBarTitle } from '@/framework/app-bar/AppBarToolbar';
 import { BottomBanner } from '@/framework/ads/banner/BottomBanner';
+import { ScreenBottomArea } from '@/framework/frame/ScreenBottomArea';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { CropBackButton } from './CropBackButton';
@@ -24,7 +25,11 @@ export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
         </Toolbar>
       </AppBar>
       <CropView imageBytes={imageBytes} title={photo.title} />
-      {model.showBottomBanner && <BottomBanner model={model} />}
+      {model.showBottomBanner && (
+        <ScreenBottomArea>
+          <BottomBanner model={model} />
+        </ScreenBottomArea>
+      )}
     </main>
   );
 }

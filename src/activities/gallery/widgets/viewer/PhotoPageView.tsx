@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { temporaryFiles } from '@/platform/filesystem';
 import { wallpaperService } from '@/platform/wallpaper';
-import { showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
+import { PageRoute, showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { Provide, useCubitState, useRead } from '@/toolkit/state/scope';
 import { CropCubit } from '../../models/crop/CropCubit';
@@ -17,6 +17,7 @@ import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { cropCubitKey, setWallpaperCubitKey } from './page-scopes';
 import { PhotoPagerController } from './PhotoPagerController';
 import { PhotoViewer } from './PhotoViewer';
+import { photoLocation } from './photo-viewer-route';
 import { ZoomStateController } from './zoom-state';
 import './PhotoPageView.css';
 
@@ -49,6 +50,10 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
   const [pager] = useState(() => new PhotoPagerController(photos.length));
 
   const photo = photos[currentPage];
+  // The address follows the photo shown, so that a reload or a shared link opens this one.
+  useEffect(() => {
+    if (photo && route instanceof PageRoute) navigator.relocate(route, photoLocation(model, photo));
+  }, [navigator, route, model, photo]);
   useWallpaperFlow({
     cropCubit,
     setWallpaperCubit,

@@ -69,7 +69,8 @@ export function PhotoPager({
       onDestroy={() => pager.detach()}
       onSlideChange={(instance) => {
         setActiveIndex(instance.activeIndex);
-        setHeroIndex(undefined);
+        // The pager's own start on the tapped photo is a slide change too: only leaving it ends the flight.
+        setHeroIndex((hero) => (hero === instance.activeIndex ? hero : undefined));
         onPageChanged(instance.activeIndex);
       }}
     >

@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState } from 'react';
 import { AppBarTitle } from '@/framework/app-bar/AppBarToolbar';
 import { BottomBanner } from '@/framework/ads/banner/BottomBanner';
+import { ScreenBottomArea } from '@/framework/frame/ScreenBottomArea';
 import { useNavigator } from '@/toolkit/navigation';
 import { toCss } from '@/toolkit/theme/color';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';
@@ -104,7 +105,11 @@ export function PhotoViewer({
           </div>
         )}
       </div>
-      {model.showBottomBanner && <BottomBanner model={model} />}
+      {model.showBottomBanner && (
+        <ScreenBottomArea>
+          <BottomBanner model={model} />
+        </ScreenBottomArea>
+      )}
     </main>
   );
 }

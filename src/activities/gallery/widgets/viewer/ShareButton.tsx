@@ -4,6 +4,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { ShareHelper } from '@/framework/share/ShareHelper';
 import { DialogRoute, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
+import { showSnackBar } from '@/toolkit/snackbar';
 import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import { sharePhoto } from './share-photo';
@@ -26,6 +27,7 @@ export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager
         // Closes this dialog only: whatever the user opened meanwhile stays.
         return () => navigator.popRoute(dialog);
       },
+      tell: (message) => showSnackBar({ message }),
     });
   return (
     <Tooltip title="Share">

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Photo } from '../../models/Photo';
-import { flyFromThumbnail, heroMs } from './hero';
+import { HeroFlight } from './hero';
 import { TapDetector } from './tap-detector';
 import { useDecodedPhoto } from './use-decoded-photo';
 import { useLatest } from '@/toolkit/state/use-latest';
@@ -58,8 +58,7 @@ export function ZoomablePhoto({
   onPinching,
   hero,
 }: ZoomablePhotoProps) {
-  const [heroEnds] = useState(() => (hero ? performance.now() + heroMs : 0));
-  const shown = useDecodedPhoto(photo, heroEnds);
+  const shown = useDecodedPhoto(photo);
   const content = containedSize(shown.natural, viewport);
   const scales = photoScales(shown.natural, viewport);
 
@@ -116,10 +115,16 @@ export function ZoomablePhoto({
   );
   useEffect(() => () => taps.dispose(), [taps]);
 
-  const flies = useRef(hero);
+  // Only the first showing flies in from the grid: the flag is read once, at mount.
+  const [flight] = useState(() => (hero ? new HeroFlight() : undefined));
   useLayoutEffect(() => {
-    if (flies.current && heroRef.current) flyFromThumbnail(String(index), heroRef.current);
-  }, [index]);
+    if (flight && heroRef.current) flight.lift(String(index), heroRef.current);
+    return () => flight?.cancel();
+  }, [flight, index]);
+  // The photo's own shape replaces the tile's square: the flight lands on it.
+  useLayoutEffect(() => {
+    flight?.laidOut(shown.full);
+  }, [flight, shown.full, content.width, content.height]);
 
   // A photo that leaves the screen comes back fitted; the shown one takes the page's requests.
   useEffect(() => {

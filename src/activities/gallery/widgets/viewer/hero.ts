@@ -1,25 +1,172 @@
 export const heroMs = 300;
+/** How long the flight waits, at the tile's place, for the photo's own shape before it flies anyway. */
+export const heroHoldMs = 400;
+
+const easing = 'cubic-bezier(0.2, 0, 0, 1)';
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 /**
- * Flies `target` in from the grid tile with the same hero tag: it starts at the tile's place and
- * size and settles where it is laid out.
+ * The transform and clip that show an element laid out at `box` where `seen` is: scaled evenly until it
+ * covers `seen`, and clipped to it, as a square grid tile crops the photo it shows.
  */
-export function flyFromThumbnail(tag: string, target: HTMLElement, doc: Document = document): void {
-  const source = doc.querySelector(`[data-hero-tag="${CSS.escape(tag)}"]`);
-  if (source === null || typeof target.animate !== 'function') return;
-  if (doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-  const from = source.getBoundingClientRect();
-  const to = target.getBoundingClientRect();
-  if (from.width === 0 || to.width === 0 || to.height === 0) return;
-  const dx = from.left + from.width / 2 - (to.left + to.width / 2);
-  const dy = from.top + from.height / 2 - (to.top + to.height / 2);
-  target.animate(
-    [
+export function coverFrame(seen: Box, box: Box): Keyframe {
+  const scale = Math.max(seen.width / box.width, seen.height / box.height);
+  const dx = seen.left + seen.width / 2 - (box.left + box.width / 2);
+  const dy = seen.top + seen.height / 2 - (box.top + box.height / 2);
+  const insetX = (box.width - seen.width / scale) / 2;
+  const insetY = (box.height - seen.height / scale) / 2;
+  return {
+    transform: `translate(${dx}px, ${dy}px) scale(${scale})`,
+    clipPath: `inset(${insetY}px ${insetX}px)`,
+  };
+}
+
+/** Where an element flying from `seen` to its `box` is seen at eased progress `p` (0 to 1). */
+export function seenAt(seen: Box, box: Box, p: number): Box {
+  const scale0 = Math.max(seen.width / box.width, seen.height / box.height);
+  const scale = scale0 + (1 - scale0) * p;
+  const insetX = ((box.width - seen.width / scale0) / 2) * (1 - p);
+  const insetY = ((box.height - seen.height / scale0) / 2) * (1 - p);
+  const centreX = seen.left + seen.width / 2 + (box.left + box.width / 2 - (seen.left + seen.width / 2)) * p;
+  const centreY = seen.top + seen.height / 2 + (box.top + box.height / 2 - (seen.top + seen.height / 2)) * p;
+  const width = (box.width - 2 * insetX) * scale;
+  const height = (box.height - 2 * insetY) * scale;
+  return { left: centreX - width / 2, top: centreY - height / 2, width, height };
+}
+
+type Phase =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'holding'; readonly from: Box; readonly timer: ReturnType<typeof setTimeout> }
+  | { readonly kind: 'flying'; readonly from: Box; readonly box: Box; readonly animation: Animation };
+
+/**
+ * The shared-element flight of a tapped grid tile into the viewer. The photo is first shown where the
+ * tile was; it flies once the photo's own shape is known (or after `heroHoldMs`), and if the shape
+ * arrives mid-flight the flight bends towards the new place instead of jumping, so it always lands on
+ * what the page shows.
+ */
+export class HeroFlight {
+  #phase: Phase = { kind: 'idle' };
+  #target: HTMLElement | undefined;
+
+  /** Puts `target` over the tile tagged `tag`; nothing happens when there is no such tile. */
+  lift(tag: string, target: HTMLElement, doc: Document = document): void {
+    const source = doc.querySelector(`[data-hero-tag="${CSS.escape(tag)}"]`);
+    if (source === null || typeof target.animate !== 'function') return;
+    if (doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const from = source.getBoundingClientRect();
+    if (from.width === 0 || from.height === 0) return;
+    this.#target = target;
+    const timer = setTimeout(() => this.#fly(), heroHoldMs);
+    this.#phase = { kind: 'holding', from, timer };
+    this.#hold(from);
+  }
+
+  /** The photo was laid out anew; `shapeKnown` once it has its own shape rather than the tile's. */
+  laidOut(shapeKnown: boolean): void {
+    const phase = this.#phase;
+    switch (phase.kind) {
+      case 'idle':
+        return;
+      case 'holding':
+        if (shapeKnown) this.#fly();
+        else this.#hold(phase.from);
+        return;
+      case 'flying':
+        this.#bend(phase);
+        return;
+    }
+  }
+
+  /** Whether the photo is on its way (or waiting to go). */
+  get active(): boolean {
+    return this.#phase.kind !== 'idle';
+  }
+
+  cancel(): void {
+    const phase = this.#phase;
+    if (phase.kind === 'holding') clearTimeout(phase.timer);
+    if (phase.kind === 'flying') phase.animation.cancel();
+    this.#clearHold();
+    this.#phase = { kind: 'idle' };
+  }
+
+  #hold(from: Box): void {
+    const target = this.#target;
+    if (!target) return;
+    const frame = coverFrame(from, this.#layoutBox(target));
+    target.style.transform = String(frame.transform);
+    target.style.clipPath = String(frame.clipPath);
+  }
+
+  #clearHold(): void {
+    if (!this.#target) return;
+    this.#target.style.transform = '';
+    this.#target.style.clipPath = '';
+  }
+
+  #fly(from?: Box, duration = heroMs): void {
+    const phase = this.#phase;
+    const target = this.#target;
+    if (!target || phase.kind === 'idle') return;
+    if (phase.kind === 'holding') clearTimeout(phase.timer);
+    this.#clearHold();
+    const start = from ?? phase.from;
+    const box = this.#layoutBox(target);
+    if (box.width === 0 || box.height === 0) {
+      this.cancel();
+      return;
+    }
+    const animation = target.animate(
+      [coverFrame(start, box), { transform: 'none', clipPath: 'inset(0px 0px)' }],
       {
-        transform: `translate(${dx}px, ${dy}px) scale(${from.width / to.width}, ${from.height / to.height})`,
+        duration,
+        easing,
       },
-      { transform: 'none' },
-    ],
-    { duration: heroMs, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
+    );
+    this.#phase = { kind: 'flying', from: start, box, animation };
+    animation.onfinish = () => {
+      if (this.#phase.kind === 'flying' && this.#phase.animation === animation)
+        this.#phase = { kind: 'idle' };
+    };
+  }
+
+  #bend(phase: Extract<Phase, { kind: 'flying' }>): void {
+    const target = this.#target;
+    if (!target) return;
+    const box = this.#layoutBox(target);
+    if (sameBox(box, phase.box)) return;
+    const timing = phase.animation.effect?.getComputedTiming();
+    const progress = typeof timing?.progress === 'number' ? timing.progress : 1;
+    const elapsed = typeof phase.animation.currentTime === 'number' ? phase.animation.currentTime : heroMs;
+    const seen = seenAt(phase.from, phase.box, progress);
+    phase.animation.cancel();
+    this.#fly(seen, Math.max(120, heroMs - elapsed));
+  }
+
+  /** The element's own box, unmoved by the flight's transform (offsets ignore transforms). */
+  #layoutBox(target: HTMLElement): Box {
+    const parent = target.offsetParent?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    return {
+      left: parent.left + target.offsetLeft,
+      top: parent.top + target.offsetTop,
+      width: target.offsetWidth,
+      height: target.offsetHeight,
+    };
+  }
+}
+
+function sameBox(a: Box, b: Box): boolean {
+  return (
+    Math.abs(a.left - b.left) < 1 &&
+    Math.abs(a.top - b.top) < 1 &&
+    Math.abs(a.width - b.width) < 1 &&
+    Math.abs(a.height - b.height) < 1
   );
 }

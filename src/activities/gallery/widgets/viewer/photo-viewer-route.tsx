@@ -17,18 +17,29 @@ export interface PhotoViewerArgs {
   readonly index: number;
 }
 
-/** The full-screen page route of the photo viewer, opened on photo `index`. */
+/** The photo's part of the viewer's address: its file's name without the extension. */
+export function photoKey(photo: Photo): string {
+  return (photo.image.split('/').pop() ?? '').replace(/\.[^.]*$/, '');
+}
+
+/** The viewer's address on `photo`: within its gallery's. */
+export function photoLocation(model: GalleryModel, photo: Photo): string {
+  return `${model.route}/${photoKey(photo)}`;
+}
+
+/** The full-screen page route of the photo viewer, opened on photo `index`; its address names the photo. */
 export function photoViewerRoute({ model, photos, index }: PhotoViewerArgs): PageRoute {
+  const photo = photos[index];
   return new PageRoute(
     () => (
       <div className="photo-viewer-route" style={routeStyle}>
-        <Suspense fallback={<ViewerFallback photo={photos[index]} />}>
+        <Suspense fallback={<ViewerFallback photo={photo} />}>
           <PhotoPageView model={model} photos={photos} initialIndex={index} />
         </Suspense>
       </div>
     ),
-    {},
-    false,
+    { location: photo && photoLocation(model, photo) },
+    photo !== undefined,
     true,
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AssetBundle } from '@/toolkit/assets/asset-bundle';
 import { Photo } from '../../models/Photo';
+import type { ShareOutcome } from '@/platform/share';
 import { photoAtPage, shareFileName, sharePhoto, type SharePhotoDeps } from './share-photo';
 
 const photos = [
@@ -8,7 +9,7 @@ const photos = [
   new Photo('downloaded_assets/gallery/file_1764865399248.png', 'f0a0n (20)', '', 'f0a0n (20).png'),
 ];
 
-function harness(overrides: Partial<SharePhotoDeps> = {}) {
+function harness(overrides: Partial<SharePhotoDeps> = {}, outcome: ShareOutcome = 'shared') {
   const events: string[] = [];
   const bundle: AssetBundle = {
     load: async (path) => {
@@ -20,12 +21,16 @@ function harness(overrides: Partial<SharePhotoDeps> = {}) {
     photos,
     page: 0,
     bundle,
-    shareImage: async (bytes, fileName) => void events.push(`share ${fileName} ${bytes.length}`),
+    shareImage: async (bytes, fileName) => {
+      events.push(`share ${fileName} ${bytes.length}`);
+      return outcome;
+    },
     isPageOpen: () => true,
     showProgress: () => {
       events.push('dialog shown');
       return () => events.push('dialog closed');
     },
+    tell: (message) => events.push(`told ${message}`),
     ...overrides,
   };
   return { deps, events };
@@ -71,6 +76,15 @@ describe('sharePhoto', () => {
     const { deps, events } = harness(overrides);
     await expect(sharePhoto(deps)).resolves.toBeUndefined();
     expect(events.at(-1)).toBe('dialog closed');
+  });
+
+  it.each<[ShareOutcome, string | undefined]>([
+    ['shared', undefined],
+    ['downloaded', 'told Photo downloaded as file_1764865134759.jpg'],
+  ])('a share that ended as %s tells the user %s after the dialog closed', async (outcome, told) => {
+    const { deps, events } = harness({}, outcome);
+    await sharePhoto(deps);
+    expect(events.slice(3)).toEqual(told === undefined ? ['dialog closed'] : ['dialog closed', told]);
   });
 
   it('does not share once the page has closed', async () => {

@@ -1,3 +1,4 @@
+import type { ShareOutcome } from '@/platform/share';
 import type { AssetBundle } from '@/toolkit/assets/asset-bundle';
 import type { Photo } from '../../models/Photo';
 
@@ -16,26 +17,38 @@ export interface SharePhotoDeps {
   readonly photos: readonly Photo[];
   readonly page: number | undefined;
   readonly bundle: AssetBundle;
-  readonly shareImage: (bytes: Uint8Array, fileName: string) => Promise<unknown>;
+  readonly shareImage: (bytes: Uint8Array, fileName: string) => Promise<ShareOutcome>;
   readonly isPageOpen: () => boolean;
   /** Shows the progress dialog and answers its closing. */
   readonly showProgress: () => () => void;
+  /** Tells the user what happened where no share sheet took the photo. */
+  readonly tell: (message: string) => void;
+}
+
+/** A browser without a share sheet offered the photo as a download instead: the user is told so. */
+export function photoDownloadedMessage(fileName: string): string {
+  return `Photo downloaded as ${fileName}`;
 }
 
 /**
  * Shares the photo the pager stands on as a file. Failures are dropped without a word: the user
- * sees the progress dialog close, whatever happened.
+ * sees the progress dialog close, whatever happened. A download in place of the share sheet is
+ * announced once the dialog has closed.
  */
 export async function sharePhoto(deps: SharePhotoDeps): Promise<void> {
   const closeProgress = deps.showProgress();
+  let downloaded: string | undefined;
   try {
     const photo = photoAtPage(deps.photos, deps.page);
     if (photo === undefined) return;
     const bytes = await deps.bundle.load(photo.image);
-    if (deps.isPageOpen()) await deps.shareImage(bytes, shareFileName(photo.image));
+    if (!deps.isPageOpen()) return;
+    const fileName = shareFileName(photo.image);
+    if ((await deps.shareImage(bytes, fileName)) === 'downloaded') downloaded = fileName;
   } catch {
     // A failed share has nothing for the user to act on.
   } finally {
     closeProgress();
   }
+  if (downloaded !== undefined && deps.isPageOpen()) deps.tell(photoDownloadedMessage(downloaded));
 }

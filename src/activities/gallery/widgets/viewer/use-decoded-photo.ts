@@ -13,12 +13,8 @@ export interface ShownPhoto {
 // Thumbnails are square crops of the photo.
 const thumbnailSize: Size = { width: 1, height: 1 };
 
-/**
- * The thumbnail at once, the full photo once it has been decoded off-screen, and not before
- * `notBefore` (a `performance.now()` time: the thumbnail's flight in from the grid must not change
- * shape on its way).
- */
-export function useDecodedPhoto(photo: Photo, notBefore = 0): ShownPhoto {
+/** The thumbnail at once, the full photo once it has been decoded off-screen. */
+export function useDecodedPhoto(photo: Photo): ShownPhoto {
   const thumbnail: ShownPhoto = {
     src: assetUrl(thumbnailPath(photo.image, 720)),
     natural: thumbnailSize,
@@ -28,7 +24,6 @@ export function useDecodedPhoto(photo: Photo, notBefore = 0): ShownPhoto {
 
   useEffect(() => {
     let current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const image = new Image();
     image.src = assetUrl(photo.image);
     image
@@ -36,21 +31,17 @@ export function useDecodedPhoto(photo: Photo, notBefore = 0): ShownPhoto {
       .then(() => {
         if (!current) return;
         const natural = { width: image.naturalWidth, height: image.naturalHeight };
-        const show = () => setDecoded({ image: photo.image, shown: { src: image.src, natural, full: true } });
-        const wait = notBefore - performance.now();
-        if (wait > 0) timer = setTimeout(show, wait);
-        else show();
+        setDecoded({ image: photo.image, shown: { src: image.src, natural, full: true } });
       })
       .catch(() => {
         // The thumbnail stays: better a softer photo than none.
       });
     return () => {
       current = false;
-      clearTimeout(timer);
       // Stops a download that is no longer wanted (the user paged on).
       image.src = '';
     };
-  }, [photo.image, notBefore]);
+  }, [photo.image]);
 
   return decoded?.image === photo.image ? decoded.shown : thumbnail;
 }

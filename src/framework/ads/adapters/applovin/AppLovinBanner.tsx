@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
-import { appLovinBridge, type AppLovinBridge } from '@/platform/ads';
-import { debugPrint } from '../../../diagnostics/debug-print';
 import { BannerController } from '../../../models/ads/BannerController';
-import { initAppLovin } from './applovin-init';
-import type { AppLovinDeps } from './AppLovinInterstitial';
+import { AppLovinNetwork, type AppLovinDeps } from './applovin-network';
 
 export class AppLovinBanner extends BannerController {
   readonly id = 'applovinBanner';
   readonly initAtStartup = true;
-  readonly #deps: AppLovinDeps;
+  readonly #network: AppLovinNetwork;
 
   constructor(
     readonly adUnitId: string,
@@ -16,23 +13,19 @@ export class AppLovinBanner extends BannerController {
     deps: AppLovinDeps = {},
   ) {
     super();
-    this.#deps = deps;
+    this.#network = new AppLovinNetwork(sdkKey, deps);
   }
 
   init(): Promise<boolean> {
-    return initAppLovin(this.#bridge, this.sdkKey, this.#deps.log ?? debugPrint);
+    return this.#network.init();
   }
 
   buildBanner(): ReactNode {
-    return this.#bridge.bannerView({
+    return this.#network.bridge.bannerView({
       adUnitId: this.adUnitId,
       adFormat: 'banner',
       autoRefresh: true,
       onAdLoaded: () => this.listener.onBannerImpression(this),
     });
-  }
-
-  get #bridge(): AppLovinBridge {
-    return this.#deps.bridge ?? appLovinBridge();
   }
 }

@@ -1,14 +1,6 @@
-import { appLovinBridge, type AppLovinBridge } from '@/platform/ads';
-import { debugPrint } from '../../../diagnostics/debug-print';
 import type { InterstitialListener } from '../../../models/ads/InterstitialListener';
-import type { AdLog } from '../../../models/ads/AdsInit';
 import { InterstitialController } from '../../../models/ads/InterstitialController';
-import { initAppLovin } from './applovin-init';
-
-export interface AppLovinDeps {
-  readonly bridge?: AppLovinBridge;
-  readonly log?: AdLog;
-}
+import { AppLovinNetwork, type AppLovinDeps } from './applovin-network';
 
 /** The longest retry delay after failed loads, as a power of two seconds. */
 const maxRetryExponent = 6;
@@ -19,7 +11,7 @@ export class AppLovinInterstitial extends InterstitialController {
   readonly initAtStartup = true;
   /** Failed loads in a row; the retry delay grows with it. */
   retryAttempt = 0;
-  readonly #deps: AppLovinDeps;
+  readonly #network: AppLovinNetwork;
 
   constructor(
     readonly adUnitId: string,
@@ -27,11 +19,11 @@ export class AppLovinInterstitial extends InterstitialController {
     deps: AppLovinDeps = {},
   ) {
     super();
-    this.#deps = deps;
+    this.#network = new AppLovinNetwork(sdkKey, deps);
   }
 
   init(): Promise<boolean> {
-    return initAppLovin(this.#bridge, this.sdkKey, this.#log);
+    return this.#network.init();
   }
 
   override attach(listener: InterstitialListener): void {
@@ -42,12 +34,12 @@ export class AppLovinInterstitial extends InterstitialController {
   load(): void {
     this.isLoading = true;
     this.isLoaded = false;
-    const bridge = this.#bridge;
+    const bridge = this.#network.bridge;
     bridge.setInterstitialListener({
       onAdLoaded: (ad) => {
         this.isLoaded = true;
         this.isLoading = false;
-        this.#log(`Interstitial ad loaded from ${ad.networkName}`);
+        this.#network.log(`Interstitial ad loaded from ${ad.networkName}`);
         this.retryAttempt = 0;
       },
       onAdLoadFailed: (adUnitId, error) => {
@@ -55,7 +47,9 @@ export class AppLovinInterstitial extends InterstitialController {
         this.isLoading = false;
         this.retryAttempt += 1;
         const delaySeconds = 2 ** Math.min(this.retryAttempt, maxRetryExponent);
-        this.#log(`Interstitial ad failed to load with code ${error.code} - retrying in ${delaySeconds}s`);
+        this.#network.log(
+          `Interstitial ad failed to load with code ${error.code} - retrying in ${delaySeconds}s`,
+        );
         // The retry leaves the flags alone: an isReady meanwhile may start a load of its own.
         setTimeout(() => bridge.loadInterstitial(adUnitId), delaySeconds * 1000);
       },
@@ -69,20 +63,12 @@ export class AppLovinInterstitial extends InterstitialController {
 
   show(): void {
     if (!this.isLoaded) return;
-    const bridge = this.#bridge;
+    const bridge = this.#network.bridge;
     const showNow = () => {
       this.isLoaded = false;
       bridge.showInterstitial(this.adUnitId);
     };
     // The SDK's answer does not matter; it only has to have answered before the show.
     bridge.isInterstitialReady(this.adUnitId).then(showNow, showNow);
-  }
-
-  get #bridge(): AppLovinBridge {
-    return this.#deps.bridge ?? appLovinBridge();
-  }
-
-  get #log(): AdLog {
-    return this.#deps.log ?? debugPrint;
   }
 }

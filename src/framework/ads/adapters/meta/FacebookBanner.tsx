@@ -1,28 +1,24 @@
 import type { ReactNode } from 'react';
 import { metaAudienceBridge, type MetaAudienceBridge, type MetaBannerResult } from '@/platform/ads';
 import { useMaybeRead } from '@/toolkit/state/scope';
-import { debugPrint } from '../../../diagnostics/debug-print';
 import { bannerStateKey, type BannerStateCubit } from '../../banner/BannerState';
 import { valueText } from '../../settle-within';
-import type { AdLog } from '../../../models/ads/AdsInit';
 import { BannerController } from '../../../models/ads/BannerController';
+import { AdNetwork, type AdapterDeps } from '../ad-network';
 
-export interface MetaDeps {
-  readonly bridge?: MetaAudienceBridge;
-  readonly log?: AdLog;
-}
+export type MetaDeps = AdapterDeps<MetaAudienceBridge>;
 
 export class FacebookBanner extends BannerController {
   readonly id = 'facebookBanner';
   readonly initAtStartup = false;
-  readonly #deps: MetaDeps;
+  readonly #network: AdNetwork<MetaAudienceBridge>;
 
   constructor(
     readonly placementId: string,
     deps: MetaDeps = {},
   ) {
     super();
-    this.#deps = deps;
+    this.#network = new AdNetwork(deps, metaAudienceBridge);
   }
 
   init(): Promise<boolean> {
@@ -35,18 +31,14 @@ export class FacebookBanner extends BannerController {
 
   /** A result of the banner view shown in a bar whose state holder is `bar`. */
   onBannerResult(bar: BannerStateCubit | undefined, result: MetaBannerResult, value: unknown): void {
-    this.#log(`Facebook Banner Ad: ${result} -->  ${valueText(value)}`);
+    this.#network.log(`Facebook Banner Ad: ${result} -->  ${valueText(value)}`);
     if (result !== 'LOADED') return;
     bar?.bannerLoaded();
     this.listener.onBannerImpression(this);
   }
 
   get bridge(): MetaAudienceBridge {
-    return this.#deps.bridge ?? metaAudienceBridge();
-  }
-
-  get #log(): AdLog {
-    return this.#deps.log ?? debugPrint;
+    return this.#network.bridge;
   }
 }
 

@@ -1,9 +1,8 @@
 import { metaAudienceBridge, type MetaAudienceBridge, type MetaInterstitialResult } from '@/platform/ads';
-import { debugPrint } from '../../../diagnostics/debug-print';
 import { valueText } from '../../settle-within';
-import type { AdLog } from '../../../models/ads/AdsInit';
 import { InterstitialController } from '../../../models/ads/InterstitialController';
 import type { MetaDeps } from './FacebookBanner';
+import { AdNetwork } from '../ad-network';
 
 /** After an error the service gets this long before the next load is asked of it. */
 export const metaErrorHoldMs = 30_000;
@@ -14,14 +13,14 @@ export class FacebookInterstitial extends InterstitialController {
   readonly initAtStartup = false;
   /** When the last load ended in an error, in ms since the epoch; 0 = never. */
   lastErrorAt = 0;
-  readonly #deps: MetaDeps;
+  readonly #network: AdNetwork<MetaAudienceBridge>;
 
   constructor(
     readonly placementId: string,
     deps: MetaDeps = {},
   ) {
     super();
-    this.#deps = deps;
+    this.#network = new AdNetwork(deps, metaAudienceBridge);
   }
 
   init(): Promise<boolean> {
@@ -32,17 +31,19 @@ export class FacebookInterstitial extends InterstitialController {
     if (this.lastErrorAt !== 0 && Date.now() - this.lastErrorAt < metaErrorHoldMs) return;
     this.isLoading = true;
     this.isLoaded = false;
-    this.#bridge.loadInterstitialAd(this.placementId, (result, value) => this.#onResult(result, value));
+    this.#network.bridge.loadInterstitialAd(this.placementId, (result, value) =>
+      this.#onResult(result, value),
+    );
   }
 
   show(): void {
     if (!this.isLoaded) return;
     this.isLoaded = false;
-    this.#bridge.showInterstitialAd(0);
+    this.#network.bridge.showInterstitialAd(0);
   }
 
   #onResult(result: MetaInterstitialResult, value: unknown): void {
-    this.#log(`Facebook Interstitial Ad: ${result} -->  ${valueText(value)}`);
+    this.#network.log(`Facebook Interstitial Ad: ${result} -->  ${valueText(value)}`);
     this.isLoading = false;
     switch (result) {
       case 'DISMISSED':
@@ -60,13 +61,5 @@ export class FacebookInterstitial extends InterstitialController {
       case 'LOGGING_IMPRESSION':
         break;
     }
-  }
-
-  get #bridge(): MetaAudienceBridge {
-    return this.#deps.bridge ?? metaAudienceBridge();
-  }
-
-  get #log(): AdLog {
-    return this.#deps.log ?? debugPrint;
   }
 }

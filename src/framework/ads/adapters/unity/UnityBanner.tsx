@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
-import { unityAdsBridge, type UnityAdsBridge } from '@/platform/ads';
-import { debugPrint } from '../../../diagnostics/debug-print';
-import type { AdLog } from '../../../models/ads/AdsInit';
 import { BannerController, type BannerImpressionListener } from '../../../models/ads/BannerController';
-import { initUnity, type UnityDeps } from './unity-init';
+import { UnityNetwork, type UnityDeps } from './unity-network';
 
 export class UnityBanner extends BannerController {
   readonly id = 'unityBanner';
   readonly initAtStartup = false;
-  readonly #deps: UnityDeps;
+  readonly #network: UnityNetwork;
 
   constructor(
     readonly placementId: string,
@@ -16,7 +13,7 @@ export class UnityBanner extends BannerController {
     deps: UnityDeps = {},
   ) {
     super();
-    this.#deps = deps;
+    this.#network = new UnityNetwork(gameId, deps);
   }
 
   init(): Promise<boolean> {
@@ -24,27 +21,19 @@ export class UnityBanner extends BannerController {
   }
 
   override attach(listener: BannerImpressionListener): void {
-    initUnity(this.#bridge, this.gameId, this.#log);
+    this.#network.start();
     super.attach(listener);
   }
 
   buildBanner(): ReactNode {
-    return this.#bridge.bannerView({
+    return this.#network.bridge.bannerView({
       placementId: this.placementId,
       width: 320,
       height: 50,
-      onLoad: (placement) => this.#log(`Banner Ad ${placement} loaded`),
+      onLoad: (placement) => this.#network.log(`Banner Ad ${placement} loaded`),
       onClick: () => this.listener.onBannerImpression(this),
       onFailed: (placement, error, message) =>
-        this.#log(`Banner Ad ${placement} failed: ${error} ${message}`),
+        this.#network.log(`Banner Ad ${placement} failed: ${error} ${message}`),
     });
-  }
-
-  get #bridge(): UnityAdsBridge {
-    return this.#deps.bridge ?? unityAdsBridge();
-  }
-
-  get #log(): AdLog {
-    return this.#deps.log ?? debugPrint;
   }
 }

@@ -1,15 +1,12 @@
-import { unityAdsBridge, type UnityAdsBridge } from '@/platform/ads';
-import { debugPrint } from '../../../diagnostics/debug-print';
 import type { InterstitialListener } from '../../../models/ads/InterstitialListener';
-import type { AdLog } from '../../../models/ads/AdsInit';
 import { InterstitialController } from '../../../models/ads/InterstitialController';
-import { initUnity, type UnityDeps } from './unity-init';
+import { UnityNetwork, type UnityDeps } from './unity-network';
 
 export class UnityInterstitial extends InterstitialController {
   readonly id = 'unityInterstitial';
   readonly networkName = 'unity';
   readonly initAtStartup = false;
-  readonly #deps: UnityDeps;
+  readonly #network: UnityNetwork;
 
   constructor(
     readonly placementId: string,
@@ -17,7 +14,7 @@ export class UnityInterstitial extends InterstitialController {
     deps: UnityDeps = {},
   ) {
     super();
-    this.#deps = deps;
+    this.#network = new UnityNetwork(gameId, deps);
   }
 
   init(): Promise<boolean> {
@@ -25,7 +22,7 @@ export class UnityInterstitial extends InterstitialController {
   }
 
   override attach(listener: InterstitialListener): void {
-    initUnity(this.#bridge, this.gameId, this.#log);
+    this.#network.start();
     super.attach(listener);
     this.load();
   }
@@ -33,7 +30,7 @@ export class UnityInterstitial extends InterstitialController {
   load(): void {
     this.isLoading = true;
     this.isLoaded = false;
-    this.#bridge.load(this.placementId, {
+    this.#network.bridge.load(this.placementId, {
       onComplete: () => {
         this.isLoading = false;
         this.isLoaded = true;
@@ -52,25 +49,17 @@ export class UnityInterstitial extends InterstitialController {
       this.listener.onInterstitialClosed();
       this.load();
     };
-    this.#bridge.showVideoAd(this.placementId, {
+    this.#network.bridge.showVideoAd(this.placementId, {
       onClick: () => this.listener.onInterstitialImpression(this),
       onStart: () => {},
       onSkipped: ended,
       onComplete: ended,
       onFailed: (placement, error, message) => {
-        this.#log(`Video Ad ${placement} failed: ${error} ${message}`);
+        this.#network.log(`Video Ad ${placement} failed: ${error} ${message}`);
         this.isLoading = false;
         this.isLoaded = false;
         this.load();
       },
     });
-  }
-
-  get #bridge(): UnityAdsBridge {
-    return this.#deps.bridge ?? unityAdsBridge();
-  }
-
-  get #log(): AdLog {
-    return this.#deps.log ?? debugPrint;
   }
 }

@@ -1,6 +1,7 @@
-import type { AppLovinBridge, AppLovinConfiguration } from '@/platform/ads';
-import { settleWithin, valueText } from '../../settle-within';
 import type { AdLog } from '../../../models/ads/AdsInit';
+import { appLovinBridge, type AppLovinBridge, type AppLovinConfiguration } from '@/platform/ads';
+import { settleWithin, valueText } from '../../settle-within';
+import { AdNetwork, type AdapterDeps } from '../ad-network';
 
 /** The longest the start-up waits for the SDK; a slower SDK finishes in the background. */
 export const appLovinInitTimeoutMs = 3000;
@@ -26,4 +27,20 @@ export async function initAppLovin(bridge: AppLovinBridge, sdkKey: string, log: 
 function configurationText(configuration: AppLovinConfiguration, sdkKey: string): string {
   const text = valueText(configuration);
   return sdkKey ? text.split(sdkKey).join('<hidden>') : text;
+}
+
+export type AppLovinDeps = AdapterDeps<AppLovinBridge>;
+
+/** What the AppLovin adapters share: the bridge, the log and the SDK start with the account's key. */
+export class AppLovinNetwork extends AdNetwork<AppLovinBridge> {
+  constructor(
+    private readonly sdkKey: string,
+    deps: AppLovinDeps,
+  ) {
+    super(deps, appLovinBridge);
+  }
+
+  init(): Promise<boolean> {
+    return initAppLovin(this.bridge, this.sdkKey, this.log);
+  }
 }

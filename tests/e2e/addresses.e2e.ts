@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { quietStart } from './quiet-start';
+
+const gallery = { route: '/photogallery_1644950427_9c399ef998', card: /Fondos Lindos HD/ };
+/** Photo 19 of the first gallery and the one after it. */
+const photo = { title: 'f0a0n (19)', key: 'file_1764865134759' };
+const next = { title: 'f0a0n (20)' };
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test.beforeEach(async ({ context }) => {
+  await quietStart(context);
+});
+
+test('every page has its address: reload, back and forward open the same screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: gallery.card }).dispatchEvent('click');
+  const grid = page.getByRole('main', { name: 'Gallery page' });
+  await expect(grid).toBeVisible();
+  await expect.poll(() => path(page)).toBe(gallery.route);
+
+  const tile = grid.getByRole('button', { name: photo.title });
+  for (let tries = 0; tries < 10 && (await tile.count()) === 0; tries++) {
+    await grid.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  }
+  await tile.click();
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+  await expect.poll(() => path(page)).toBe(`${gallery.route}/${photo.key}`);
+
+  // The address follows the photo shown.
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.getByRole('heading', { name: next.title })).toBeVisible();
+  await expect.poll(() => path(page)).not.toBe(`${gallery.route}/${photo.key}`);
+  const nextAddress = path(page);
+  await page.reload();
+  await expect(
+    page.getByRole('main', { name: 'Photo viewer' }).getByRole('heading', { name: next.title }),
+  ).toBeVisible();
+  expect(path(page)).toBe(nextAddress);
+
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Photo viewer' })).toHaveCount(0);
+  expect(path(page)).toBe(gallery.route);
+  await page.goForward();
+  await expect(
+    page.getByRole('main', { name: 'Photo viewer' }).getByRole('heading', { name: next.title }),
+  ).toBeVisible();
+  expect(path(page)).toBe(nextAddress);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect(path(page)).toBe('/');
+});
+
+test('a shared link opens its photo in a new tab, over its gallery', async ({ context }) => {
+  const page = await context.newPage();
+  await page.goto(`${gallery.route}/${photo.key}?testAds=off`);
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  expect(path(page)).toBe(gallery.route);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect(path(page)).toBe('/');
+});
+
+test.describe('an address that leads to no page shows the dashboard with a notice', () => {
+  for (const address of ['/nowhere', `${gallery.route}/no-such-photo`, '/nowhere/at/all']) {
+    test(address, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(address);
+      await expect(page.getByText('That address leads to no page of this app')).toBeVisible();
+      await expect(
+        page.getByRole('main', {
+          name: address.startsWith(gallery.route) ? 'Gallery page' : 'Dashboard page',
+        }),
+      ).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});

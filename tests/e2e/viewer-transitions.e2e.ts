@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { quietStart } from './quiet-start';
+
+const galleryCard = /Fondos Lindos HD/;
+
+interface Flight {
+  /** The tile's box when the flight was asked for. */
+  readonly tile: { width: number; height: number; left: number; top: number };
+  /** Where the photo landed, and the shape of the photo it showed by then. */
+  readonly landed?: {
+    left: number;
+    top: number;
+    width: number;
+    height: number;
+    naturalWidth: number;
+    naturalHeight: number;
+    full: boolean;
+    visible: string;
+    body: { left: number; top: number; width: number; height: number };
+  };
+}
+
+/** Records every flight of a viewer photo: where its tile stood and where it landed. */
+async function recordFlights(page: Page) {
+  await page.addInitScript(() => {
+    const flights: unknown[] = [];
+    (window as unknown as { flights: unknown[] }).flights = flights;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      if (this.classList.contains('photo-zoom__hero')) {
+        const index = this.closest('[data-swiper-slide-index]')?.getAttribute('data-swiper-slide-index');
+        const tile = document.querySelector(`[data-hero-tag="${index}"]`)?.getBoundingClientRect();
+        const flight: Record<string, unknown> = { index, tile: tile?.toJSON() };
+        flights.push(flight);
+        void animation.finished.then(
+          () => {
+            const box = this.getBoundingClientRect();
+            const image = this.querySelector('img')!;
+            flight.landed = {
+              left: box.left,
+              top: box.top,
+              width: box.width,
+              height: box.height,
+              naturalWidth: image.naturalWidth,
+              naturalHeight: image.naturalHeight,
+              full: image.dataset.full === 'true',
+              visible: getComputedStyle(this).clipPath,
+              body: this.closest('.photo-viewer__body')!.getBoundingClientRect().toJSON() as unknown,
+            };
+          },
+          () => undefined,
+        );
+      }
+      return animation;
+    };
+  });
+}
+
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery.locator('[data-hero-tag="5"] img')).toBeVisible();
+  return gallery;
+}
+
+for (const index of [0, 5]) {
+  test(`the tapped tile ${index} flies into the viewer and lands on the photo's own shape`, async ({
+    page,
+  }) => {
+    await quietStart(page);
+    await recordFlights(page);
+    const gallery = await openGallery(page);
+    await gallery.locator(`[data-hero-tag="${index}"]`).click();
+    await expect(page.getByRole('main', { name: 'Photo viewer' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { flights: Flight[] }).flights.at(-1)?.landed))
+      .toBeDefined();
+    const flights = await page.evaluate(
+      () => (window as unknown as { flights: (Flight & { index: string })[] }).flights,
+    );
+    // Every flight is the tapped photo's, from its tile.
+    expect(flights.map((flight) => flight.index)).toEqual(flights.map(() => String(index)));
+    expect(flights[0]!.tile.width).toBeGreaterThan(100);
+    const landed = flights.at(-1)!.landed!;
+    expect(landed.full).toBe(true);
+    expect(landed.width / landed.height).toBeCloseTo(landed.naturalWidth / landed.naturalHeight, 2);
+    // It lands where the page lays it out: fitted and centred in the viewer, uncut.
+    const { body } = landed;
+    expect(landed.left + landed.width / 2).toBeCloseTo(body.left + body.width / 2, 0);
+    expect(landed.top + landed.height / 2).toBeCloseTo(body.top + body.height / 2, 0);
+    expect(Math.max(landed.width / body.width, landed.height / body.height)).toBeCloseTo(1, 2);
+    expect(landed.visible).toBe('none');
+  });
+}
+
+test('in the viewer a snack bar sits above the banner, and a share that downloads says so', async ({
+  page,
+}) => {
+  await quietStart(page);
+  // The banners on; an interstitial that comes up on the way is closed.
+  await page.goto('/?testAds=consent=yes');
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  await page.addLocatorHandler(ad, () => ad.getByRole('button', { name: 'Close ad' }).click());
+  await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await gallery.locator('[data-hero-tag="2"]').click();
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  const banner = viewer.getByRole('button', { name: /Test banner ad/ });
+  await expect(banner).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await viewer.getByRole('button', { name: 'Share' }).click();
+  const file = await download;
+  await page.mouse.move(10, 10);
+  const notice = page.getByText(`Photo downloaded as ${file.suggestedFilename()}`);
+  await expect(notice).toBeVisible();
+  const bar = await banner.locator('xpath=ancestor::*[contains(@class,"screen-bottom-area")]').boundingBox();
+  const snack = await page.locator('.MuiSnackbar-root').boundingBox();
+  expect(snack!.y + snack!.height).toBeLessThanOrEqual(bar!.y + 0.5);
+  await page.screenshot({ path: '/tmp/ux-viewer-snack.png' });
+});
