@@ -54,7 +54,10 @@ export interface AppLovinMaxPlugin {
     event: 'interstitialLoaded' | 'interstitialDisplayed' | 'interstitialHidden' | 'interstitialClicked',
     listener: (event: AppLovinAdEvent) => void,
   ): Promise<PluginListenerHandle>;
-  addListener(event: 'bannerLoaded', listener: (event: AppLovinBannerEvent) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'bannerLoaded',
+    listener: (event: AppLovinBannerEvent) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(
     event: 'interstitialLoadFailed' | 'interstitialDisplayFailed',
     listener: (event: AppLovinFailureEvent) => void,

@@ -8,7 +8,11 @@ export type MetaInterstitialResultName =
 export interface MetaResultEvent<R> {
   readonly placementId: string;
   readonly result: R;
-  readonly value: { readonly placementId: string; readonly errorCode?: number; readonly errorMessage?: string };
+  readonly value: {
+    readonly placementId: string;
+    readonly errorCode?: number;
+    readonly errorMessage?: string;
+  };
 }
 
 export interface MetaBannerResultEvent extends MetaResultEvent<MetaBannerResultName> {
@@ -40,5 +44,8 @@ export interface FacebookAudienceNetworkPlugin {
     event: 'interstitialResult',
     listener: (event: MetaResultEvent<MetaInterstitialResultName>) => void,
   ): Promise<PluginListenerHandle>;
-  addListener(event: 'bannerResult', listener: (event: MetaBannerResultEvent) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'bannerResult',
+    listener: (event: MetaBannerResultEvent) => void,
+  ): Promise<PluginListenerHandle>;
 }

@@ -39,7 +39,10 @@ export interface UnityAdsPlugin {
     event: 'showClick' | 'showStart' | 'showSkipped' | 'showComplete',
     listener: (event: UnityPlacementEvent) => void,
   ): Promise<PluginListenerHandle>;
-  addListener(event: 'showFailed', listener: (event: UnityFailureEvent) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'showFailed',
+    listener: (event: UnityFailureEvent) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(
     event: 'bannerLoaded' | 'bannerClick',
     listener: (event: UnityBannerEvent) => void,
