@@ -57,7 +57,7 @@ public final class PluginCalls {
     /** A call of `method` with the options written as JSON. */
     public static PluginCall call(String method, String optionsJson, Answer answer) {
         try {
-            Recorder recorder = (Recorder) unsafe().allocateInstance(Recorder.class);
+            Recorder recorder = (Recorder) allocateWithoutConstructor(Recorder.class);
             recorder.answer = answer;
             return new PluginCall(recorder, "test", "1", method, new JSObject(optionsJson));
         } catch (ReflectiveOperationException | JSONException e) {
@@ -65,9 +65,11 @@ public final class PluginCalls {
         }
     }
 
-    private static sun.misc.Unsafe unsafe() throws ReflectiveOperationException {
-        Field field = sun.misc.Unsafe.class.getDeclaredField("theUnsafe");
+    // Through reflection, so that the JDK's internal class is named only at run time.
+    private static Object allocateWithoutConstructor(Class<?> type) throws ReflectiveOperationException {
+        Class<?> unsafeClass = Class.forName("sun.misc.Unsafe");
+        Field field = unsafeClass.getDeclaredField("theUnsafe");
         field.setAccessible(true);
-        return (sun.misc.Unsafe) field.get(null);
+        return unsafeClass.getMethod("allocateInstance", Class.class).invoke(field.get(null), type);
     }
 }
