@@ -1,16 +1,12 @@
-import { registerPlugin } from '@capacitor/core';
-import type { WallpaperPlugin } from '@local-plugins/wallpaper';
 import type { WallpaperService, WallpaperTarget } from './types';
+import { wallpaperPlugin, type WallpaperPlugin } from './wallpaper-plugin';
 
-export type { WallpaperPlugin } from '@local-plugins/wallpaper';
+/** The part of the plugin this service calls. */
+export type SetWallpaperPlugin = Pick<WallpaperPlugin, 'setWallpaper'>;
 
-/** The app's own Android plugin: hands the file and the location to the WallpaperManager. */
+/** Hands the file and the flags to the app's own plugin over the WallpaperManager. */
 export class NativeWallpaperService implements WallpaperService {
-  constructor(
-    private readonly plugin: Pick<WallpaperPlugin, 'setWallpaper'> = registerPlugin<WallpaperPlugin>(
-      'Wallpaper',
-    ),
-  ) {}
+  constructor(private readonly plugin: SetWallpaperPlugin = wallpaperPlugin()) {}
 
   async setWallpaper(path: string, target: WallpaperTarget): Promise<void> {
     await this.plugin.setWallpaper({ path, location: target });

@@ -20,7 +20,7 @@ const files = (folder: string, ending: string): string[] =>
 
 const registrations = new Map<string, string>();
 for (const file of files('src/platform', '.ts').concat(files('src/platform', '.tsx'))) {
-  if (!/[/\\]native[^/\\]*$/.test(file)) continue;
+  if (/\.test\.tsx?$/.test(file)) continue;
   for (const [type, name] of readRegistrations(readFileSync(file, 'utf8'))) registrations.set(type, name);
 }
 
