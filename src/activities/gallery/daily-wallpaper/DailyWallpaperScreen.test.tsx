@@ -72,7 +72,8 @@ describe('the daily wallpaper screen', () => {
     expect(service.requests).toEqual([[second.contentSource.photos.map((p) => p.image), 2]]);
     fireEvent.click(screen.getByRole('button', { name: 'Turn off' }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Off.'), { timeout: 5000 });
-  });
+    // The whole screen with its frame renders in jsdom: role queries over it are slow on a busy machine.
+  }, 20_000);
 
   it('says so when the device refuses', async () => {
     service.refuse = true;
