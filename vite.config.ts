@@ -9,6 +9,7 @@ import { assertAssetsPresent } from './tools/assets/check-assets';
 import { collectImagePaths } from './tools/assets/collect-image-paths';
 import { securityPolicy } from './tools/security-policy-plugin';
 import { launchShell } from './tools/launch-shell';
+import { inlineEntryStyle } from './tools/inline-entry-style';
 import { startImagePreload } from './tools/start-image-preload';
 import { appConfigLocation, shippedConfigPath } from './tools/app-config';
 import { appIdentity, configSwitch } from './tools/app-identity';
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => {
       assetCheck(config, location.publicDir),
       startImagePreload(config),
       launchShell(config),
+      inlineEntryStyle(),
       securityPolicy({
         reportServerUrl: config.adReporterModel.serverUrl,
         connectivityProbeHost: config.connectivityProbeHost,
@@ -85,7 +87,8 @@ export default defineConfig(({ mode }) => {
             'thumbnails/**/*.webp',
             ...images.filter((image) => image.role !== 'photo').map((image) => image.path),
           ],
-          globIgnores: ['bench-reference/**'],
+          // A photo's preview joins the cache when the photo is first viewed, with the photo itself.
+          globIgnores: ['bench-reference/**', 'thumbnails/**/*-preview.webp'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           runtimeCaching: [
@@ -104,6 +107,11 @@ export default defineConfig(({ mode }) => {
                   },
                 ],
               },
+            },
+            {
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('-preview.webp'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'photo-previews', expiration: { maxEntries: 120 } },
             },
           ],
         },

@@ -12,6 +12,11 @@ import { appModelKey } from '@/framework/models/app-model-scope';
 import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { gamificationKey } from '@/framework/dormant/dormant-scopes';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
+import { beforeAll } from 'vitest';
+import { preloadDeferredViews } from './deferred-views';
+
+// Every screen test sees the views the app fetches when idle as a user would: already there.
+beforeAll(preloadDeferredViews);
 
 /** Records Flurry events instead of writing them out. */
 export class RecordingFlurryBridge implements FlurryBridge {
