@@ -11,6 +11,7 @@ export default tseslint.config(
       'android',
       'dist',
       'dist-e2e',
+      'dist-e2e-second',
       'node_modules',
       'public',
       'test-results',
