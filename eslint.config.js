@@ -8,8 +8,10 @@ import layers from './tools/eslint/layers.js';
 export default tseslint.config(
   {
     ignores: [
+      'android',
       'dist',
       'dist-e2e',
+      'dist-e2e-second',
       'node_modules',
       'public',
       'test-results',
