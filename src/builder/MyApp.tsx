@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
@@ -30,6 +31,7 @@ import {
 import { showSnackBar, SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
+import { styleCache } from '@/toolkit/theme/text-direction';
 import { appConfiguration } from './config';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { SupportedLocalesHelper } from './helpers/supported-locales-helper';
@@ -114,23 +116,24 @@ function AppNavigator({
     document.title = appModel.appName;
     if (locale) {
       document.documentElement.lang = locale.tag;
-      document.documentElement.dir = SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';
     }
   }, [appModel.appName, locale]);
 
   return (
     <SupabaseInitializerWrapper>
-      <ThemeProvider theme={toMuiTheme(appModel.theme)}>
-        <CssBaseline />
-        <AgreementScope
-          launchNoticeModel={appModel.launchNoticeModel}
-          firstRunPopupDialogModel={appModel.firstRunPopupDialogModel}
-          navigator={navigator}
-        >
-          <NavigatorView navigator={navigator} />
-        </AgreementScope>
-        <SnackBarHost bottomInset={frameBottomInset} />
-      </ThemeProvider>
+      <CacheProvider value={styleCache()}>
+        <ThemeProvider theme={toMuiTheme(appModel.theme)}>
+          <CssBaseline />
+          <AgreementScope
+            launchNoticeModel={appModel.launchNoticeModel}
+            firstRunPopupDialogModel={appModel.firstRunPopupDialogModel}
+            navigator={navigator}
+          >
+            <NavigatorView navigator={navigator} />
+          </AgreementScope>
+          <SnackBarHost bottomInset={frameBottomInset} />
+        </ThemeProvider>
+      </CacheProvider>
     </SupabaseInitializerWrapper>
   );
 }

@@ -9,6 +9,7 @@ import { AppointmentRepository } from '@/framework/dormant/appointments';
 import { SentryServiceStub } from '@/framework/diagnostics/error-reporting';
 import { NavigationController } from '@/framework/navigation/NavigationController';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
+import { deviceService } from '@/platform/device';
 import { firebaseService } from '@/platform/firebase';
 import { setConnectivityProbeHost } from '@/platform/host-lookup';
 import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
@@ -18,10 +19,12 @@ import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
 import { buildAppModel } from './app-model';
 import { appConfiguration, configurationFaults } from './config';
 import { buildTimeSettings } from './config/settings';
+import { applyTextDirection } from './helpers/apply-text-direction';
 import { MyApp } from './MyApp';
 import { startApp } from './start-up';
 
 installTrustedTypesPolicy();
+applyTextDirection(deviceService().preferredLocales());
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');

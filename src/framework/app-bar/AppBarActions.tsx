@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
 import { useMaybeRead } from '@/toolkit/state/scope';
@@ -43,6 +44,8 @@ export function AppBarActions({
 function OverflowMenu({ entries, context }: { entries: readonly AppBarAction[]; context: ActionContext }) {
   const theme = useThemeData();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu opens towards the inside of the bar: from its right end, or its left one right to left.
+  const end = useTheme().direction === 'rtl' ? 'left' : 'right';
   return (
     <>
       <Tooltip title="Show menu">
@@ -60,8 +63,8 @@ function OverflowMenu({ entries, context }: { entries: readonly AppBarAction[]; 
         open={anchor !== null}
         anchorEl={anchor}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        anchorOrigin={{ vertical: 'top', horizontal: end }}
+        transformOrigin={{ vertical: 'top', horizontal: end }}
         slotProps={{
           paper: { sx: { mt: '50px', backgroundColor: toCss(theme.colorScheme.background) } },
           list: { sx: { p: '8px' } },

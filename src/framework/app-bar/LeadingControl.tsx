@@ -22,7 +22,7 @@ export function LeadingControl() {
   return (
     <Tooltip title="Back">
       <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => navigator.handleBack()}>
-        <ArrowBack />
+        <ArrowBack className="points-ahead" />
       </IconButton>
     </Tooltip>
   );

@@ -77,7 +77,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
               bloc.add(new CloseSearchBarEvent());
             }}
           >
-            <ArrowBack />
+            <ArrowBack className="points-ahead" />
           </IconButton>
         </InputAdornment>
       }

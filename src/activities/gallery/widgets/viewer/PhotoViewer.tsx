@@ -83,7 +83,7 @@ export function PhotoViewer({
                   aria-label="Back"
                   onClick={() => navigator.handleBack()}
                 >
-                  <ArrowBack />
+                  <ArrowBack className="points-ahead" />
                 </IconButton>
                 <AppBarTitle text={photo.title} />
               </Toolbar>
