@@ -8,7 +8,7 @@ import { readBuildTimeSettings, withBuildTimeSettings } from './src/builder/conf
 import { validateConfig } from './src/builder/config/validate-config';
 import { assertAssetsPresent } from './tools/assets/check-assets';
 import { collectImagePaths } from './tools/assets/collect-image-paths';
-import { securityHeaders } from './tools/security-headers';
+import { securityPolicy } from './tools/security-policy-plugin';
 import { launchShell } from './tools/launch-shell';
 import { startImagePreload } from './tools/start-image-preload';
 
@@ -37,6 +37,11 @@ export default defineConfig(({ mode }) => {
       assetCheck(config),
       startImagePreload(config),
       launchShell(config),
+      securityPolicy({
+        reportServerUrl: config.adReporterModel.serverUrl,
+        connectivityProbeHost: config.connectivityProbeHost,
+        firebase: settings.firebase !== undefined,
+      }),
       VitePWA({
         // Registered by the app itself, after its Trusted Types policy is in place.
         injectRegister: false,
@@ -81,7 +86,18 @@ export default defineConfig(({ mode }) => {
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/'),
               handler: 'CacheFirst',
-              options: { cacheName: 'photos', expiration: { maxEntries: 120 } },
+              options: {
+                cacheName: 'photos',
+                expiration: { maxEntries: 120 },
+                // Favourites are kept by the app in a cache of their own that never evicts them
+                // ('kept-photos', the name of src/platform/offline-photos); this runs inside the worker.
+                plugins: [
+                  {
+                    cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
+                      cachedResponse ?? (await caches.match(request, { cacheName: 'kept-photos' })) ?? null,
+                  },
+                ],
+              },
             },
           ],
         },
@@ -94,13 +110,8 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       sourcemap: false,
     },
-    preview: {
-      host: '127.0.0.1',
-      headers: securityHeaders({
-        reportServerUrl: config.adReporterModel.serverUrl,
-        connectivityProbeHost: config.connectivityProbeHost,
-        firebase: settings.firebase !== undefined,
-      }),
-    },
+    // The preview serves the headers the build wrote (see securityPolicy), not ones made from this
+    // environment: a build is served as it was made.
+    preview: { host: '127.0.0.1' },
   };
 });

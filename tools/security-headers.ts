@@ -14,16 +14,31 @@ const firebaseConnect = [
   'https://*.analytics.google.com',
 ];
 const firebaseScripts = ['https://www.googletagmanager.com'];
+const hostName = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+/** The origin a policy may allow for `url`: only a secure address's host passes into the policy text. */
+function secureOrigin(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.protocol !== 'https:' || !hostName.test(parsed.hostname)) {
+    throw new Error(`The report server address ${JSON.stringify(url)} is not an https: address with a host.`);
+  }
+  return `https://${parsed.host}`;
+}
 
 /**
- * The headers the start command serves the build with. Scripts come only from our own origin (no
- * inline script, no eval) and, when Firebase is configured, its tag host; emotion writes its styles at run time, which needs inline styles.
+ * The headers the build is served with. Scripts come only from our own origin (no inline script, no
+ * eval) and, when Firebase is configured, its tag host; emotion writes its styles at run time, which
+ * needs inline styles.
  */
 export function securityHeaders({ reportServerUrl, connectivityProbeHost, firebase = false }: HeaderInputs) {
-  const reportOrigin = `https://${new URL(reportServerUrl).host}`;
+  if (!hostName.test(connectivityProbeHost)) {
+    throw new Error(
+      `The connectivity probe host ${JSON.stringify(connectivityProbeHost)} is not a host name.`,
+    );
+  }
   const connect = [
     "'self'",
-    reportOrigin,
+    secureOrigin(reportServerUrl),
     `https://${connectivityProbeHost}`,
     ...(firebase ? firebaseConnect : []),
   ];
@@ -52,4 +67,31 @@ export function securityHeaders({ reportServerUrl, connectivityProbeHost, fireba
     'Cross-Origin-Opener-Policy': 'same-origin',
     'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
   };
+}
+
+/** Directives that a policy given in a `<meta>` element cannot carry (browsers ignore them there). */
+const headerOnlyDirectives = new Set(['frame-ancestors', 'report-uri', 'sandbox']);
+
+/** The part of a Content-Security-Policy that a `<meta http-equiv>` element enforces. */
+export function metaPolicy(csp: string): string {
+  return csp
+    .split(';')
+    .map((directive) => directive.trim())
+    .filter((directive) => directive && !headerOnlyDirectives.has(directive.split(/\s+/)[0] ?? ''))
+    .join('; ');
+}
+
+/** The headers as a `_headers` file, the format common static hosts read: every path gets them. */
+export function headersFile(headers: Readonly<Record<string, string>>): string {
+  return ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
+}
+
+/** Reads back the headers of a `_headers` file written by `headersFile`. */
+export function parseHeadersFile(text: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of text.split('\n')) {
+    const match = /^\s+([A-Za-z-]+):\s*(.*)$/.exec(line);
+    if (match?.[1] && match[2] !== undefined) headers[match[1]] = match[2].trim();
+  }
+  return headers;
 }

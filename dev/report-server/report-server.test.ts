@@ -49,6 +49,28 @@ describe('report server', () => {
     });
   });
 
+  it('answers a malformed address with 400 and goes on serving', async () => {
+    const malformed = await client.get(`${server.origin}//[`);
+    expect(malformed.status).toBe(400);
+    const ping = await client.get(`${server.origin}/v3/ping/?_v=3&a=${appKey}&l=0&f=0&_cb=3`);
+    expect(ping.status).toBe(200);
+  });
+
+  it('keeps only the latest requests', async () => {
+    const small = await startReportServer({ signingKey, pingAnswer: {}, keep: 3, log: () => {} });
+    try {
+      const smallClient = new TrustingHttpsClient(small.certificate);
+      for (let i = 0; i < 5; i++) await smallClient.get(`${small.origin}/v3/ping/?_cb=${i}`);
+      expect(small.received.map((r) => r.parameters)).toEqual([
+        [['_cb', '2']],
+        [['_cb', '3']],
+        [['_cb', '4']],
+      ]);
+    } finally {
+      await small.close();
+    }
+  });
+
   it('is unreachable for a client that does not trust its certificate', async () => {
     const stranger = new TrustingHttpsClient(makeLocalCertificate().cert);
     await expect(stranger.get(`${server.origin}/v3/ping/`)).rejects.toThrow(/self-signed|self signed/);

@@ -12,6 +12,8 @@ export interface ReportServerOptions {
   /** 0 picks a free port. */
   readonly port?: number;
   readonly log?: (line: string) => void;
+  /** How many of the latest requests `received` keeps (1000 when absent). */
+  readonly keep?: number;
 }
 
 export interface ReceivedRequest {
@@ -26,6 +28,7 @@ export interface ReportServer {
   readonly origin: string;
   /** The self-signed certificate a client must trust to reach this server. */
   readonly certificate: string;
+  /** The latest requests, oldest first; older ones are dropped so that a long run stays small. */
   readonly received: readonly ReceivedRequest[];
   setPingAnswer(answer: unknown): void;
   close(): Promise<void>;
@@ -41,6 +44,7 @@ export async function startReportServer(options: ReportServerOptions): Promise<R
   const log = options.log ?? ((line: string) => console.log(line));
   const certificate = makeLocalCertificate();
   const received: ReceivedRequest[] = [];
+  const keep = options.keep ?? 1000;
   let pingAnswer = JSON.stringify(options.pingAnswer);
 
   const answer = (response: ServerResponse, status: number, body: string) => {
@@ -70,9 +74,18 @@ export async function startReportServer(options: ReportServerOptions): Promise<R
   };
 
   const handle = (request: IncomingMessage, response: ServerResponse) => {
-    const url = new URL(request.url ?? '/', 'https://127.0.0.1');
-    const record = (status: number) =>
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'https://127.0.0.1');
+    } catch {
+      // A request line no address can be made of ("//["): refused, and the server carries on.
+      log('[report-server] request refused: malformed address');
+      return answer(response, 400, '{}');
+    }
+    const record = (status: number) => {
       received.push({ path: url.pathname, parameters: [...url.searchParams], status });
+      if (received.length > keep) received.splice(0, received.length - keep);
+    };
     if (request.method !== 'GET') {
       record(405);
       return answer(response, 405, '{}');

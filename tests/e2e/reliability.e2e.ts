@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { quietStart } from './quiet-start';
 
@@ -77,4 +81,103 @@ test('an unreadable preference store shows the launch notice, as for an absent f
   });
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: 'Importante' })).toBeVisible();
+});
+
+const dist = resolve(process.env.E2E_DIST ?? 'dist-e2e');
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+};
+
+/** A plain static server of the build: files and their types, no headers of any kind, index.html for pages. */
+async function plainStaticServer(): Promise<{ origin: string; close: () => Promise<void> }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname));
+    const file = join(dist, path);
+    try {
+      const body = readFileSync(file.startsWith(dist) && extname(file) ? file : join(dist, 'index.html'));
+      response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'text/html; charset=utf-8' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+test('the built page enforces its policy when a static server sends no headers', async ({ page }) => {
+  const server = await plainStaticServer();
+  try {
+    await quietStart(page);
+    const response = await page.goto(`${server.origin}/`);
+    expect(response?.headers()['content-security-policy']).toBeUndefined();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    const outcome = await page.evaluate(async () => {
+      const violations: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => violations.push(e.effectiveDirective));
+      const attempt = (run: () => unknown) => {
+        try {
+          run();
+          return 'ran';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      const elsewhere: string = 'https://elsewhere.invalid/module.js';
+      const script = await import(elsewhere).then(
+        () => 'ran',
+        () => 'refused',
+      );
+      const image = new Image();
+      image.src = 'https://elsewhere.invalid/picture.png';
+      // An HTML string written into the page: Trusted Types refuse it.
+      const html = attempt(() => document.body.insertAdjacentHTML('beforeend', '<b>injected</b>'));
+      const connected = await fetch('https://elsewhere.invalid/').then(
+        () => 'ran',
+        () => 'refused',
+      );
+      await new Promise((settled) => setTimeout(settled, 100));
+      return { script, html, connected, violations: [...new Set(violations)].sort() };
+    });
+    expect(outcome).toEqual({
+      script: 'refused',
+      html: 'TypeError',
+      connected: 'refused',
+      violations: ['connect-src', 'img-src', 'require-trusted-types-for', 'script-src-elem'],
+    });
+  } finally {
+    await server.close();
+  }
+});
+
+test('the preview server serves the headers the build wrote', async ({ page }) => {
+  const shipped = readFileSync(join(dist, '_headers'), 'utf8');
+  const response = await page.goto('/');
+  const headers = response?.headers() ?? {};
+  for (const line of shipped.split('\n').filter((l) => l.startsWith('  '))) {
+    const [name, ...value] = line.trim().split(': ');
+    expect(headers[name?.toLowerCase() ?? '']).toBe(value.join(': '));
+  }
+  // The page itself carries the same policy, less what only a header can say.
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directives = (csp: string | null | undefined) =>
+    (csp ?? '')
+      .split(';')
+      .map((d) => d.trim())
+      .filter(Boolean)
+      .sort();
+  expect(directives(meta)).toEqual(
+    directives(headers['content-security-policy']).filter((d) => !d.startsWith('frame-ancestors')),
+  );
 });

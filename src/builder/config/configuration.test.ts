@@ -107,6 +107,29 @@ const breakages: [string, (c: Json) => void, string][] = [
     'globalColorScheme.primary: expected a colour',
   ],
   ['missing field', (c) => delete (c as Partial<Json>).appName, 'appName:'],
+  ...[
+    'example.com; script-src *',
+    'example.com\r\nX-Injected: 1',
+    'https://example.com',
+    'example.com:8080',
+    '',
+    '-example.com',
+  ].map((host): [string, (c: Json) => void, string] => [
+    `probe host ${JSON.stringify(host)}`,
+    (c) => (c.connectivityProbeHost = host),
+    'connectivityProbeHost: expected a host name',
+  ]),
+  ...[
+    'javascript:alert(1)',
+    'mailto:ads@example.com',
+    'http://ads-report.example.com',
+    'https://',
+    'https://ads.example.com;script-src',
+  ].map((url): [string, (c: Json) => void, string] => [
+    `report server ${url}`,
+    (c) => (c.adReporterModel.serverUrl = url),
+    'adReporterModel.serverUrl: expected an https: address with a host',
+  ]),
 ];
 
 describe('configuration faults', () => {
@@ -121,6 +144,12 @@ describe('configuration faults', () => {
     }
     expect(error).toBeInstanceOf(ConfigurationError);
     expect((error as ConfigurationError).faults.join('\n')).toContain(message);
+  });
+
+  it.each(['example.com', 'probe.example-host.org', '127.0.0.1'])('accepts the probe host %s', (host) => {
+    const config = structuredClone(appJson);
+    config.connectivityProbeHost = host;
+    expect(() => validateConfig(config)).not.toThrow();
   });
 
   it('accepts a list of one activity', () => {

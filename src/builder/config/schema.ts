@@ -19,6 +19,21 @@ const route = z
   .string()
   .check(z.regex(/^\/[A-Za-z0-9_]+$/, 'expected a route such as "/photogallery_<seconds>_<hex>"'));
 const webAddress = z.url({ protocol: /^https?$/ });
+/** A secure address with a host: it reaches the served security policy as an allowed origin. */
+const secureAddress = z.url({
+  protocol: /^https$/,
+  hostname: /^[^\s;,'"]+$/,
+  error: 'expected an https: address with a host',
+});
+/** A bare host name (DNS labels): it reaches the served security policy, so nothing else may pass. */
+const hostName = z
+  .string()
+  .check(
+    z.regex(
+      /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i,
+      'expected a host name (letters, digits, hyphens and dots)',
+    ),
+  );
 
 const textStyle = z.strictObject({
   fontFamily: z.string(),
@@ -164,12 +179,12 @@ export const configSchema = z.strictObject({
   launchNoticeModel: encodedNotice,
   firstRunPopupDialogModel: z.nullable(encodedNotice),
   adReporterModel: z.strictObject({
-    serverUrl: z.url(),
+    serverUrl: secureAddress,
     appKey: z.string().check(z.length(36)),
     signingKey: z.string().check(z.regex(/^[0-9a-f]{8}$/)),
     enabled: z.boolean(),
   }),
-  connectivityProbeHost: z.string().check(z.minLength(1)),
+  connectivityProbeHost: hostName,
   storeWebHost: z.string().check(z.minLength(1)),
   globalColorScheme: z.strictObject({
     brightness: z.enum(['light', 'dark']),

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { headersFile, metaPolicy, parseHeadersFile, securityHeaders } from './security-headers';
+
+const inputs = {
+  reportServerUrl: 'https://ads-report.example.com/base',
+  connectivityProbeHost: 'example.com',
+};
+
+describe('security headers', () => {
+  it('allows the report server origin and the probe host, and nothing of the path', () => {
+    const csp = securityHeaders(inputs)['Content-Security-Policy'];
+    expect(csp).toContain("connect-src 'self' https://ads-report.example.com https://example.com;");
+  });
+
+  it.each([
+    [{ connectivityProbeHost: "example.com; script-src 'unsafe-inline'" }, /probe host/],
+    [{ connectivityProbeHost: 'example.com\r\nX-Injected: 1' }, /probe host/],
+    [{ reportServerUrl: 'javascript:alert(1)' }, /report server/],
+    [{ reportServerUrl: 'http://ads-report.example.com' }, /report server/],
+  ])('refuses %j instead of writing it into the policy', (change, message) => {
+    expect(() => securityHeaders({ ...inputs, ...change })).toThrow(message);
+  });
+
+  it('leaves out of the page’s own policy only what a meta element cannot carry', () => {
+    const csp = securityHeaders(inputs)['Content-Security-Policy'];
+    const meta = metaPolicy(csp);
+    expect(meta).not.toContain('frame-ancestors');
+    expect(meta).toContain("require-trusted-types-for 'script'; trusted-types dompurify default");
+    expect(meta.split('; ')).toHaveLength(csp.split('; ').length - 1);
+  });
+
+  it('writes a headers file for every path that reads back as the same headers', () => {
+    const headers = securityHeaders(inputs);
+    const file = headersFile(headers);
+    expect(file.startsWith('/*\n  Content-Security-Policy: ')).toBe(true);
+    expect(parseHeadersFile(file)).toEqual(headers);
+  });
+});
