@@ -130,7 +130,7 @@ test('captions as written, 48-px touch targets, hairlines, and a readable failur
   await dialog.getByRole('button', { name: 'Home screen' }).click();
   await page.mouse.move(10, 10);
   await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
-  const save = page.getByRole('button', { name: 'SAVE' });
+  const save = page.getByRole('button', { name: 'SAVE', exact: true });
   await expect(save).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/failure-notice.png` });
