@@ -1,11 +1,12 @@
-import Button from '@mui/material/Button';
 import { appLifecycle } from '@/platform/lifecycle';
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
 import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
 import type { AgreementCubit } from './AgreementCubit';
 
 // Only a first start shows these dialogs: their code (and the HTML sanitiser) stays off the start's load.
-const loadDialog = () => import('./AgreementDialog').then((module) => module.AgreementDialog);
+const loadDialog = () => import('./AgreementDialog');
+
+export const preloadAgreementDialog = (): Promise<void> => loadDialog().then(() => undefined);
 
 /**
  * Shows the launch notice over the current route. "OK" and any other way of closing it (the back
@@ -16,10 +17,10 @@ export async function showLaunchNotice(
   cubit: AgreementCubit,
   model: LaunchNoticeModel,
 ): Promise<void> {
-  const AgreementDialog = await loadDialog();
+  const { AgreementDialog, OkButton } = await loadDialog();
   await showDialog<true>(
     navigator,
-    (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,
+    (close) => <AgreementDialog model={model} actions={<OkButton onClick={() => close(true)} />} />,
     { barrierDismissible: false },
   );
   await cubit.acknowledgeLaunchNotice();
@@ -31,10 +32,10 @@ export async function showFirstRunPopup(
   cubit: AgreementCubit,
   model: FirstRunPopupDialogModel,
 ): Promise<void> {
-  const AgreementDialog = await loadDialog();
+  const { AgreementDialog, OkButton } = await loadDialog();
   const answer = await showDialog<true>(
     navigator,
-    (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,
+    (close) => <AgreementDialog model={model} actions={<OkButton onClick={() => close(true)} />} />,
     { barrierDismissible: false },
   );
   if (answer === undefined) await appLifecycle().exitApp();

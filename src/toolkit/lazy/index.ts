@@ -1,0 +1,2 @@
+export { preloadable, type Preloadable } from './preloadable';
+export { preloadWhenIdle, whenIdle } from './when-idle';
