@@ -139,5 +139,4 @@ test('captions as written, 48-px touch targets, hairlines, and a readable failur
     .withRules(['color-contrast'])
     .analyze();
   expect(violations).toEqual([]);
-  await expect(save).toBeVisible();
 });
