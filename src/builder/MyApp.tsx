@@ -20,7 +20,6 @@ import { Html5GameNavigationObserver } from '@/framework/dormant/Html5GameNaviga
 import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
-import { deviceService } from '@/platform/device';
 import { appLifecycle } from '@/platform/lifecycle';
 import {
   locationOf,
@@ -35,8 +34,8 @@ import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { styleCache } from '@/toolkit/theme/text-direction';
 import { appConfiguration } from './config';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
-import { SupportedLocalesHelper } from './helpers/supported-locales-helper';
 import { appNavigatorObservers } from './navigator-observers';
+import { currentLanguage, strings } from '@/toolkit/i18n/strings';
 
 /** Shown over the start screen when the app was opened at an address that leads to no page. */
 export const unknownAddressNotice =
@@ -96,13 +95,10 @@ function AppNavigator({
       observers: appNavigatorObservers(appModel, audioPlayer, html5GameObserver),
       restoration: sessionRestorationStore('app'),
       unknownRoute: (name) => (
-        <ErrorPage title="Page not found" details={`No page is registered for the route "${name}".`} />
+        <ErrorPage title={strings().pageNotFound} details={strings().pageNotFoundDetails(name)} />
       ),
     });
   });
-  const [locale] = useState(
-    () => SupportedLocalesHelper.supportedLocales(deviceService().preferredLocales())[0],
-  );
 
   useEffect(() => syncWithHistory(navigator, { base: import.meta.env.BASE_URL }), [navigator]);
   useEffect(() => {
@@ -119,10 +115,9 @@ function AppNavigator({
   );
   useEffect(() => {
     document.title = appModel.appName;
-    if (locale) {
-      document.documentElement.lang = locale.tag;
-    }
-  }, [appModel.appName, locale]);
+    // The language of the texts in use (the string table's), whatever the layout direction follows.
+    document.documentElement.lang = currentLanguage();
+  }, [appModel.appName]);
 
   return (
     <SupabaseInitializerWrapper>

@@ -22,9 +22,12 @@ import { buildTimeSettings } from './config/settings';
 import { applyTextDirection } from './helpers/apply-text-direction';
 import { MyApp } from './MyApp';
 import { startApp } from './start-up';
+import { chooseLanguage, languageFor, strings } from '@/toolkit/i18n/strings';
 
 installTrustedTypesPolicy();
 applyTextDirection(deviceService().preferredLocales());
+// The app's own texts follow the device's first preferred language (English unless it is Spanish).
+chooseLanguage(languageFor(deviceService().preferredLocales()));
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
@@ -35,7 +38,7 @@ function showStartFailure(error: unknown): void {
   console.error(error);
   root.render(
     <ErrorPage
-      title="The app could not start"
+      title={strings().appCouldNotStart}
       details={error instanceof Error ? error.message : String(error)}
     />,
   );
