@@ -82,11 +82,27 @@ export default defineConfig(({ mode }) => {
           globIgnores: ['bench-reference/**'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
+          // The first visit is controlled as soon as the worker is ready, so that its first offline
+          // minutes work too; a new version still waits for the next start.
+          clientsClaim: true,
           runtimeCaching: [
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/'),
               handler: 'CacheFirst',
-              options: { cacheName: 'photos', expiration: { maxEntries: 120 } },
+              options: {
+                cacheName: 'photos',
+                expiration: { maxEntries: 120, purgeOnQuotaError: true },
+                plugins: [
+                  {
+                    // A missing photo is answered with the app's page (or an error page): only
+                    // pictures are kept, or the page would stand in for the photo from then on.
+                    cacheWillUpdate: async ({ response }) =>
+                      response.ok && /^image\//.test(response.headers.get('Content-Type') ?? '')
+                        ? response
+                        : null,
+                  },
+                ],
+              },
             },
           ],
         },

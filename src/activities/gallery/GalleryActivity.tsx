@@ -1,13 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { BaseActivity } from '@/framework/models/BaseActivity';
 import { ResolvedActivity } from '@/framework/frame/ResolvedActivity';
+import { LazyScreen, LazyScreenView } from '@/toolkit/lazy';
 import type { DashboardWidget } from '@/framework/models/DashboardWidget';
 import type { GalleryModel } from './models/GalleryModel';
 import { photoKey, photoViewerRoute } from './widgets/viewer/photo-viewer-route';
 
 // The gallery screen's code loads when a gallery first opens: the start screen does not wait for it.
-const GalleryActivityWidget = lazy(() =>
-  import('./GalleryActivityWidget').then((module) => ({ default: module.GalleryActivityWidget })),
+export const galleryScreen = new LazyScreen(() =>
+  import('./GalleryActivityWidget').then((module) => module.GalleryActivityWidget),
 );
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
@@ -19,11 +19,7 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     return (
       <ResolvedActivity
         activity={this}
-        screen={(model) => (
-          <Suspense fallback={null}>
-            <GalleryActivityWidget model={model} />
-          </Suspense>
-        )}
+        screen={(model) => <LazyScreenView screen={galleryScreen} props={{ model }} />}
       />
     );
   }

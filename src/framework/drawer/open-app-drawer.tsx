@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { LazyScreen, LazyScreenView } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigation';
 import type { NavigatorState } from '@/toolkit/navigation';
 import { showDialog } from '@/toolkit/navigation';
@@ -9,8 +10,8 @@ import { NavigationController } from '../navigation/NavigationController';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
 
 // The drawer's views load when it is first opened, not with the start screen.
-const AppDrawerView = lazy(() =>
-  import('./AppDrawerView').then((module) => ({ default: module.AppDrawerView })),
+export const drawerScreen = new LazyScreen(() =>
+  import('./AppDrawerView').then((module) => module.AppDrawerView),
 );
 
 /**
@@ -39,22 +40,23 @@ function AppDrawerRoute({
   }, []);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <Suspense fallback={null}>
-        <AppDrawerView
-          drawer={drawer}
-          open={open}
-          onDismiss={() => setOpen(false)}
-          onClosed={close}
-          onTile={(tile: DrawerTile) => {
+      <LazyScreenView
+        screen={drawerScreen}
+        props={{
+          drawer,
+          open,
+          onDismiss: () => setOpen(false),
+          onClosed: close,
+          onTile: (tile: DrawerTile) => {
             close();
             void NavigationController.instance.navigateToActivity(tile.model, navigator);
-          }}
-          onAbout={() => {
+          },
+          onAbout: () => {
             close();
             void navigator.pushNamed('/about');
-          }}
-        />
-      </Suspense>
+          },
+        }}
+      />
     </ThemeProvider>
   );
 }

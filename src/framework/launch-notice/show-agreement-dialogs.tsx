@@ -1,11 +1,12 @@
 import Button from '@mui/material/Button';
 import { appLifecycle } from '@/platform/lifecycle';
+import { retryingImport } from '@/toolkit/lazy';
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
 import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
 import type { AgreementCubit } from './AgreementCubit';
 
 // Only a first start shows these dialogs: their code (and the HTML sanitiser) stays off the start's load.
-const loadDialog = () => import('./AgreementDialog').then((module) => module.AgreementDialog);
+const loadDialog = retryingImport(() => import('./AgreementDialog').then((module) => module.AgreementDialog));
 
 /**
  * Shows the launch notice over the current route. "OK" and any other way of closing it (the back

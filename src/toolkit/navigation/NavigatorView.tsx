@@ -24,6 +24,13 @@ export function useRoutePosition(): RoutePosition {
   return position;
 }
 
+/** The navigator and the route of this view, when it is inside one (views that may stand alone). */
+export function useRouteIfAny(): { navigator: NavigatorState; route: Route; index: number } | null {
+  const navigator = useContext(NavigatorContext);
+  const position = useContext(RouteContext);
+  return navigator && position ? { navigator, ...position } : null;
+}
+
 function useStack(navigator: NavigatorState): readonly Route[] {
   return useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),

@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
 import { assetUrl } from '@/toolkit/assets/asset-url';
+import { LazyScreen, LazyScreenView } from '@/toolkit/lazy';
 import { PageRoute } from '@/toolkit/navigation';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
@@ -9,7 +9,9 @@ import type { Photo } from '../../models/Photo';
 const routeStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
 
 // The viewer, the crop editor and their libraries load on the first photo opened, not at start.
-const PhotoPageView = lazy(() => import('./PhotoPageView'));
+export const viewerScreen = new LazyScreen(() =>
+  import('./PhotoPageView').then((module) => module.PhotoPageView),
+);
 
 export interface PhotoViewerArgs {
   readonly model: GalleryModel;
@@ -33,9 +35,11 @@ export function photoViewerRoute({ model, photos, index }: PhotoViewerArgs): Pag
   return new PageRoute(
     () => (
       <div className="photo-viewer-route" style={routeStyle}>
-        <Suspense fallback={<ViewerFallback photo={photo} />}>
-          <PhotoPageView model={model} photos={photos} initialIndex={index} />
-        </Suspense>
+        <LazyScreenView
+          screen={viewerScreen}
+          props={{ model, photos, initialIndex: index }}
+          fallback={<ViewerFallback photo={photo} />}
+        />
       </div>
     ),
     { location: photo && photoLocation(model, photo) },

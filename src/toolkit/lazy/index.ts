@@ -1,0 +1,3 @@
+export { LazyScreen, LazyScreenView } from './LazyScreen';
+export { retryingImport, type RetryOptions } from './retrying-import';
+export { screenLoadFailureTitle } from './ScreenLoadFailure';
