@@ -92,7 +92,13 @@ export default defineConfig(({ mode }) => {
               options: {
                 cacheName: 'photos',
                 expiration: { maxEntries: 120, purgeOnQuotaError: true },
+                // Favourites are kept by the app in a cache of their own that never evicts them
+                // ('kept-photos', the name of src/platform/offline-photos); this runs inside the worker.
                 plugins: [
+                  {
+                    cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
+                      cachedResponse ?? (await caches.match(request, { cacheName: 'kept-photos' })) ?? null,
+                  },
                   {
                     // A missing photo is answered with the app's page (or an error page): only
                     // pictures are kept, or the page would stand in for the photo from then on.

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { appRouteEntries } from '@/activities/gallery/app-routes';
 import { appModelKey } from '@/framework/models/app-model-scope';
 import type { AppModel } from '@/framework/models/AppModel';
 import { AgreementScope } from '@/framework/launch-notice/AgreementScope';
@@ -82,7 +83,11 @@ function AppNavigator({
     // A later activity with the same route replaces an earlier one, as Map construction does.
     const activities = new Map(appModel.activities.map((activity) => [activity.model.route, activity]));
     return new NavigatorState({
-      routes: new Map([...activities].map(([route, activity]) => [route, () => activity.getActivity()])),
+      routes: new Map<string, () => ReactNode>([
+        // The app's own screens first: a configured activity under the same route replaces one.
+        ...appRouteEntries(appModel),
+        ...[...activities].map(([route, activity]) => [route, () => activity.getActivity()] as const),
+      ]),
       subPage: (route, child) => activities.get(route)?.restorePage(child),
       initialRoute: appModel.dashboardRoute,
       address: locationOf(window.location.pathname, import.meta.env.BASE_URL) ?? null,

@@ -105,7 +105,7 @@ test('in a browser the wallpaper cannot be set, and SAVE downloads the cropped P
   await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
   expect(log).toContain('[wallpaper] setting wallpapers is not supported on this device');
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'SAVE' }).click();
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe(`${photo.title}.png`);
   const bytes = await readFile(await file.path());

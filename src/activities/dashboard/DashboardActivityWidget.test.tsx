@@ -111,7 +111,13 @@ describe('the drawer and About', () => {
       within(drawer)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['\uf00aFondos Lindos HD', '\uf302Fondos Lindos HD', '\uf302Fondos Oscuros', 'About']);
+    ).toEqual([
+      '\uf00aFondos Lindos HD',
+      '\uf302Fondos Lindos HD',
+      '\uf302Fondos Oscuros',
+      'Favourites',
+      'About',
+    ]);
     fireEvent.click(within(drawer).getByRole('button', { name: 'Fondos Oscuros' }));
     await screen.findByRole('heading', { name: 'Fondos Oscuros' });
     expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).not.toBeInTheDocument();

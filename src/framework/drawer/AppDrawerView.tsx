@@ -8,7 +8,8 @@ import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import { statusBarHeightCss } from '../frame/use-status-bar-height';
 import { AboutTile } from './AboutTile';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
-import { DrawerTileView } from './DrawerTileView';
+import type { DrawerExtra } from './drawer-extras';
+import { DrawerRow, DrawerTileView } from './DrawerTileView';
 import './app-drawer.css';
 
 export interface AppDrawerViewProps {
@@ -20,10 +21,22 @@ export interface AppDrawerViewProps {
   onClosed: () => void;
   onTile: (tile: DrawerTile) => void;
   onAbout: () => void;
+  /** The app's own screens, listed below the configured entries. */
+  extras?: readonly DrawerExtra[];
+  onExtra?: (extra: DrawerExtra) => void;
 }
 
 /** The drawer: the header with the app's titles, the configured entries, and About at the bottom. */
-export function AppDrawerView({ drawer, open, onDismiss, onClosed, onTile, onAbout }: AppDrawerViewProps) {
+export function AppDrawerView({
+  drawer,
+  open,
+  onDismiss,
+  onClosed,
+  onTile,
+  onAbout,
+  extras = [],
+  onExtra,
+}: AppDrawerViewProps) {
   const theme = useThemeData();
   const scheme = theme.colorScheme;
   const list = useRef<HTMLDivElement>(null);
@@ -83,6 +96,16 @@ export function AppDrawerView({ drawer, open, onDismiss, onClosed, onTile, onAbo
               </li>
             ),
           )}
+          {extras.map((extra) => (
+            <li key={extra.route}>
+              <DrawerRow
+                icon={extra.icon(toCss(theme.iconTheme.color), theme.iconTheme.size)}
+                iconSize={theme.iconTheme.size}
+                title={extra.title}
+                onTap={() => onExtra?.(extra)}
+              />
+            </li>
+          ))}
         </List>
       </div>
       <hr className="app-drawer__about-divider" style={{ borderColor: toCss(scheme.onBackground) }} />

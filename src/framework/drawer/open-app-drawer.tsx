@@ -6,7 +6,9 @@ import type { NavigatorState } from '@/toolkit/navigation';
 import { showDialog } from '@/toolkit/navigation';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
+import { useAppModel } from '../models/app-model-scope';
 import { NavigationController } from '../navigation/NavigationController';
+import { drawerExtras } from './drawer-extras';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
 
 // The drawer's views load when it is first opened, not with the start screen.
@@ -32,6 +34,8 @@ function AppDrawerRoute({
   close: () => void;
 }) {
   const navigator = useNavigator();
+  const app = useAppModel();
+  const [extras] = useState(() => drawerExtras(app));
   // Mounted closed and opened at once, so that the drawer slides in.
   const [open, setOpen] = useState(false);
   useEffect(() => {
@@ -54,6 +58,11 @@ function AppDrawerRoute({
           onAbout: () => {
             close();
             void navigator.pushNamed('/about');
+          },
+          extras,
+          onExtra: (extra) => {
+            close();
+            void navigator.pushNamed(extra.route);
           },
         }}
       />

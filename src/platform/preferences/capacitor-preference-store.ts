@@ -10,11 +10,17 @@ export class CapacitorPreferenceStore implements PreferenceStore {
   async getInt(key: string) {
     return decodeInt((await Preferences.get({ key })).value);
   }
+  async getString(key: string) {
+    return (await Preferences.get({ key })).value ?? undefined;
+  }
   async setBool(key: string, value: boolean) {
     await Preferences.set({ key, value: String(value) });
   }
   async setInt(key: string, value: number) {
     if (!Number.isSafeInteger(value)) throw new RangeError(`${value} is not a whole number.`);
     await Preferences.set({ key, value: String(value) });
+  }
+  async setString(key: string, value: string) {
+    await Preferences.set({ key, value });
   }
 }

@@ -5,7 +5,14 @@ import type { PreferenceStore } from './types';
 
 /** A store that refuses every call, as a browser with site data blocked does. */
 const denied = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
-const deniedStore: PreferenceStore = { getBool: denied, getInt: denied, setBool: denied, setInt: denied };
+const deniedStore: PreferenceStore = {
+  getBool: denied,
+  getInt: denied,
+  getString: denied,
+  setBool: denied,
+  setInt: denied,
+  setString: denied,
+};
 
 describe('FallbackPreferenceStore', () => {
   it('reads an unreadable store as absent and keeps this run’s writes in memory', async () => {
@@ -18,6 +25,10 @@ describe('FallbackPreferenceStore', () => {
     expect(await store.getInt('rateApp_launches')).toBe(3);
     // A key kept as one type does not read as the other.
     expect(await store.getInt('launchNoticeShown')).toBeUndefined();
+    expect(await store.getString('favourites_photos')).toBeUndefined();
+    await store.setString('favourites_photos', '{"version":1,"photos":[]}');
+    expect(await store.getString('favourites_photos')).toBe('{"version":1,"photos":[]}');
+    expect(await store.getBool('favourites_photos')).toBeUndefined();
   });
 
   it('passes through to a working store', async () => {

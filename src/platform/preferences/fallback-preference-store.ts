@@ -6,7 +6,7 @@ import type { PreferenceStore } from './types';
  * first-run path; a failed write is kept for the rest of the run. Neither ever rejects.
  */
 export class FallbackPreferenceStore implements PreferenceStore {
-  readonly #kept = new Map<string, boolean | number>();
+  readonly #kept = new Map<string, boolean | number | string>();
 
   constructor(private readonly store: PreferenceStore) {}
 
@@ -18,6 +18,10 @@ export class FallbackPreferenceStore implements PreferenceStore {
     return this.#read(key, () => this.store.getInt(key), 'number');
   }
 
+  getString(key: string): Promise<string | undefined> {
+    return this.#read(key, () => this.store.getString(key), 'string');
+  }
+
   setBool(key: string, value: boolean): Promise<void> {
     return this.#write(key, value, () => this.store.setBool(key, value));
   }
@@ -27,10 +31,14 @@ export class FallbackPreferenceStore implements PreferenceStore {
     return this.#write(key, value, () => this.store.setInt(key, value));
   }
 
-  async #read<T extends boolean | number>(
+  setString(key: string, value: string): Promise<void> {
+    return this.#write(key, value, () => this.store.setString(key, value));
+  }
+
+  async #read<T extends boolean | number | string>(
     key: string,
     read: () => Promise<T | undefined>,
-    type: 'boolean' | 'number',
+    type: 'boolean' | 'number' | 'string',
   ): Promise<T | undefined> {
     const kept = this.#kept.get(key);
     if (kept !== undefined) return typeof kept === type ? (kept as T) : undefined;
@@ -41,7 +49,7 @@ export class FallbackPreferenceStore implements PreferenceStore {
     }
   }
 
-  async #write(key: string, value: boolean | number, write: () => Promise<void>): Promise<void> {
+  async #write(key: string, value: boolean | number | string, write: () => Promise<void>): Promise<void> {
     try {
       await write();
       this.#kept.delete(key);

@@ -6,6 +6,8 @@ export const preferenceKeys = {
   launchNoticeShown: 'launchNoticeShown',
   consentToPersonalisedAds: 'gdprConsent_personalisedAds',
   appointmentsEnabled: 'appointments_enabled',
+  /** The favourite photos, a versioned list. */
+  favourites: 'favourites_photos',
   /** The rating prompt's values, under the prefix its settings give. */
   ratingPrompt: (prefix: string) =>
     ({

@@ -1,13 +1,12 @@
-import { registerPlugin } from '@capacitor/core';
 import type { WallpaperService, WallpaperTarget } from './types';
+import { wallpaperPlugin, type WallpaperPlugin } from './wallpaper-plugin';
 
-/** The app's own Android plugin: hands the file's bytes and the flags to the WallpaperManager. */
-export interface WallpaperPlugin {
-  setWallpaper(options: { path: string; location: WallpaperTarget }): Promise<void>;
-}
+/** The part of the plugin this service calls. */
+export type SetWallpaperPlugin = Pick<WallpaperPlugin, 'setWallpaper'>;
 
+/** Hands the file and the flags to the app's own plugin over the WallpaperManager. */
 export class NativeWallpaperService implements WallpaperService {
-  constructor(private readonly plugin: WallpaperPlugin = registerPlugin<WallpaperPlugin>('Wallpaper')) {}
+  constructor(private readonly plugin: SetWallpaperPlugin = wallpaperPlugin()) {}
 
   async setWallpaper(path: string, target: WallpaperTarget): Promise<void> {
     await this.plugin.setWallpaper({ path, location: target });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NativeWallpaperService, type WallpaperPlugin } from './native-wallpaper-service';
+import { NativeWallpaperService, type SetWallpaperPlugin } from './native-wallpaper-service';
 import { RecordingWallpaperService } from './recording-wallpaper-service';
 import { testWallpaperService } from './test-service-switch';
 import { WallpaperUnsupportedError, type WallpaperTarget } from './types';
@@ -21,7 +21,7 @@ describe('NativeWallpaperService', () => {
   it('passes the path and the target code to the plugin and its failures on', async () => {
     const calls: { path: string; location: WallpaperTarget }[] = [];
     let refuse = false;
-    const plugin: WallpaperPlugin = {
+    const plugin: SetWallpaperPlugin = {
       async setWallpaper(options) {
         calls.push(options);
         if (refuse) throw new Error('Unknown location 3');

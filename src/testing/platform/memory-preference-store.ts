@@ -11,10 +11,16 @@ export class MemoryPreferenceStore implements PreferenceStore {
   async getInt(key: string) {
     return decodeInt(this.values.get(key));
   }
+  async getString(key: string) {
+    return this.values.get(key);
+  }
   async setBool(key: string, value: boolean) {
     this.values.set(key, String(value));
   }
   async setInt(key: string, value: number) {
     this.values.set(key, String(value));
+  }
+  async setString(key: string, value: string) {
+    this.values.set(key, value);
   }
 }

@@ -3,7 +3,9 @@ import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
 import type { Photo } from '../../models/Photo';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { FavouriteButton } from './FavouriteButton';
 import type { PhotoPagerController } from './PhotoPagerController';
+import { SavePhotoButton } from './SavePhotoButton';
 import { ShareButton } from './ShareButton';
 
 interface ViewerControlsProps {
@@ -24,6 +26,9 @@ export function ViewerControls({ photos, photo, pager, onCover }: ViewerControls
       </Tooltip>
       <ShareButton photos={photos} pager={pager} />
       <SetWallpaperButton image={photo.image} />
+      {/* The app's own additions come after the three controls every viewer has. */}
+      <FavouriteButton photo={photo} />
+      <SavePhotoButton photo={photo} />
     </div>
   );
 }

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { AppModel } from '@/framework/models/AppModel';
+import { favouritesRouteEntry } from './favourites/favourites-route';
+
+/** The route table entries of the screens the gallery adds to the configured activities. */
+export function appRouteEntries(app: AppModel): [string, () => ReactNode][] {
+  return [...favouritesRouteEntry(app)];
+}

@@ -1,0 +1,63 @@
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import { useMemo, useState } from 'react';
+import { favourites } from '@/framework/favourites/favourites-service';
+import { favouritesRoute } from '@/framework/models/app-routes';
+import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
+import { useAppModel } from '@/framework/models/app-model-scope';
+import { useCubitState } from '@/toolkit/state/scope';
+import type { GalleryModel } from '../models/GalleryModel';
+import { GalleryView } from '../widgets/grid/GalleryView';
+import { GridPhotoItem } from '../widgets/grid/GridPhotoItem';
+import { GridScrollController } from '../widgets/grid/GridScrollController';
+import { favouritePhotos, favouritesFrameModel } from './favourite-photos';
+import './FavouritesScreen.css';
+
+/** The favourite photos of every gallery, in the order they were added, as a gallery's grid. */
+export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel }) {
+  const app = useAppModel();
+  const frame = useMemo(
+    () => favouritesFrameModel(firstGallery, favouritesRoute, 'Favourites'),
+    [firstGallery],
+  );
+  const state = useCubitState(favourites());
+  const entries = useMemo(() => favouritePhotos(app, state.images), [app, state.images]);
+  const photos = useMemo(() => entries.map((entry) => entry.photo), [entries]);
+  const [scrollController] = useState(() => new GridScrollController());
+
+  return (
+    <BaseActivityWidget model={frame}>
+      {state.loaded && entries.length === 0 ? (
+        <div className="favourites-screen__empty" role="status">
+          <FavoriteBorder aria-hidden fontSize="large" />
+          <p>No favourites yet.</p>
+          <p>Open a photo and tap the heart to add it here.</p>
+        </div>
+      ) : (
+        <GalleryView
+          // Nothing to fetch: the list is already the stored one.
+          onRefresh={() => Promise.resolve()}
+          scrollController={scrollController}
+          itemCount={entries.length}
+          columnsCount={frame.columnsCount}
+          showBottomLoader={false}
+          itemBuilder={(index) => {
+            const entry = entries[index];
+            return (
+              entry && (
+                <GridPhotoItem
+                  tileStyle={entry.gallery.gridTileStyle}
+                  photos={photos}
+                  index={index}
+                  model={entry.gallery}
+                  eager
+                />
+              )
+            );
+          }}
+        />
+      )}
+    </BaseActivityWidget>
+  );
+}
+
+export default FavouritesScreen;

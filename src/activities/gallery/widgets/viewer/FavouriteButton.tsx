@@ -1,0 +1,32 @@
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Fab from '@mui/material/Fab';
+import Tooltip from '@mui/material/Tooltip';
+import { favourites } from '@/framework/favourites/favourites-service';
+import { showSnackBar } from '@/toolkit/snackbar';
+import { useCubitState } from '@/toolkit/state/scope';
+import type { Photo } from '../../models/Photo';
+
+/** Makes the photo shown a favourite, or no longer one. */
+export function FavouriteButton({ photo }: { photo: Photo }) {
+  const holder = favourites();
+  const state = useCubitState(holder);
+  const pressed = state.has(photo.image);
+  return (
+    <Tooltip title="Favourite">
+      <Fab
+        color="secondary"
+        aria-label="Favourite"
+        aria-pressed={pressed}
+        disabled={!state.loaded}
+        onClick={() =>
+          void holder
+            .toggle(photo.image)
+            .catch(() => showSnackBar({ message: 'Favourites could not be saved.' }))
+        }
+      >
+        {pressed ? <Favorite /> : <FavoriteBorder />}
+      </Fab>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,19 @@
+import type { WallpaperTarget } from '../wallpaper/types';
+
+/** What the device's daily job does now. */
+export interface DailyWallpaperSchedule {
+  readonly scheduled: boolean;
+  readonly target?: WallpaperTarget;
+  /** How many photos it goes through. */
+  readonly count: number;
+}
+
+/** A job of the platform that changes the wallpaper once a day, also after a reboot. */
+export interface DailyWallpaperService {
+  /** False where the platform cannot set wallpapers (a browser): the option is not offered there. */
+  readonly available: boolean;
+  /** Goes through the photos (asset paths as configured) in order, one a day, starting again after the last. */
+  schedule(assetPaths: readonly string[], target: WallpaperTarget): Promise<void>;
+  cancel(): Promise<void>;
+  current(): Promise<DailyWallpaperSchedule>;
+}
