@@ -4,14 +4,17 @@ import { chromiumPath } from './tests/e2e/chromium-path';
 const port = Number(process.env.E2E_PORT ?? 4311);
 // Several builds can be tested side by side: each names its own output folder and port.
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+// E2E_APP=second walks the app built from the second configuration (npm run test:e2e:second).
+const secondApp = process.env.E2E_APP === 'second';
 
 export default defineConfig({
   testDir: 'tests/e2e',
-  testMatch: '**/*.e2e.ts',
+  testMatch: secondApp ? 'second-app/*.e2e.ts' : '**/*.e2e.ts',
+  testIgnore: secondApp ? [] : ['second-app/**'],
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: secondApp ? 'reports/e2e-second.json' : 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,

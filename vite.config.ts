@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -10,33 +9,42 @@ import { assertAssetsPresent } from './tools/assets/check-assets';
 import { collectImagePaths } from './tools/assets/collect-image-paths';
 import { securityPolicy } from './tools/security-policy-plugin';
 import { launchShell } from './tools/launch-shell';
+import { inlineEntryStyle } from './tools/inline-entry-style';
 import { startImagePreload } from './tools/start-image-preload';
+import { appConfigLocation, shippedConfigPath } from './tools/app-config';
+import { appIdentity, configSwitch } from './tools/app-identity';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
-function assetCheck(config: unknown): Plugin {
+function assetCheck(config: unknown, publicDir: string): Plugin {
   return {
     name: 'asset-check',
     apply: 'build',
     buildStart() {
-      assertAssetsPresent(config, resolve('public'));
+      assertAssetsPresent(config, publicDir);
     },
   };
 }
 
 export default defineConfig(({ mode }) => {
   const settings = readBuildTimeSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  // APP_CONFIG=<file> builds another app from the same code (see README).
+  const location = appConfigLocation();
   const config = validateConfig(
-    withBuildTimeSettings(JSON.parse(readFileSync(resolve('config/app.json'), 'utf8')), settings),
+    withBuildTimeSettings(JSON.parse(readFileSync(location.configPath, 'utf8')), settings),
   );
   const images = collectImagePaths(config);
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
   return {
     resolve: { alias: sourceAlias },
+    publicDir: location.publicDir,
     plugins: [
+      configSwitch(shippedConfigPath, location.configPath),
       react(),
-      assetCheck(config),
+      appIdentity(config),
+      assetCheck(config, location.publicDir),
       startImagePreload(config),
       launchShell(config),
+      inlineEntryStyle(),
       securityPolicy({
         reportServerUrl: config.adReporterModel.serverUrl,
         connectivityProbeHost: config.connectivityProbeHost,
@@ -79,7 +87,8 @@ export default defineConfig(({ mode }) => {
             'thumbnails/**/*.webp',
             ...images.filter((image) => image.role !== 'photo').map((image) => image.path),
           ],
-          globIgnores: ['bench-reference/**'],
+          // A photo's preview joins the cache when the photo is first viewed, with the photo itself.
+          globIgnores: ['bench-reference/**', 'thumbnails/**/*-preview.webp'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           // The first visit is controlled as soon as the worker is ready, so that its first offline
@@ -109,6 +118,11 @@ export default defineConfig(({ mode }) => {
                   },
                 ],
               },
+            },
+            {
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('-preview.webp'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'photo-previews', expiration: { maxEntries: 120 } },
             },
           ],
         },

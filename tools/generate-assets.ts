@@ -1,21 +1,19 @@
 // Generates the app's photo assets, their thumbnails and the web app icons into public/.
-// Usage: npx tsx tools/generate-assets.ts   (or: npm run assets)
+// Usage: npx tsx tools/generate-assets.ts   (or: npm run assets; APP_CONFIG=<file> for another app)
 import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { appConfigLocation } from './app-config';
 import { generateAssets } from './assets/generate';
 import { rerunWithThreadPerCore } from './assets/threadpool';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-
 async function main(): Promise<void> {
   const started = performance.now();
+  const { configPath, publicDir, stampFile } = appConfigLocation();
   const summary = await generateAssets({
-    config: JSON.parse(readFileSync(join(root, 'config', 'app.json'), 'utf8')) as unknown,
-    publicDir: join(root, 'public'),
-    // Kept outside public/ so that it is not shipped with the build.
-    stampFile: join(root, '.cache', 'asset-stamps.json'),
+    config: JSON.parse(readFileSync(configPath, 'utf8')) as unknown,
+    publicDir,
+    // Kept outside the public folder so that it is not shipped with the build.
+    stampFile,
     parallelism: availableParallelism(),
     log: (line) => console.log(line),
   });

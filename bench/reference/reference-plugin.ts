@@ -1,23 +1,39 @@
 import type { Plugin } from 'vite';
 import { configuredGalleries } from './configured-galleries';
+import { photoSwipePages } from './photoswipe-site';
 import { referencePages } from './reference-site';
 
 export const referencePath = '/bench-reference/';
 
-/** Serves the reference pages beside the build, from the same server and origin. */
+/** Serves the reference pages and the PhotoSwipe peer beside the build, from the same server and origin. */
 export function benchReference(): Plugin {
-  const pages = referencePages(configuredGalleries());
+  const galleries = configuredGalleries();
+  const pages = referencePages(galleries);
+  const peer = photoSwipePages(galleries);
   return {
     name: 'bench-reference',
     configurePreviewServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = new URL(request.url ?? '/', 'http://bench').pathname;
         if (!path.startsWith(referencePath)) return next();
-        const html = pages.get(path.slice(referencePath.length) || 'index.html');
-        if (html === undefined) return next();
-        response.setHeader('Content-Type', 'text/html; charset=utf-8');
-        response.setHeader('Cache-Control', 'no-store');
-        response.end(html);
+        const name = path.slice(referencePath.length) || 'index.html';
+        const send = (type: string, body: string) => {
+          // The app's policy is the app's: the plain pages and the peer are served as their own sites.
+          response.removeHeader('Content-Security-Policy');
+          response.setHeader('Content-Type', type);
+          response.setHeader('Cache-Control', 'no-store');
+          response.end(body);
+        };
+        const html = pages.get(name);
+        if (html !== undefined) return send('text/html; charset=utf-8', html);
+        peer.then(
+          (files) => {
+            const file = files.get(name);
+            if (file) send(file.type, file.body);
+            else next();
+          },
+          (error: unknown) => next(error),
+        );
       });
     },
   };

@@ -42,7 +42,7 @@ async function rememberReturningUser(port: number, origin: string): Promise<void
   }
 }
 
-type Scores = { performance: number; accessibility: number };
+type Scores = { performance: number; accessibility: number; bestPractices: number };
 
 /**
  * One audit. Headless Chromium now and then reports no paint at all for an audit (most often the
@@ -54,12 +54,16 @@ async function audit(port: number, url: string): Promise<Scores> {
       port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     const lhr = result?.lhr;
     if (lhr && !lhr.runtimeError) {
       const score = (key: string) => Math.round((lhr.categories[key]?.score ?? 0) * 100);
-      return { performance: score('performance'), accessibility: score('accessibility') };
+      return {
+        performance: score('performance'),
+        accessibility: score('accessibility'),
+        bestPractices: score('best-practices'),
+      };
     }
     const reason = lhr?.runtimeError?.code ?? 'no result';
     if (attempt === 3) throw new Error(`Lighthouse could not audit ${url}: ${reason}`);
@@ -79,18 +83,32 @@ async function audits(context: BenchContext, url: string, returningUser: boolean
 
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
   const app = await audits(context, `${context.baseUrl}/`, true);
+  // A first start: no answer kept yet, so the consent dialog comes up over the start screen's outline.
+  const firstStart = await audits(context, `${context.baseUrl}/`, false);
   const reference = await audits(context, context.referenceUrl, false);
   return [
     {
-      figure: 'Lighthouse mobile performance score',
+      figure: 'Lighthouse mobile performance score, returning user',
       app: app.performance,
       reference: reference.performance,
       unit: '',
     },
     {
-      figure: 'Lighthouse mobile accessibility score',
-      app: app.accessibility,
+      figure: 'Lighthouse mobile performance score, first start',
+      app: firstStart.performance,
+      reference: reference.performance,
+      unit: '',
+    },
+    {
+      figure: 'Lighthouse mobile accessibility score, the lower of returning user and first start',
+      app: Math.min(app.accessibility, firstStart.accessibility),
       reference: reference.accessibility,
+      unit: '',
+    },
+    {
+      figure: 'Lighthouse best practices score, the lower of returning user and first start',
+      app: Math.min(app.bestPractices, firstStart.bestPractices),
+      reference: reference.bestPractices,
       unit: '',
     },
   ];

@@ -12,6 +12,11 @@ import { appModelKey } from '@/framework/models/app-model-scope';
 import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { gamificationKey } from '@/framework/dormant/dormant-scopes';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
+import { beforeAll } from 'vitest';
+import { preloadDeferredViews } from './deferred-views';
+
+// Every screen test sees the views the app fetches when idle as a user would: already there.
+beforeAll(preloadDeferredViews);
 
 /** Records Flurry events instead of writing them out. */
 export class RecordingFlurryBridge implements FlurryBridge {
@@ -56,15 +61,25 @@ export function renderScreens({
     </main>
   ),
   initialRoute = appModel.dashboardRoute,
-}: { galleryPage?: (title: string) => ReactNode; initialRoute?: string } = {}) {
-  const routes = new Map(
-    appModel.activities.map((activity) => [
-      activity.model.route,
-      activity.model.kind === 'GalleryModel'
-        ? () => galleryPage(activity.model.title)
-        : () => activity.getActivity(),
-    ]),
-  );
+  extraRoutes = [],
+}: {
+  galleryPage?: (title: string) => ReactNode;
+  initialRoute?: string;
+  /** Screens of the app's own beside the configured ones. */
+  extraRoutes?: readonly [string, () => ReactNode][];
+} = {}) {
+  const routes = new Map<string, () => ReactNode>([
+    ...extraRoutes,
+    ...appModel.activities.map(
+      (activity) =>
+        [
+          activity.model.route,
+          activity.model.kind === 'GalleryModel'
+            ? () => galleryPage(activity.model.title)
+            : () => activity.getActivity(),
+        ] as [string, () => ReactNode],
+    ),
+  ]);
   const navigator = new NavigatorState({ routes, initialRoute, unknownRoute: () => null });
   const view = render(
     <ProvideValue of={appModelKey} value={appModel}>

@@ -53,7 +53,9 @@ test('a favourite survives a reload and opens offline from the Favourites screen
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
   const url = await page.evaluate(
-    (alt) => document.querySelector<HTMLImageElement>(`.photo-zoom__image[alt="${alt}"]`)?.src ?? '',
+    // The shown image is the decoded file's in-memory copy; the element names the photo's own address.
+    (alt) =>
+      document.querySelector<HTMLImageElement>(`.photo-zoom__image[alt="${alt}"]`)?.dataset.photo ?? '',
     favourite,
   );
   // Kept on the device apart from the photo cache, whose oldest entries go when it is full.

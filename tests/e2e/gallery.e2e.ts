@@ -104,7 +104,7 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
   await gallery.getByRole('button', { name: photo.title }).scrollIntoViewIfNeeded();
   await expect(gallery.locator(`[data-hero-tag="${photo.index}"]`)).toBeVisible();
   await gallery.getByRole('button', { name: photo.title }).click();
-  const full = page.locator(`img[src*="${photo.file}.jpg"]`).first();
+  const full = page.locator(`img[data-full][data-photo*="${photo.file}.jpg"]`).first();
   await expect(full).toBeVisible();
   await expect
     .poll(() => full.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))

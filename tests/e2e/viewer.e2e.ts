@@ -54,7 +54,10 @@ test('views, pages, hides the controls, zooms and sets a wallpaper', async ({ pa
   await expect(viewer.getByRole('button', { name: 'Fill the screen' })).toBeVisible();
   await expect(viewer.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-  await expect(page.locator(`.swiper-slide-active img[src$="${photo.file}"]`)).toBeVisible();
+  // The full photo, fetched and decoded apart from the page, is shown from its own in-memory address.
+  await expect(
+    page.locator(`.swiper-slide-active img[data-full][data-photo$="${photo.file}"]`),
+  ).toBeVisible();
   await page.screenshot({ path: '/tmp/viewer-open.png' });
 
   // Swipe to the next photo.

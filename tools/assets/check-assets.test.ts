@@ -14,6 +14,7 @@ const everyFile = [
   'downloaded_assets/g/file_1.jpg',
   'thumbnails/downloaded_assets/g/file_1-360.webp',
   'thumbnails/downloaded_assets/g/file_1-720.webp',
+  'thumbnails/downloaded_assets/g/file_1-preview.webp',
   'downloaded_assets/file_header.jpg',
 ];
 
@@ -31,7 +32,7 @@ beforeEach(() => {
 afterEach(() => rmSync(publicDir, { recursive: true, force: true }));
 
 describe('findMissingAssets', () => {
-  it('lists every configured image and photo thumbnail when none exists', () => {
+  it('lists every configured image and photo thumbnail and preview when none exists', () => {
     expect(findMissingAssets(config, publicDir)).toEqual(everyFile);
   });
 
@@ -50,7 +51,7 @@ describe('assertAssetsPresent', () => {
   it('names every missing file and how to make them', () => {
     touch('downloaded_assets/g/file_1.jpg');
     expect(() => assertAssetsPresent(config, publicDir)).toThrow(
-      /^Configured photo assets are missing on disk: .*file_1-360\.webp, .*file_1-720\.webp, .*file_header\.jpg \(run `npm run assets`\)$/,
+      /^Configured photo assets are missing on disk: .*file_1-360\.webp, .*file_1-720\.webp, .*file_1-preview\.webp, .*file_header\.jpg \(run `npm run assets`\)$/,
     );
   });
 });

@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { collectImagePaths } from './collect-image-paths';
-import { THUMBNAIL_WIDTHS, thumbnailPath } from '../../src/toolkit/assets/thumbnail-path';
+import { previewPath, THUMBNAIL_WIDTHS, thumbnailPath } from '../../src/toolkit/assets/thumbnail-path';
 
-/** Files the app loads that are not on disk: configured images and the gallery photos' thumbnails. */
+/** Files the app loads that are not on disk: configured images and the gallery photos' thumbnails and previews. */
 export function findMissingAssets(config: unknown, publicDir: string): string[] {
   const expected = collectImagePaths(config).flatMap((asset) =>
     asset.role === 'photo'
-      ? [asset.path, ...THUMBNAIL_WIDTHS.map((w) => thumbnailPath(asset.path, w))]
+      ? [asset.path, ...THUMBNAIL_WIDTHS.map((w) => thumbnailPath(asset.path, w)), previewPath(asset.path)]
       : [asset.path],
   );
   return expected.filter((path) => !existsSync(join(publicDir, path)));

@@ -31,7 +31,7 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('generateAssets', () => {
   it('makes every file once, then only what went missing', { timeout: 30_000 }, async () => {
-    expect(await run()).toEqual({ generated: 3, upToDate: 0, files: 7 });
+    expect(await run()).toEqual({ generated: 3, upToDate: 0, files: 8 });
     expect(findMissingAssets(config, join(dir, 'public'))).toEqual([]);
     expect(existsSync(join(dir, 'public', 'icons', 'icon-512-maskable.png'))).toBe(true);
     expect(lines).toHaveLength(3);
@@ -44,7 +44,7 @@ describe('generateAssets', () => {
 
     rmSync(join(dir, 'public', 'thumbnails'), { recursive: true });
     const before = statSync(join(dir, 'public', 'downloaded_assets', 'file_header.jpg')).mtimeMs;
-    expect(await run()).toEqual({ generated: 1, upToDate: 2, files: 3 });
+    expect(await run()).toEqual({ generated: 1, upToDate: 2, files: 4 });
     expect(readFileSync(photo).equals(firstBytes)).toBe(true);
     expect(statSync(join(dir, 'public', 'downloaded_assets', 'file_header.jpg')).mtimeMs).toBe(before);
   });

@@ -8,12 +8,13 @@ const card: ImageAsset = { path: 'downloaded_assets/c/file_2.jpg', role: 'card',
 const header: ImageAsset = { path: 'downloaded_assets/file_3.png', role: 'drawerHeader', format: 'png' };
 
 describe('planJobs', () => {
-  it('gives photos their thumbnails and other images none', () => {
+  it('gives photos their thumbnails and preview and other images none', () => {
     const [photoJob, cardJob] = planJobs([photo, card], '#ad2c6a');
     expect(photoJob?.outputs).toEqual([
       'downloaded_assets/g/file_1.jpg',
       'thumbnails/downloaded_assets/g/file_1-360.webp',
       'thumbnails/downloaded_assets/g/file_1-720.webp',
+      'thumbnails/downloaded_assets/g/file_1-preview.webp',
     ]);
     expect(cardJob?.outputs).toEqual(['downloaded_assets/c/file_2.jpg']);
   });

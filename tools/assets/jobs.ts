@@ -1,10 +1,15 @@
 import sharp from 'sharp';
 import type { AssetRole, ImageAsset } from './collect-image-paths';
 import { renderIcons } from './icons';
-import { encodeImage, encodeThumbnail, renderPicture } from './render';
+import { encodeImage, encodePreview, encodeThumbnail, renderPicture } from './render';
 import type { Size } from './scenes';
 import { stampOf } from './stamps';
-import { THUMBNAIL_WIDTHS, thumbnailPath } from '../../src/toolkit/assets/thumbnail-path';
+import {
+  PREVIEW_WIDTH,
+  previewPath,
+  THUMBNAIL_WIDTHS,
+  thumbnailPath,
+} from '../../src/toolkit/assets/thumbnail-path';
 
 /** Raise when a change to the generator changes its pictures, so existing files are made again. */
 export const GENERATOR_VERSION = 2;
@@ -38,11 +43,21 @@ const ICON_PATHS = ['icons/icon-192.png', 'icons/icon-512.png', 'icons/icon-512-
 
 function assetJob(asset: ImageAsset): Job {
   const size = SIZES[asset.role];
-  const thumbnails = asset.role === 'photo' ? THUMBNAIL_WIDTHS : [];
+  const isPhoto = asset.role === 'photo';
+  const thumbnails = isPhoto ? THUMBNAIL_WIDTHS : [];
+  const preview = isPhoto ? [previewPath(asset.path)] : [];
   return {
     name: asset.path,
-    outputs: [asset.path, ...thumbnails.map((width) => thumbnailPath(asset.path, width))],
-    stamp: stampOf(...stampBase, asset.path, asset.format, size.width, size.height, thumbnails.join()),
+    outputs: [asset.path, ...thumbnails.map((width) => thumbnailPath(asset.path, width)), ...preview],
+    stamp: stampOf(
+      ...stampBase,
+      asset.path,
+      asset.format,
+      size.width,
+      size.height,
+      thumbnails.join(),
+      isPhoto ? PREVIEW_WIDTH : '',
+    ),
     build: async () => {
       const picture = await renderPicture(asset.path, size);
       return Promise.all([
@@ -51,6 +66,7 @@ function assetJob(asset: ImageAsset): Job {
           path: thumbnailPath(asset.path, width),
           data: await encodeThumbnail(picture, width),
         })),
+        ...preview.map(async (path) => ({ path, data: await encodePreview(picture, PREVIEW_WIDTH) })),
       ]);
     },
   };

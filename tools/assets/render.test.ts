@@ -2,7 +2,7 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { createRandom, hashString } from './prng';
-import { encodeImage, encodeThumbnail, renderPicture } from './render';
+import { encodeImage, encodePreview, encodeThumbnail, renderPicture } from './render';
 import { composeScene } from './scenes';
 
 // Small pictures keep these tests fast; the drawing scales with the width.
@@ -54,6 +54,16 @@ describe('encoding', () => {
     const picture = await renderPicture('downloaded_assets/g/file_1.jpg', size);
     const meta = await sharp(await encodeImage(picture, format)).metadata();
     expect(meta).toMatchObject({ format: expected, width: size.width, height: size.height });
+  });
+
+  it("makes WebP previews of the asked width in the picture's own shape", async () => {
+    const picture = await renderPicture('downloaded_assets/g/file_1.jpg', size);
+    const meta = await sharp(await encodePreview(picture, 60)).metadata();
+    expect(meta).toMatchObject({
+      format: 'webp',
+      width: 60,
+      height: Math.round((60 * size.height) / size.width),
+    });
   });
 
   it('makes square WebP thumbnails of the asked width', async () => {

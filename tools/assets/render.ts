@@ -59,3 +59,11 @@ export function encodeThumbnail(image: RawImage, width: number): Promise<Buffer>
     .webp({ quality: 74 })
     .toBuffer();
 }
+
+/** The whole picture at `width`, its own shape kept: the viewer's first showing of a photo. */
+export function encodePreview(image: RawImage, width: number): Promise<Buffer> {
+  return sharp(image.data, rawInput(image))
+    .resize({ width, kernel: 'lanczos3' })
+    .webp({ quality: 60 })
+    .toBuffer();
+}

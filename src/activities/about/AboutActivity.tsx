@@ -1,7 +1,14 @@
 import { BaseActivity } from '@/framework/models/BaseActivity';
 import { ResolvedActivity } from '@/framework/frame/ResolvedActivity';
+import { preloadable } from '@/toolkit/lazy';
 import type { AboutModel } from './AboutModel';
-import { AboutActivityWidget } from './AboutActivityWidget';
+
+// The About screen's code stays off the start's load; the dashboard asks for it when it is idle.
+const aboutScreen = preloadable(
+  () => import('./AboutActivityWidget').then((module) => module.AboutActivityWidget),
+  null,
+  { failure: 'screen' },
+);
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   constructor(model: AboutModel) {
@@ -9,6 +16,10 @@ export class AboutActivity extends BaseActivity<AboutModel> {
   }
 
   getActivity() {
-    return <ResolvedActivity activity={this} screen={(model) => <AboutActivityWidget model={model} />} />;
+    return <ResolvedActivity activity={this} screen={(model) => <aboutScreen.Component model={model} />} />;
+  }
+
+  override preloadScreen(): Promise<void> {
+    return aboutScreen.preload();
   }
 }

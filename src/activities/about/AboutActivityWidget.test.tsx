@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { appModel, links, renderScreens } from '@/testing/screens-harness';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
@@ -8,6 +8,9 @@ import { gamificationKey } from '@/framework/dormant/dormant-scopes';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import { AboutActivityWidget } from './AboutActivityWidget';
 import type { AboutModel } from './AboutModel';
+import { preloadDeferredViews } from '@/testing/deferred-views';
+
+beforeAll(preloadDeferredViews);
 
 const aboutModel = appModel.modelByRoute('/about') as AboutModel;
 
@@ -17,9 +20,10 @@ afterEach(() => {
 });
 
 describe('the About screen', () => {
-  it('shows the versions, the names and the developer page button, and nothing else in its bar', () => {
+  it('shows the versions, the names and the developer page button, and nothing else in its bar', async () => {
     renderScreens({ initialRoute: '/about' });
-    const page = screen.getByRole('main', { name: 'About page' });
+    // The screen's code arrives apart from the app's.
+    const page = await screen.findByRole('main', { name: 'About page' });
     expect(within(page).getByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
     expect(within(page).getByText('VERSION 2.83.4 / 2.9.6')).toBeInTheDocument();
     expect(within(page).getByRole('heading', { level: 2, name: 'Fondos Lindos HD' })).toBeInTheDocument();

@@ -7,12 +7,19 @@ import { SharePlayStoreButton } from '@/framework/share/SharePlayStoreButton';
 import { FirstChildWidget } from '@/framework/frame/collapsing/FirstChildWidget';
 import { NestedScrollViewContainer } from '@/framework/frame/collapsing/NestedScrollViewContainer';
 import { ActivityFrame } from '@/framework/frame/ActivityFrame';
+import { preloadWhenIdle } from '@/toolkit/lazy';
+import { useEffect } from 'react';
 import type { DashboardModel } from './DashboardModel';
 
 /** The dashboard: the collapsing frame over the grid of the dashboard's cards. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const storeWebHost = useStoreWebHost();
+  // What the cards open loads while the user looks at them, so its first opening shows no blank page.
+  useEffect(
+    () => preloadWhenIdle(...appModel.activities.map((activity) => () => activity.preloadScreen())),
+    [appModel],
+  );
   const actions = AppBarHelpers.collapsingFrameActions(
     model,
     new SharePlayStoreButton(appModel, storeWebHost),

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { connectivityService } from '@/platform/connectivity';
 import { connectivityProbeHost, hostLookup } from '@/platform/host-lookup';
+import { preloadWhenIdle } from '@/toolkit/lazy';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { ProvideValue, useCubitListener, useCubitState, useRead } from '@/toolkit/state/scope';
 import type { GalleryModel } from './models/GalleryModel';
@@ -12,6 +13,9 @@ import { GalleryContent } from './widgets/grid/GalleryContent';
 import { galleryListener } from './widgets/grid/gallery-listener';
 import { galleryCubitKey } from './widgets/grid/gallery-scope';
 import type { GridScrollController } from './widgets/grid/GridScrollController';
+import { preloadPhotoViewer } from './widgets/viewer/photo-viewer-route';
+
+export { preloadPhotoViewer };
 
 /** A gallery screen: its photos as a grid of thumbnails in the plain frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
@@ -24,6 +28,8 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
       }),
   );
   useEffect(() => () => screen.dispose(), [screen]);
+  // The viewer's code, unless the dashboard has already fetched it, arrives before the first tap.
+  useEffect(() => preloadWhenIdle(preloadPhotoViewer), []);
 
   // A new screen size re-lays the gallery out, and each such build starts from the first page again.
   const metrics = useDisplayMetricsKey();

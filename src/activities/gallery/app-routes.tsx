@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AppModel } from '@/framework/models/AppModel';
+import { dailyWallpaperRouteEntry } from './daily-wallpaper/daily-wallpaper-route';
 import { favouritesRouteEntry } from './favourites/favourites-route';
 
 /** The route table entries of the screens the gallery adds to the configured activities. */
 export function appRouteEntries(app: AppModel): [string, () => ReactNode][] {
-  return [...favouritesRouteEntry(app)];
+  return [...favouritesRouteEntry(app), ...dailyWallpaperRouteEntry(app)];
 }

@@ -1,17 +1,22 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
-import { Fragment, useState } from 'react';
+import { Tooltip } from '@/toolkit/tooltip';
+import { Fragment, useEffect, useState } from 'react';
+import { preloadable, preloadWhenIdle } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigation';
 import { useMaybeRead } from '@/toolkit/state/scope';
 import { searchBarOpener } from '../search/SearchBarBloc';
 import { searchBarBlocKey } from '../search/search-scope';
-import { toCss } from '@/toolkit/theme/color';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import { AppBarHelpers } from './app-bar-helpers';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+
+// The menu's code stays off the start's load: it is fetched when the page is first idle.
+const overflowMenuList = preloadable(() =>
+  import('./OverflowMenuList').then((module) => module.OverflowMenuList),
+);
+
+export const preloadOverflowMenu = overflowMenuList.preload;
 
 /** The app bar's actions by the action rule: icons, then the overflow menu when there are too many. */
 export function AppBarActions({
@@ -43,6 +48,10 @@ export function AppBarActions({
 function OverflowMenu({ entries, context }: { entries: readonly AppBarAction[]; context: ActionContext }) {
   const theme = useThemeData();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Mounted from the first opening on, so that the menu can play its closing transition.
+  const [opened, setOpened] = useState(false);
+  if (anchor !== null && !opened) setOpened(true);
+  useEffect(() => preloadWhenIdle(overflowMenuList.preload), []);
   return (
     <>
       <Tooltip title="Show menu">
@@ -56,30 +65,15 @@ function OverflowMenu({ entries, context }: { entries: readonly AppBarAction[]; 
           <MoreVert />
         </IconButton>
       </Tooltip>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { mt: '50px', backgroundColor: toCss(theme.colorScheme.background) } },
-          list: { sx: { p: '8px' } },
-        }}
-      >
-        {entries.map((action) => (
-          <MenuItem
-            key={action.id}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              action.menuEntry.run(context);
-            }}
-          >
-            {action.menuEntry.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <overflowMenuList.Component
+          entries={entries}
+          theme={theme}
+          context={context}
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+        />
+      )}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '@/toolkit/tooltip';
 import { useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { useFrameDrawer } from '../frame/frame-drawer';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
@@ -9,6 +9,9 @@ import { appModel } from '@/testing/screens-harness';
 import { AppBarHelpers } from './app-bar-helpers';
 import { AppBarActions } from './AppBarActions';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+import { preloadDeferredViews } from '@/testing/deferred-views';
+
+beforeAll(preloadDeferredViews);
 
 /** The model with some fields changed, of the same kind. */
 function variant(model: BaseActivityModel, fields: Partial<BaseActivityModel>): BaseActivityModel {

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { LazyScreen, LazyScreenView } from '@/toolkit/lazy';
+import { preloadable } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigation';
 import type { NavigatorState } from '@/toolkit/navigation';
 import { showDialog } from '@/toolkit/navigation';
@@ -12,8 +12,12 @@ import { drawerExtras } from './drawer-extras';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
 
 // The drawer's views load when it is first opened, not with the start screen.
-export const drawerScreen = new LazyScreen(() =>
-  import('./AppDrawerView').then((module) => module.AppDrawerView),
+export const drawerView = preloadable(
+  () => import('./AppDrawerView').then((module) => module.AppDrawerView),
+  null,
+  {
+    failure: 'screen',
+  },
 );
 
 /**
@@ -44,26 +48,23 @@ function AppDrawerRoute({
   }, []);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <LazyScreenView
-        screen={drawerScreen}
-        props={{
-          drawer,
-          open,
-          onDismiss: () => setOpen(false),
-          onClosed: close,
-          onTile: (tile: DrawerTile) => {
-            close();
-            void NavigationController.instance.navigateToActivity(tile.model, navigator);
-          },
-          onAbout: () => {
-            close();
-            void navigator.pushNamed('/about');
-          },
-          extras,
-          onExtra: (extra) => {
-            close();
-            void navigator.pushNamed(extra.route);
-          },
+      <drawerView.Component
+        drawer={drawer}
+        open={open}
+        onDismiss={() => setOpen(false)}
+        onClosed={close}
+        onTile={(tile: DrawerTile) => {
+          close();
+          void NavigationController.instance.navigateToActivity(tile.model, navigator);
+        }}
+        onAbout={() => {
+          close();
+          void navigator.pushNamed('/about');
+        }}
+        extras={extras}
+        onExtra={(extra) => {
+          close();
+          void navigator.pushNamed(extra.route);
         }}
       />
     </ThemeProvider>

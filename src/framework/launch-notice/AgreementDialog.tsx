@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -30,4 +31,9 @@ export function AgreementDialog({ model, actions }: { model: LaunchNoticeModel; 
       <DialogActions>{actions}</DialogActions>
     </Dialog>
   );
+}
+
+/** The notice's one action, loaded with the dialog. */
+export function OkButton({ onClick }: { onClick: () => void }) {
+  return <Button onClick={onClick}>OK</Button>;
 }

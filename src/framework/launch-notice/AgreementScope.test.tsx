@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { appLifecycle } from '@/platform/lifecycle';
 import { WebLifecycle } from '@/platform/lifecycle/web-lifecycle';
 import { preferenceStore } from '@/platform/preferences';
@@ -8,6 +8,9 @@ import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-stor
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
 import { AgreementScope } from './AgreementScope';
+import { preloadDeferredViews } from '@/testing/deferred-views';
+
+beforeAll(preloadDeferredViews);
 
 const encode = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 const notice = new LaunchNoticeModel('Importante', encode('<p>Esta aplicación es gratuita.</p>'));

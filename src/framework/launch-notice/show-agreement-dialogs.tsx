@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { appLifecycle } from '@/platform/lifecycle';
 import { retryingImport } from '@/toolkit/lazy';
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
@@ -6,7 +5,11 @@ import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/conf
 import type { AgreementCubit } from './AgreementCubit';
 
 // Only a first start shows these dialogs: their code (and the HTML sanitiser) stays off the start's load.
-const loadDialog = retryingImport(() => import('./AgreementDialog').then((module) => module.AgreementDialog));
+const loadDialog = () => import('./AgreementDialog');
+// Showing a due notice tries the load again before it gives up; a prefetch tries once.
+const loadDialogToShow = retryingImport(loadDialog);
+
+export const preloadAgreementDialog = (): Promise<void> => loadDialog().then(() => undefined);
 
 /**
  * Shows the launch notice over the current route. "OK" and any other way of closing it (the back
@@ -17,10 +20,10 @@ export async function showLaunchNotice(
   cubit: AgreementCubit,
   model: LaunchNoticeModel,
 ): Promise<void> {
-  const AgreementDialog = await loadDialog();
+  const { AgreementDialog, OkButton } = await loadDialogToShow();
   await showDialog<true>(
     navigator,
-    (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,
+    (close) => <AgreementDialog model={model} actions={<OkButton onClick={() => close(true)} />} />,
     { barrierDismissible: false },
   );
   await cubit.acknowledgeLaunchNotice();
@@ -32,10 +35,10 @@ export async function showFirstRunPopup(
   cubit: AgreementCubit,
   model: FirstRunPopupDialogModel,
 ): Promise<void> {
-  const AgreementDialog = await loadDialog();
+  const { AgreementDialog, OkButton } = await loadDialogToShow();
   const answer = await showDialog<true>(
     navigator,
-    (close) => <AgreementDialog model={model} actions={<Button onClick={() => close(true)}>OK</Button>} />,
+    (close) => <AgreementDialog model={model} actions={<OkButton onClick={() => close(true)} />} />,
     { barrierDismissible: false },
   );
   if (answer === undefined) await appLifecycle().exitApp();

@@ -15,6 +15,14 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   abstract getActivity(): ReactNode;
 
   /**
+   * Loads the code of the activity's screen ahead of need, so that its first opening shows the screen
+   * at once; a screen whose code comes with the app has nothing to load.
+   */
+  preloadScreen(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /**
    * A page opened within this activity's page that has an address of its own ("<route>/<child>"),
    * rebuilt from `child` after a reload or from a shared link; undefined when `child` names none.
    */

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { LinkLauncher } from '@/platform/links';
 import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-store';
 import { NavigatorState, NavigatorView, PageRoute } from '@/toolkit/navigation';
@@ -9,6 +9,9 @@ import { RateApp } from './RateApp';
 import { dayMillis } from './prompt/RatingPromptSettings';
 import { showRatingDialog } from './show-rating-dialog';
 import { useRatingCheck } from './use-rating-check';
+import { preloadDeferredViews } from '@/testing/deferred-views';
+
+beforeAll(preloadDeferredViews);
 
 const day0 = Date.UTC(2026, 0, 10);
 const message = 'Si te gusta esta aplicación, ¿te importaría tomarte un momento para calificarla?';

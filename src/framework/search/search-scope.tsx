@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Provide, scopeKey, useCubitState, useRead } from '@/toolkit/state/scope';
+import { Provide, scopeKey, useCubitSelector, useRead } from '@/toolkit/state/scope';
 import { SearchBarBloc } from './SearchBarBloc';
 import { SearchQueryCubit } from './SearchQueryCubit';
 import { SearchError, SearchResultsUpdated } from './SearchQueryState';
@@ -23,8 +23,13 @@ export function useSearchBarBloc(): SearchBarBloc {
   return useRead(searchBarBlocKey);
 }
 
-/** Whether the screen's search results pane is shown instead of its content. */
+const resultsShown = (state: unknown) =>
+  state instanceof SearchResultsUpdated || state instanceof SearchError;
+
+/**
+ * Whether the screen's search results pane is shown instead of its content. The frame reading it
+ * re-renders when that changes, not on each of the two states of every keystroke's search.
+ */
 export function useSearchResultsShown(): boolean {
-  const state = useCubitState(useRead(searchQueryCubitKey));
-  return state instanceof SearchResultsUpdated || state instanceof SearchError;
+  return useCubitSelector(useRead(searchQueryCubitKey), resultsShown);
 }

@@ -1,6 +1,6 @@
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '@/toolkit/tooltip';
 
 /** The share icon of the app recommendation. */
 export function ShareTextIconButton({ onShare }: { onShare: () => void }) {

@@ -9,3 +9,12 @@ export function thumbnailPath(assetPath: string, width: ThumbnailWidth): string 
   const withoutExtension = assetPath.replace(/\.[^./]*$/, '');
   return `thumbnails/${withoutExtension}-${width}.webp`;
 }
+
+/** Width of a photo's aspect-true preview: what the viewer shows at once, before the full photo. */
+export const PREVIEW_WIDTH = 360;
+
+/** Where a photo's aspect-true WebP preview lives, relative to the public folder. */
+export function previewPath(assetPath: string): string {
+  const withoutExtension = assetPath.replace(/\.[^./]*$/, '');
+  return `thumbnails/${withoutExtension}-preview.webp`;
+}

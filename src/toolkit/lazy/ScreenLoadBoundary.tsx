@@ -1,11 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 interface Props {
   /** Called before the screen is built again after "Try again" (or the network's return). */
   onRetry: () => void;
   /** Builds the screen; called again after a retry, so that it can take a fresh lazy component. */
   children: () => ReactNode;
+  /** What stands in while the screen cannot be built, given a way to try again. */
+  failure: (retry: () => void) => ReactNode;
 }
 
 /**
@@ -39,6 +40,6 @@ export class ScreenLoadBoundary extends Component<Props, { failed: boolean }> {
   };
 
   override render(): ReactNode {
-    return this.state.failed ? <ScreenLoadFailure onRetry={this.#retry} /> : this.props.children();
+    return this.state.failed ? this.props.failure(this.#retry) : this.props.children();
   }
 }

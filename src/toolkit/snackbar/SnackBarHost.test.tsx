@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SnackBarQueue } from './snack-bar-queue';
-import { SnackBarHost } from './SnackBarHost';
+import { preloadSnackBarView, SnackBarHost } from './SnackBarHost';
+
+// The view's code is loaded ahead, as the app does when idle: the bars then show at once.
+beforeAll(() => preloadSnackBarView());
 
 describe('SnackBarHost', () => {
   it('shows the message and runs the action once, closing the bar', async () => {

@@ -1,13 +1,15 @@
-import Button from '@mui/material/Button';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { preloadable, preloadWhenIdle } from '../lazy';
 import { appSnackBars } from './app-snack-bars';
-import type { ShownSnackBar, SnackBarQueue } from './snack-bar-queue';
+import type { SnackBarQueue } from './snack-bar-queue';
 
-/**
- * Shows the queue's current snack bar. Mounted once near the root; the bar that is leaving
- * finishes its exit before the next one enters.
- */
+// The toolkit's snack bar and button stay off the start's load; they are fetched when the page is
+// first idle, long before most notices, and at the latest with the first one.
+const snackBarView = preloadable(() => import('./SnackBarView').then((module) => module.SnackBarView));
+
+export const preloadSnackBarView = snackBarView.preload;
+
+/** Shows the queue's snack bars. Mounted once near the root. */
 export function SnackBarHost({
   queue = appSnackBars,
   bottomInset,
@@ -21,50 +23,10 @@ export function SnackBarHost({
     () => queue.current,
     () => queue.current,
   );
-  const [shown, setShown] = useState<{ bar: ShownSnackBar; inset: number } | undefined>();
-  const show = (bar: ShownSnackBar | undefined) => setShown(bar && { bar, inset: bottomInset?.() ?? 0 });
-  if (shown === undefined && current !== undefined) show(current);
-  if (shown === undefined) return null;
-  const { bar, inset } = shown;
-
-  const open = current?.id === bar.id;
-  const onClose = (_: unknown, reason: SnackbarCloseReason) => {
-    // A tap elsewhere on the screen must not swallow a notice the user has not read yet.
-    if (reason === 'clickaway') return;
-    queue.close(bar.id, reason === 'timeout' ? 'timeout' : 'dismissed');
-  };
-  const animated = bar.animation !== false;
-
-  return (
-    <Snackbar
-      key={bar.id}
-      open={open}
-      style={inset > 0 ? { bottom: inset + 8 } : undefined}
-      autoHideDuration={bar.duration}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      message={<span style={{ color: bar.color, ...bar.messageStyle }}>{bar.message}</span>}
-      action={
-        bar.action && (
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              bar.action?.onPress();
-              queue.close(bar.id, 'action');
-            }}
-          >
-            {bar.action.label}
-          </Button>
-        )
-      }
-      slotProps={{
-        content: { sx: { backgroundColor: bar.backgroundColor } },
-        transition: {
-          ...(animated ? {} : { timeout: 0 }),
-          onExited: () => show(queue.current),
-        },
-      }}
-    />
-  );
+  // Once a bar has been asked for, the view stays: it plays each bar's exit and the next one's entry.
+  const [needed, setNeeded] = useState(false);
+  if (!needed && current !== undefined) setNeeded(true);
+  useEffect(() => preloadWhenIdle(snackBarView.preload), []);
+  if (!needed) return null;
+  return <snackBarView.Component queue={queue} bottomInset={bottomInset} />;
 }

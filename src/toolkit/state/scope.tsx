@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -100,6 +101,16 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
     () => cubit.state,
     () => cubit.state,
   );
+}
+
+/**
+ * A value derived from the state holder's state (a primitive, or compared by identity); the view
+ * re-renders only when that value changes, not on every new state.
+ */
+export function useCubitSelector<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
+  const snapshot = () => select(cubit.state);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** Calls `onState` for every new state (not the current one), for side effects such as snack bars. */

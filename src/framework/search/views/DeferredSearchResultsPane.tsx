@@ -1,10 +1,12 @@
 import { useState, type ComponentProps } from 'react';
-import { LazyScreen, LazyScreenView } from '@/toolkit/lazy';
+import { preloadable } from '@/toolkit/lazy';
 import { useSearchResultsShown } from '../search-scope';
 import type { SearchResultsPane } from './SearchResultsPane';
 
-export const searchResultsScreen = new LazyScreen(() =>
-  import('./SearchResultsPane').then((module) => module.SearchResultsPane),
+export const searchResultsPane = preloadable(
+  () => import('./SearchResultsPane').then((module) => module.SearchResultsPane),
+  null,
+  { failure: 'screen' },
 );
 
 /**
@@ -17,5 +19,5 @@ export function DeferredSearchResultsPane(props: ComponentProps<typeof SearchRes
   const [built, setBuilt] = useState(shown);
   if (shown && !built) setBuilt(true);
   if (!built) return null;
-  return <LazyScreenView screen={searchResultsScreen} props={props} />;
+  return <searchResultsPane.Component {...props} />;
 }

@@ -1,11 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
 import { SearchBarClosedState, SearchBarOpenState } from '../SearchBarState';
 import { SearchQueryEmpty } from '../SearchQueryState';
 import { searchableActivity } from '@/testing/activity-models';
 import { renderSearchScreen } from '@/testing/search-harness';
+import { preloadDeferredViews } from '@/testing/deferred-views';
+
+beforeAll(preloadDeferredViews);
 
 const repository = new ActivityTagsSearchRepository([
   { model: searchableActivity('Forest', ['forest', 'trees']) },

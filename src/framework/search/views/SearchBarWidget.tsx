@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { preloadable, preloadWhenIdle } from '@/toolkit/lazy';
 import { useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { useCubitState } from '@/toolkit/state/scope';
 import { closeOnBack } from '../close-on-back';
@@ -6,7 +7,15 @@ import { useSearchBarBloc } from '../search-scope';
 import { CloseSearchBarEvent } from '../SearchBarEvent';
 import { SearchBarClosedState } from '../SearchBarState';
 import { SearchBarSizeTransition } from './SearchBarSizeTransition';
-import { SearchTextField } from './SearchTextField';
+
+// The text field's code (the toolkit's input) stays off the start's load: it is fetched when the
+// page is first idle, and at the latest when the bar first opens; a focus asked for meanwhile is
+// taken once the field is there.
+const searchTextField = preloadable(() =>
+  import('./SearchTextField').then((module) => module.SearchTextField),
+);
+
+export const preloadSearchTextField = searchTextField.preload;
 
 /** The search bar that slides over the right-hand part of the app bar. */
 export function SearchBarWidget({
@@ -20,6 +29,11 @@ export function SearchBarWidget({
   const isOpen = !(useCubitState(bloc) instanceof SearchBarClosedState);
   const navigator = useNavigator();
   const { route } = useRoutePosition();
+  const [fieldLoaded, setFieldLoaded] = useState(() => searchTextField.loaded() !== undefined);
+  useEffect(() => {
+    if (fieldLoaded) return;
+    return preloadWhenIdle(() => searchTextField.preload().then(() => setFieldLoaded(true)));
+  }, [fieldLoaded]);
 
   // While the bar is open the back action closes it instead of leaving the screen.
   useEffect(() => {
@@ -30,7 +44,7 @@ export function SearchBarWidget({
   return (
     <SearchBarSizeTransition isOpen={isOpen}>
       <div className="search-bar__box" style={{ height }}>
-        <SearchTextField onQueryChanged={onQueryChanged} />
+        {(isOpen || fieldLoaded) && <searchTextField.Component onQueryChanged={onQueryChanged} />}
       </div>
     </SearchBarSizeTransition>
   );

@@ -1,6 +1,6 @@
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '@/toolkit/tooltip';
 import { useSearchBarBloc } from '../search-scope';
 import { OpenSearchBarEvent } from '../SearchBarEvent';
 import type { ActionContext, AppBarAction } from '../../models/AppBarAction';

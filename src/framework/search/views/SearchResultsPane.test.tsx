@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
 import { SearchBarOpenState } from '../SearchBarState';
 import type { SearchRepository } from '../SearchRepository';
 import type { SearchResult } from '../SearchResult';
 import { searchableActivity } from '@/testing/activity-models';
 import { renderSearchScreen } from '@/testing/search-harness';
+import { preloadDeferredViews } from '@/testing/deferred-views';
+
+beforeAll(preloadDeferredViews);
 
 const longTitle = `${'Paisajes de montaña al amanecer con niebla y luz dorada sobre el '}valles`;
 const tags = new ActivityTagsSearchRepository([

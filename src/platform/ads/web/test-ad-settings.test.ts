@@ -6,7 +6,9 @@ describe('the test ad setting', () => {
     [null, { fill: true, fail: false, delayMs: 300, consent: undefined }],
     ['nofill', { fill: false, fail: false, delayMs: 300, consent: undefined }],
     ['fail,delay=5000', { fill: true, fail: true, delayMs: 5000, consent: undefined }],
-    ['off', { fill: false, fail: false, delayMs: 300, consent: false }],
+    ['off', { fill: false, fail: false, delayMs: 0, consent: false }],
+    ['off,delay=800', { fill: false, fail: false, delayMs: 800, consent: false }],
+    ['delay=800,off', { fill: false, fail: false, delayMs: 800, consent: false }],
     [' Consent=YES , delay=0', { fill: true, fail: false, delayMs: 0, consent: true }],
     ['delay=-1,consent=maybe,bogus', { fill: true, fail: false, delayMs: 300, consent: undefined }],
   ])('reads %j', (value, expected) => {

@@ -6,9 +6,10 @@ import { localArea, type StorageArea } from '../../web-storage/guarded-storage';
  * comma-separated list of:
  *   nofill          every ad load fails with "no fill"
  *   fail            initialisation and every ad load fail with an error
- *   delay=<ms>      how long initialisation and each load take (default 300)
+ *   delay=<ms>      how long initialisation and each load take (default 300; 0 when off)
  *   consent=yes|no  answers the consent dialog without showing it
- *   off             shorthand for "nofill,consent=no": no consent dialog, no ad ever shown
+ *   off             "nofill,consent=no" with no delay: a network that is off has nothing to start, so
+ *                   the start-up does not wait for it (a delay token still sets one)
  */
 export interface TestAdSettings {
   readonly fill: boolean;
@@ -26,6 +27,8 @@ export function parseTestAdSettings(value: string | null | undefined): TestAdSet
   let fail = false;
   let delayMs = defaultTestAdDelayMs;
   let consent: boolean | undefined;
+  let delayGiven = false;
+  let off = false;
   for (const token of (value ?? '').split(',').map((t) => t.trim().toLowerCase())) {
     const [name, argument] = token.split('=', 2);
     if (name === 'nofill') fill = false;
@@ -33,13 +36,15 @@ export function parseTestAdSettings(value: string | null | undefined): TestAdSet
     else if (name === 'off') {
       fill = false;
       consent = false;
+      off = true;
     } else if (name === 'delay' && argument !== undefined && /^\d+$/.test(argument)) {
       delayMs = Number(argument);
+      delayGiven = true;
     } else if (name === 'consent' && (argument === 'yes' || argument === 'no')) {
       consent = argument === 'yes';
     }
   }
-  return { fill, fail, delayMs, consent };
+  return { fill, fail, delayMs: off && !delayGiven ? 0 : delayMs, consent };
 }
 
 /** The setting of this page: the address's query wins over the stored entry. */

@@ -1,12 +1,15 @@
 import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { ConsentDialog } from './ConsentDialog';
+
+// Only a start that asks loads the dialog's code: a returning user's start does not wait for it.
+const loadDialog = () => import('./ConsentDialog').then((module) => module.ConsentDialog);
 
 /**
  * Shows the consent dialog before the app's first screen exists: in a root of its own, in the
  * app's theme, removed again once answered.
  */
-export function askInDialog(theme: Theme | undefined): Promise<boolean> {
+export async function askInDialog(theme: Theme | undefined): Promise<boolean> {
+  const ConsentDialog = await loadDialog();
   return new Promise((resolve) => {
     const container = document.createElement('div');
     document.body.append(container);

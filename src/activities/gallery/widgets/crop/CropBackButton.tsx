@@ -1,6 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '@/toolkit/tooltip';
 import { useRead } from '@/toolkit/state/scope';
 import { cropCubitKey } from '../viewer/page-scopes';
 

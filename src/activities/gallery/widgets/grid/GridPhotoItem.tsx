@@ -3,6 +3,7 @@ import { useNavigator } from '@/toolkit/navigation';
 import type { GalleryModel, GridTileStyle } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { photoViewerRoute } from '../viewer/photo-viewer-route';
+import { requestPhoto } from '../viewer/use-decoded-photo';
 import { ImageThumbnail } from './ImageThumbnail';
 
 /** One grid tile: the photo's thumbnail; a tap opens the viewer on it through the guarded navigation. */
@@ -28,13 +29,15 @@ export function GridPhotoItem({
       type="button"
       className={`grid-photo-item grid-photo-item--${tileStyle}`}
       aria-label={photo.title}
-      onClick={() =>
+      onClick={() => {
+        // The photo is on its way while an interstitial or the viewer's code may still come first.
+        requestPhoto(photo);
         void NavigationController.instance.navigateWithRoute(
           model,
           navigator,
           photoViewerRoute({ model, photos, index }),
-        )
-      }
+        );
+      }}
     >
       <ImageThumbnail index={index} photo={photo} columnsCount={model.columnsCount} eager={eager} />
     </button>

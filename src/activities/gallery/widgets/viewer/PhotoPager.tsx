@@ -6,6 +6,7 @@ import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import type { Size } from './zoom-math';
 import type { ZoomStateController } from './zoom-state';
+import { requestPhoto } from './use-decoded-photo';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 /** Each page is 1.1 screens wide while its photo is laid out at the screen's size. */
@@ -40,6 +41,13 @@ export function PhotoPager({
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   // Only the tapped photo's first showing flies in from the grid, not a later return to it.
   const [heroIndex, setHeroIndex] = useState<number | undefined>(initialIndex);
+
+  // The photos a swipe can bring next are fetched and decoded while this one is looked at.
+  useEffect(() => {
+    for (const neighbour of [photos[activeIndex + 1], photos[activeIndex - 1]]) {
+      if (neighbour) requestPhoto(neighbour);
+    }
+  }, [photos, activeIndex]);
 
   useEffect(() => {
     if (!swiper?.keyboard) return;

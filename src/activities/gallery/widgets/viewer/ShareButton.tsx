@@ -1,6 +1,6 @@
 import Share from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '@/toolkit/tooltip';
 import { ShareHelper } from '@/framework/share/ShareHelper';
 import { DialogRoute, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';

@@ -1,6 +1,6 @@
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '@/toolkit/tooltip';
 import type { Photo } from '../../models/Photo';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { FavouriteButton } from './FavouriteButton';

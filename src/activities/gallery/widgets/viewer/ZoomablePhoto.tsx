@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Photo } from '../../models/Photo';
 import { HeroFlight } from './hero';
 import { TapDetector } from './tap-detector';
-import { useDecodedPhoto } from './use-decoded-photo';
+import { PhotoProgress } from './PhotoProgress';
+import { photoFileUrls, useDecodedPhoto } from './use-decoded-photo';
 import { useLatest } from '@/toolkit/state/use-latest';
 import {
   clampScale,
@@ -58,7 +59,7 @@ export function ZoomablePhoto({
   onPinching,
   hero,
 }: ZoomablePhotoProps) {
-  const shown = useDecodedPhoto(photo);
+  const shown = useDecodedPhoto(photo, active);
   const content = containedSize(shown.natural, viewport);
   const scales = photoScales(shown.natural, viewport);
 
@@ -138,7 +139,7 @@ export function ZoomablePhoto({
     });
   }, [active, controller, apply, zoomTo, latest]);
 
-  // The full photo replaces the square thumbnail: its fitted size changes, so keep the zoom in bounds.
+  // The full photo replaces the square thumbnail or the preview: keep the zoom in bounds.
   useLayoutEffect(() => {
     settle(transform.current);
   }, [shown.natural, viewport.width, viewport.height, settle]);
@@ -251,8 +252,10 @@ export function ZoomablePhoto({
           height={content.height}
           draggable={false}
           data-full={shown.full || undefined}
+          data-photo={photoFileUrls(photo).full}
         />
       </div>
+      {active && !shown.full && !shown.failed && <PhotoProgress progress={shown.progress} />}
     </div>
   );
 }

@@ -1,6 +1,6 @@
+import { preloadable } from '@/toolkit/lazy';
 import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
 import { assetUrl } from '@/toolkit/assets/asset-url';
-import { LazyScreen, LazyScreenView } from '@/toolkit/lazy';
 import { PageRoute } from '@/toolkit/navigation';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
@@ -8,10 +8,18 @@ import type { Photo } from '../../models/Photo';
 // Inline: the stylesheet of the viewer arrives with its code.
 const routeStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
 
-// The viewer, the crop editor and their libraries load on the first photo opened, not at start.
-export const viewerScreen = new LazyScreen(() =>
-  import('./PhotoPageView').then((module) => module.PhotoPageView),
+// The viewer, the crop editor and their libraries stay off the start's load; the grid asks for them
+// when it is idle, so that the first photo opened shows no fallback (React holds a screen that has
+// suspended back for the fallback's minimum time).
+const photoPageView = preloadable(
+  () => import('./PhotoPageView').then((module) => module.default),
+  ({ photos, initialIndex }: { photos: readonly Photo[]; initialIndex: number }) => (
+    <ViewerFallback photo={photos[initialIndex]} />
+  ),
+  { failure: 'screen' },
 );
+
+export const preloadPhotoViewer = photoPageView.preload;
 
 export interface PhotoViewerArgs {
   readonly model: GalleryModel;
@@ -35,11 +43,7 @@ export function photoViewerRoute({ model, photos, index }: PhotoViewerArgs): Pag
   return new PageRoute(
     () => (
       <div className="photo-viewer-route" style={routeStyle}>
-        <LazyScreenView
-          screen={viewerScreen}
-          props={{ model, photos, initialIndex: index }}
-          fallback={<ViewerFallback photo={photo} />}
-        />
+        <photoPageView.Component model={model} photos={photos} initialIndex={index} />
       </div>
     ),
     { location: photo && photoLocation(model, photo) },

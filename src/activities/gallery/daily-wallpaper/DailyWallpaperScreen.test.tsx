@@ -1,0 +1,88 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dailyWallpaperRoute } from '@/framework/models/app-routes';
+import { dailyWallpaperService, type DailyWallpaperSchedule } from '@/platform/daily-wallpaper';
+import { preferenceStore } from '@/platform/preferences';
+import type { WallpaperTarget } from '@/platform/wallpaper';
+import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-store';
+import { appModel, renderScreens } from '@/testing/screens-harness';
+import { galleryModels } from '../favourites/favourite-photos';
+import { dailyWallpaperRouteEntry } from './daily-wallpaper-route';
+
+class FakeDailyService {
+  readonly available = true;
+  readonly requests: [readonly string[], WallpaperTarget][] = [];
+  current_: DailyWallpaperSchedule = { scheduled: false, count: 0 };
+  refuse = false;
+  async schedule(assetPaths: readonly string[], target: WallpaperTarget) {
+    if (this.refuse) throw new Error('refused');
+    this.requests.push([assetPaths, target]);
+    this.current_ = { scheduled: true, target, count: assetPaths.length };
+  }
+  async cancel() {
+    this.current_ = { scheduled: false, count: 0 };
+  }
+  async current() {
+    return this.current_;
+  }
+}
+
+let service: FakeDailyService;
+beforeEach(() => {
+  service = new FakeDailyService();
+  dailyWallpaperService.override(service);
+  preferenceStore.override(new MemoryPreferenceStore());
+});
+afterEach(() => {
+  cleanup();
+  dailyWallpaperService.override(undefined);
+  preferenceStore.override(undefined);
+});
+
+const open = () =>
+  renderScreens({ initialRoute: dailyWallpaperRoute, extraRoutes: dailyWallpaperRouteEntry(appModel, true) });
+
+describe('the daily wallpaper screen', () => {
+  it('has no route where wallpapers cannot be set', () => {
+    expect(dailyWallpaperRouteEntry(appModel, false)).toEqual([]);
+  });
+
+  it('turns the daily change on for the chosen gallery and screen, then off', async () => {
+    open();
+    expect(await screen.findByText('Off.', {}, { timeout: 5000 })).toBeInTheDocument();
+    const second = galleryModels(appModel)[1];
+    if (second === undefined) throw new Error('The configuration has a second gallery.');
+    // Without favourites the galleries are the choice, the first one picked.
+    expect(screen.getAllByRole('radio').map((radio) => radio.closest('label')?.textContent)).toEqual([
+      ...galleryModels(appModel).map((g) => `${g.title} (${g.contentSource.photos.length})`),
+      'Home screen',
+      'Lock screen',
+      'Both',
+    ]);
+    fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${second.title} `) }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Lock screen' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Turn on' }));
+    await waitFor(
+      () =>
+        expect(screen.getByRole('status')).toHaveTextContent(
+          `On: the lock screen wallpaper changes every day, through ${second.contentSource.photos.length} photos.`,
+        ),
+      { timeout: 5000 },
+    );
+    expect(service.requests).toEqual([[second.contentSource.photos.map((p) => p.image), 2]]);
+    fireEvent.click(screen.getByRole('button', { name: 'Turn off' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Off.'), { timeout: 5000 });
+    // The whole screen with its frame renders in jsdom: role queries over it are slow on a busy machine.
+  }, 20_000);
+
+  it('says so when the device refuses', async () => {
+    service.refuse = true;
+    open();
+    await screen.findByText('Off.', {}, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Turn on' }));
+    expect(
+      await screen.findByText('The daily wallpaper could not be changed.', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Off.');
+  });
+});

@@ -1,0 +1,26 @@
+import type { AppModel } from '@/framework/models/AppModel';
+import { favouritePhotos, galleryModels } from '../favourites/favourite-photos';
+
+/** A list of photos the daily change can go through: the favourites or one gallery. */
+export interface DailySource {
+  readonly id: string;
+  readonly title: string;
+  readonly assetPaths: readonly string[];
+}
+
+/** The favourites first (when there are any), then every gallery in configuration order. */
+export function dailySources(
+  app: Pick<AppModel, 'activities'>,
+  favourites: readonly string[],
+): DailySource[] {
+  const kept = favouritePhotos(app, favourites).map((entry) => entry.photo.image);
+  const galleries = galleryModels(app).map((gallery) => ({
+    id: gallery.route,
+    title: gallery.title,
+    assetPaths: gallery.contentSource.photos.map((photo) => photo.image),
+  }));
+  const withPhotos = galleries.filter((gallery) => gallery.assetPaths.length > 0);
+  return kept.length > 0
+    ? [{ id: 'favourites', title: 'Favourites', assetPaths: kept }, ...withPhotos]
+    : withPhotos;
+}

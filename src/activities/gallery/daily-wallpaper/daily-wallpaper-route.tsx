@@ -1,0 +1,29 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { dailyWallpaperRoute } from '@/framework/models/app-routes';
+import type { AppModel } from '@/framework/models/AppModel';
+import { dailyWallpaperService } from '@/platform/daily-wallpaper';
+import { galleryModels } from '../favourites/favourite-photos';
+
+const DailyWallpaperScreen = lazy(() => import('./DailyWallpaperScreen'));
+
+/**
+ * The daily wallpaper screen's entry of the route table, only where the platform can set wallpapers:
+ * in a browser not even its address opens it.
+ */
+export function dailyWallpaperRouteEntry(
+  app: AppModel,
+  available = dailyWallpaperService().available,
+): [string, () => ReactNode][] {
+  const first = galleryModels(app)[0];
+  if (first === undefined || !available) return [];
+  return [
+    [
+      dailyWallpaperRoute,
+      () => (
+        <Suspense fallback={null}>
+          <DailyWallpaperScreen firstGallery={first} />
+        </Suspense>
+      ),
+    ],
+  ];
+}

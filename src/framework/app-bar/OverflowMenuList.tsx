@@ -1,0 +1,47 @@
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { toCss } from '@/toolkit/theme/color';
+import type { ThemeData } from '@/toolkit/theme/ThemeData';
+import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+
+/** The overflow menu's entries, shown under its button. */
+export function OverflowMenuList({
+  entries,
+  theme,
+  context,
+  anchor,
+  onClose,
+}: {
+  entries: readonly AppBarAction[];
+  theme: ThemeData;
+  context: ActionContext;
+  anchor: HTMLElement | null;
+  onClose: () => void;
+}) {
+  return (
+    <Menu
+      open={anchor !== null}
+      anchorEl={anchor}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{
+        paper: { sx: { mt: '50px', backgroundColor: toCss(theme.colorScheme.background) } },
+        list: { sx: { p: '8px' } },
+      }}
+    >
+      {entries.map((action) => (
+        <MenuItem
+          key={action.id}
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            onClose();
+            action.menuEntry.run(context);
+          }}
+        >
+          {action.menuEntry.label}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}

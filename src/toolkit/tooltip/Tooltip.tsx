@@ -1,0 +1,43 @@
+import type { TooltipProps } from '@mui/material/Tooltip';
+import { useEffect, useState, type ComponentType } from 'react';
+import { preloadWhenIdle } from '../lazy';
+
+let loaded: ComponentType<TooltipProps> | undefined;
+let pending: Promise<ComponentType<TooltipProps>> | undefined;
+const listeners = new Set<() => void>();
+
+/** The toolkit's tooltip code (with its positioning engine), loaded once. */
+export function preloadTooltip(): Promise<ComponentType<TooltipProps>> {
+  pending ??= import('@mui/material/Tooltip').then(
+    (module) => {
+      loaded = module.default;
+      for (const notify of listeners) notify();
+      return module.default;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/**
+ * A tooltip whose code stays off the start's load: until it has arrived (it is asked for when the
+ * page is first idle) the control shows without it. Controls name themselves (`aria-label`), so
+ * their accessible name is the same with and without the tooltip.
+ */
+export function Tooltip(props: TooltipProps) {
+  const [Loaded, setLoaded] = useState(() => loaded);
+  useEffect(() => {
+    if (Loaded) return;
+    const update = () => setLoaded(() => loaded);
+    listeners.add(update);
+    const cancel = preloadWhenIdle(preloadTooltip);
+    return () => {
+      listeners.delete(update);
+      cancel();
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded {...props} /> : props.children;
+}

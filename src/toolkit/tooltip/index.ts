@@ -1,0 +1,1 @@
+export { preloadTooltip, Tooltip } from './Tooltip';
