@@ -8,6 +8,7 @@ import layers from './tools/eslint/layers.js';
 export default tseslint.config(
   {
     ignores: [
+      'android',
       'dist',
       'dist-e2e',
       'dist-e2e-second',

@@ -155,3 +155,42 @@ test.describe('in a desktop window', () => {
     await page.screenshot({ path: '/tmp/ads-desktop-gallery.png' });
   });
 });
+
+test("only the bar on top refreshes and reports: the gallery's pauses under the viewer and resumes after back", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    localStorage.setItem('testAds', 'consent=yes');
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  });
+  const flurry = recordFlurry(page);
+  const impressions = () => flurry.filter((l) => l.includes('"name":"v3-imp-banner-ad"')).length;
+  await page.goto('/');
+  await expect(dashboard(page).locator(banner(page))).toBeVisible();
+  await dashboard(page)
+    .getByRole('button', { name: /Fondos Lindos HD/ })
+    .click();
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(gallery(page).locator(banner(page))).toBeVisible();
+  await expect.poll(impressions).toBe(2);
+
+  await gallery(page).getByRole('listitem').first().getByRole('button').click();
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(viewer.locator(banner(page))).toBeVisible();
+  await expect.poll(impressions).toBe(3);
+
+  // A refresh period under the viewer: only the viewer's bar loads again, not the two beneath it.
+  await page.clock.runFor(30_500);
+  await expect.poll(impressions).toBe(4);
+  await page.clock.runFor(1_000);
+  expect(impressions()).toBe(4);
+
+  // Back: the gallery's bar is on top again, keeps its ad and refreshes on its own period.
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await expect(gallery(page).locator(banner(page))).toBeVisible();
+  await expect(interstitial(page)).toHaveCount(0);
+  expect(impressions()).toBe(4);
+  await page.clock.runFor(30_500);
+  await expect.poll(impressions).toBe(5);
+});

@@ -10,6 +10,7 @@ import { WebAppLovinBridge } from './web/web-applovin-bridge';
 import { WebMetaAudienceBridge } from './web/web-meta-bridge';
 import { WebUnityAdsBridge } from './web/web-unity-bridge';
 
+export { BannerActiveContext, useBannerActive } from './banner-activity';
 export type * from './applovin/types';
 export type * from './meta/types';
 export type * from './unity/types';

@@ -3,5 +3,6 @@ import { ConsoleFlurryBridge } from './console-flurry-bridge';
 import type { FlurryBridge } from './types';
 
 export type { FlurryBridge, FlurryEventStatus } from './types';
-// Until the Android bridge to the SDK exists, every build writes the calls as lines.
+// Flurry's service was discontinued by its owner and its SDK can no longer be had: every build, the
+// Android app too, writes the calls as lines.
 export const flurryBridge = serviceSlot<FlurryBridge>(() => new ConsoleFlurryBridge());

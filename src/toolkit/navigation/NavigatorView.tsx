@@ -31,6 +31,21 @@ export function useRouteIfAny(): { navigator: NavigatorState; route: Route; inde
   return navigator && position ? { navigator, ...position } : null;
 }
 
+/**
+ * Whether this view's route is the top of the stack: no page, dialog or drawer stands over it. A view
+ * outside any navigator counts as on top.
+ */
+export function useIsTopRoute(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const position = useContext(RouteContext);
+  const top = useSyncExternalStore(
+    (onChange) => navigator?.subscribe(onChange) ?? (() => undefined),
+    () => navigator?.stack.at(-1),
+    () => navigator?.stack.at(-1),
+  );
+  return !navigator || !position || top === position.route;
+}
+
 function useStack(navigator: NavigatorState): readonly Route[] {
   return useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),

@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import { BannerActiveContext } from '@/platform/ads';
+import { useIsTopRoute } from '@/toolkit/navigation';
 import { Provide, useCubitState, useRead } from '@/toolkit/state/scope';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import type { BannerController } from '../../models/ads/BannerController';
@@ -24,13 +26,18 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
   );
 }
 
-/** Rebuilt whenever the bar's state holder emits, around the same banner view (the state is only marked). */
+/**
+ * Rebuilt whenever the bar's state holder emits, around the same banner view (the state is only marked).
+ * Only the bar of the page on top is active: a page kept beneath, or one under a dialog or the drawer,
+ * keeps its banner view but the view loads, refreshes and reports nothing (a native one is hidden).
+ */
 function BannerBar({ adapter }: { adapter: BannerController | undefined }) {
   const state = useCubitState(useRead(bannerStateKey));
+  const onTop = useIsTopRoute();
   const view = useMemo(() => adapter?.buildBanner(), [adapter]);
   return (
     <div className="bottom-banner" data-loaded={state instanceof BannerLoaded || undefined}>
-      {view}
+      <BannerActiveContext.Provider value={onTop}>{view}</BannerActiveContext.Provider>
     </div>
   );
 }

@@ -1,57 +1,31 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { serviceSlot } from '../../runtime';
+import type { AppLovinAdEvent, AppLovinMaxPlugin } from '@local-plugins/applovin-max';
 import type {
   AppLovinAd,
   AppLovinBannerViewProps,
   AppLovinBridge,
   AppLovinConfiguration,
-  AppLovinError,
   AppLovinInterstitialListener,
 } from '../applovin/types';
-import { NativeBannerSlot, type BannerRect } from './NativeBannerSlot';
+import { NativeBannerSlot } from './NativeBannerSlot';
 
-interface AdEvent {
-  readonly ad: AppLovinAd;
-}
-interface FailureEvent {
-  readonly adUnitId: string;
-  readonly ad?: AppLovinAd;
-  readonly error: AppLovinError;
-}
+export type { AppLovinMaxPlugin } from '@local-plugins/applovin-max';
 
-/** The Android plugin that wraps the AppLovin MAX SDK. */
-export interface AppLovinMaxPlugin {
-  initialize(options: { sdkKey: string }): Promise<{ configuration: AppLovinConfiguration | null }>;
-  loadInterstitial(options: { adUnitId: string }): Promise<void>;
-  isInterstitialReady(options: { adUnitId: string }): Promise<{ ready: boolean }>;
-  showInterstitial(options: { adUnitId: string; placement?: string; customData?: string }): Promise<void>;
-  showBanner(
-    options: { adUnitId: string; adFormat: 'banner'; autoRefresh: boolean } & BannerRect,
-  ): Promise<void>;
-  hideBanner(options: { adUnitId: string }): Promise<void>;
-  addListener(
-    event:
-      | 'interstitialLoaded'
-      | 'interstitialDisplayed'
-      | 'interstitialHidden'
-      | 'interstitialClicked'
-      | 'bannerLoaded',
-    listener: (event: AdEvent) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'interstitialLoadFailed' | 'interstitialDisplayFailed',
-    listener: (event: FailureEvent) => void,
-  ): Promise<PluginListenerHandle>;
-}
+/** The plugin, registered once for its bridge and the consent step. */
+export const appLovinMaxPlugin = serviceSlot(() => registerPlugin<AppLovinMaxPlugin>('AppLovinMax'));
 
 /** AppLovin MAX on Android, through its plugin. */
 export class NativeAppLovinBridge implements AppLovinBridge {
   #listener: AppLovinInterstitialListener | undefined;
   readonly #bannerLoaded = new Map<string, (ad: AppLovinAd) => void>();
 
-  constructor(private readonly plugin: AppLovinMaxPlugin = registerPlugin<AppLovinMaxPlugin>('AppLovinMax')) {
-    const to = (call: (l: AppLovinInterstitialListener, event: AdEvent) => void) => (event: AdEvent) => {
-      if (this.#listener) call(this.#listener, event);
-    };
+  constructor(private readonly plugin: AppLovinMaxPlugin = appLovinMaxPlugin()) {
+    const to =
+      (call: (l: AppLovinInterstitialListener, event: AppLovinAdEvent) => void) =>
+      (event: AppLovinAdEvent) => {
+        if (this.#listener) call(this.#listener, event);
+      };
     void plugin.addListener(
       'interstitialLoaded',
       to((l, e) => l.onAdLoaded(e.ad)),
@@ -74,7 +48,7 @@ export class NativeAppLovinBridge implements AppLovinBridge {
     void plugin.addListener('interstitialDisplayFailed', (e) =>
       this.#listener?.onAdDisplayFailed(e.ad ?? { adUnitId: e.adUnitId, networkName: '' }, e.error),
     );
-    void plugin.addListener('bannerLoaded', (e) => this.#bannerLoaded.get(e.ad.adUnitId)?.(e.ad));
+    void plugin.addListener('bannerLoaded', (e) => this.#bannerLoaded.get(e.bannerId)?.(e.ad));
   }
 
   async initialize(sdkKey: string): Promise<AppLovinConfiguration | null> {
@@ -107,13 +81,14 @@ export class NativeAppLovinBridge implements AppLovinBridge {
         key={adUnitId}
         width={320}
         height={50}
-        place={(rect) => {
-          this.#bannerLoaded.set(adUnitId, onAdLoaded);
-          return this.plugin.showBanner({ adUnitId, adFormat, autoRefresh, ...rect });
+        show={(bannerId, box) => {
+          this.#bannerLoaded.set(bannerId, onAdLoaded);
+          return this.plugin.showBanner({ bannerId, adUnitId, adFormat, autoRefresh, ...box });
         }}
-        remove={() => {
-          this.#bannerLoaded.delete(adUnitId);
-          return this.plugin.hideBanner({ adUnitId });
+        hide={(bannerId) => this.plugin.hideBanner({ bannerId })}
+        remove={(bannerId) => {
+          this.#bannerLoaded.delete(bannerId);
+          return this.plugin.removeBanner({ bannerId });
         }}
       />
     );

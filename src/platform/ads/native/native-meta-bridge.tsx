@@ -1,4 +1,6 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { serviceSlot } from '../../runtime';
+import type { FacebookAudienceNetworkPlugin } from '@local-plugins/facebook-audience-network';
 import type {
   MetaAudienceBridge,
   MetaBannerResult,
@@ -6,45 +8,26 @@ import type {
   MetaInterstitialResult,
   MetaResultListener,
 } from '../meta/types';
-import { NativeBannerSlot, type BannerRect } from './NativeBannerSlot';
+import { NativeBannerSlot } from './NativeBannerSlot';
 
-interface ResultEvent<R> {
-  readonly placementId: string;
-  readonly result: R;
-  readonly value: unknown;
-}
+export type { FacebookAudienceNetworkPlugin } from '@local-plugins/facebook-audience-network';
 
-/** The Android plugin that wraps Meta Audience Network. */
-export interface FacebookAudienceNetworkPlugin {
-  loadInterstitialAd(options: { placementId: string }): Promise<void>;
-  showInterstitialAd(options: { delay: number }): Promise<void>;
-  showBanner(options: { placementId: string; keepAlive: boolean } & BannerRect): Promise<void>;
-  hideBanner(options: { placementId: string }): Promise<void>;
-  addListener(
-    event: 'interstitialResult',
-    listener: (event: ResultEvent<MetaInterstitialResult>) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'bannerResult',
-    listener: (event: ResultEvent<MetaBannerResult>) => void,
-  ): Promise<PluginListenerHandle>;
-}
+/** The plugin, registered once for its bridge and the consent step. */
+export const facebookAudienceNetworkPlugin = serviceSlot(() =>
+  registerPlugin<FacebookAudienceNetworkPlugin>('FacebookAudienceNetwork'),
+);
 
 /** Meta Audience Network on Android, through its plugin. */
 export class NativeMetaAudienceBridge implements MetaAudienceBridge {
   readonly #interstitialListeners = new Map<string, MetaResultListener<MetaInterstitialResult>>();
   readonly #bannerListeners = new Map<string, MetaResultListener<MetaBannerResult>>();
 
-  constructor(
-    private readonly plugin: FacebookAudienceNetworkPlugin = registerPlugin<FacebookAudienceNetworkPlugin>(
-      'FacebookAudienceNetwork',
-    ),
-  ) {
+  constructor(private readonly plugin: FacebookAudienceNetworkPlugin = facebookAudienceNetworkPlugin()) {
     void plugin.addListener('interstitialResult', (e) =>
       this.#interstitialListeners.get(e.placementId)?.(e.result, e.value),
     );
     void plugin.addListener('bannerResult', (e) =>
-      this.#bannerListeners.get(e.placementId)?.(e.result, e.value),
+      this.#bannerListeners.get(e.bannerId)?.(e.result, e.value),
     );
   }
 
@@ -59,19 +42,21 @@ export class NativeMetaAudienceBridge implements MetaAudienceBridge {
     this.plugin.showInterstitialAd({ delay }).catch(() => undefined);
   }
 
-  bannerView({ placementId, width, height, keepAlive, listener }: MetaBannerViewProps) {
+  // The native view lives over the web view whatever the scrolling, so `keepAlive` holds by itself.
+  bannerView({ placementId, width, height, listener }: MetaBannerViewProps) {
     return (
       <NativeBannerSlot
         key={placementId}
         width={width}
         height={height}
-        place={(rect) => {
-          this.#bannerListeners.set(placementId, listener);
-          return this.plugin.showBanner({ placementId, keepAlive, ...rect });
+        show={(bannerId, box) => {
+          this.#bannerListeners.set(bannerId, listener);
+          return this.plugin.showBanner({ bannerId, placementId, ...box });
         }}
-        remove={() => {
-          this.#bannerListeners.delete(placementId);
-          return this.plugin.hideBanner({ placementId });
+        hide={(bannerId) => this.plugin.hideBanner({ bannerId })}
+        remove={(bannerId) => {
+          this.#bannerListeners.delete(bannerId);
+          return this.plugin.removeBanner({ bannerId });
         }}
       />
     );

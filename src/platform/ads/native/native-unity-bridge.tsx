@@ -1,4 +1,6 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { serviceSlot } from '../../runtime';
+import type { UnityAdsPlugin, UnityPlacementEvent } from '@local-plugins/unity-ads';
 import type {
   UnityAdsBridge,
   UnityBannerViewProps,
@@ -6,16 +8,7 @@ import type {
   UnityLoadCallbacks,
   UnityShowCallbacks,
 } from '../unity/types';
-import { NativeBannerSlot, type BannerRect } from './NativeBannerSlot';
-
-interface PlacementEvent {
-  readonly placementId: string;
-}
-interface FailureEvent extends PlacementEvent {
-  readonly error: string;
-  readonly message: string;
-}
-type ShowEvent = 'showClick' | 'showStart' | 'showSkipped' | 'showComplete';
+import { NativeBannerSlot } from './NativeBannerSlot';
 
 /** Failures of the plugin's calls, in the SDK's error form. */
 interface PluginError {
@@ -23,35 +16,23 @@ interface PluginError {
   readonly message?: string;
 }
 
-/** The Android plugin that wraps Unity Ads. */
-export interface UnityAdsPlugin {
-  initialize(options: { gameId: string; testMode: boolean }): Promise<void>;
-  load(options: { placementId: string }): Promise<void>;
-  show(options: { placementId: string }): Promise<void>;
-  showBanner(options: { placementId: string } & BannerRect): Promise<void>;
-  hideBanner(options: { placementId: string }): Promise<void>;
-  addListener(
-    event: ShowEvent | 'bannerLoaded' | 'bannerClick',
-    listener: (e: PlacementEvent) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'showFailed' | 'bannerFailed',
-    listener: (e: FailureEvent) => void,
-  ): Promise<PluginListenerHandle>;
-}
+export type { UnityAdsPlugin } from '@local-plugins/unity-ads';
 
 const failure = (error: unknown): [string, string] => {
   const { code, message } = (error ?? {}) as PluginError;
   return [code ?? 'INTERNAL_ERROR', message ?? String(error)];
 };
 
+/** The plugin, registered once for its bridge and the consent step. */
+export const unityAdsPlugin = serviceSlot(() => registerPlugin<UnityAdsPlugin>('UnityAds'));
+
 /** Unity Ads on Android, through its plugin: calls answer by promise, shows and banners by events. */
 export class NativeUnityAdsBridge implements UnityAdsBridge {
   readonly #shows = new Map<string, UnityShowCallbacks>();
   readonly #banners = new Map<string, UnityBannerViewProps>();
 
-  constructor(private readonly plugin: UnityAdsPlugin = registerPlugin<UnityAdsPlugin>('UnityAds')) {
-    const show = (call: (c: UnityShowCallbacks, id: string) => void) => (e: PlacementEvent) => {
+  constructor(private readonly plugin: UnityAdsPlugin = unityAdsPlugin()) {
+    const show = (call: (c: UnityShowCallbacks, id: string) => void) => (e: UnityPlacementEvent) => {
       const callbacks = this.#shows.get(e.placementId);
       if (callbacks) call(callbacks, e.placementId);
     };
@@ -74,10 +55,10 @@ export class NativeUnityAdsBridge implements UnityAdsBridge {
     void plugin.addListener('showFailed', (e) =>
       this.#shows.get(e.placementId)?.onFailed(e.placementId, e.error, e.message),
     );
-    void plugin.addListener('bannerLoaded', (e) => this.#banners.get(e.placementId)?.onLoad(e.placementId));
-    void plugin.addListener('bannerClick', (e) => this.#banners.get(e.placementId)?.onClick(e.placementId));
+    void plugin.addListener('bannerLoaded', (e) => this.#banners.get(e.bannerId)?.onLoad(e.placementId));
+    void plugin.addListener('bannerClick', (e) => this.#banners.get(e.bannerId)?.onClick(e.placementId));
     void plugin.addListener('bannerFailed', (e) =>
-      this.#banners.get(e.placementId)?.onFailed(e.placementId, e.error, e.message),
+      this.#banners.get(e.bannerId)?.onFailed(e.placementId, e.error, e.message),
     );
   }
 
@@ -108,13 +89,14 @@ export class NativeUnityAdsBridge implements UnityAdsBridge {
         key={placementId}
         width={width}
         height={height}
-        place={(rect) => {
-          this.#banners.set(placementId, props);
-          return this.plugin.showBanner({ placementId, ...rect });
+        show={(bannerId, box) => {
+          this.#banners.set(bannerId, props);
+          return this.plugin.showBanner({ bannerId, placementId, ...box });
         }}
-        remove={() => {
-          this.#banners.delete(placementId);
-          return this.plugin.hideBanner({ placementId });
+        hide={(bannerId) => this.plugin.hideBanner({ bannerId })}
+        remove={(bannerId) => {
+          this.#banners.delete(bannerId);
+          return this.plugin.removeBanner({ bannerId });
         }}
       />
     );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useBannerActive } from '../banner-activity';
 import type { TestAdSettings } from './test-ad-settings';
 import './test-ads.css';
 
@@ -14,7 +15,10 @@ export interface TestBannerAdProps {
 
 export const testBannerRefreshMs = 30_000;
 
-/** The test ad network's 320 x 50 banner: empty until its (test) ad has loaded. */
+/**
+ * The test ad network's 320 x 50 banner: empty until its (test) ad has loaded. While its bar is not on
+ * top it loads and refreshes nothing; back on top it loads only if it has no ad yet, then refreshes.
+ */
 export function TestBannerAd({
   network,
   settings,
@@ -24,6 +28,8 @@ export function TestBannerAd({
   onClick,
 }: TestBannerAdProps) {
   const [loaded, setLoaded] = useState(false);
+  const active = useBannerActive();
+  const hasAd = useRef(false);
   // The callbacks change with every build of the view that holds the banner; the ad must not reload.
   const callbacks = useRef({ onLoaded, onFailed });
   useEffect(() => {
@@ -31,11 +37,13 @@ export function TestBannerAd({
   });
 
   useEffect(() => {
+    if (!active) return;
     const pending = new Set<ReturnType<typeof setTimeout>>();
     const load = () => {
       const timer = setTimeout(() => {
         pending.delete(timer);
         if (settings.fill && !settings.fail) {
+          hasAd.current = true;
           setLoaded(true);
           callbacks.current.onLoaded();
         } else {
@@ -44,13 +52,13 @@ export function TestBannerAd({
       }, settings.delayMs);
       pending.add(timer);
     };
-    load();
+    if (!hasAd.current) load();
     const refresh = refreshMs === undefined ? undefined : setInterval(load, refreshMs);
     return () => {
       for (const timer of pending) clearTimeout(timer);
       if (refresh !== undefined) clearInterval(refresh);
     };
-  }, [settings, refreshMs]);
+  }, [settings, refreshMs, active]);
 
   if (!loaded) return <div className="test-ads-banner test-ads-banner--empty" aria-hidden="true" />;
   return (

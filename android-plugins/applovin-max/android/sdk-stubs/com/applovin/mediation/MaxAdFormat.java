@@ -1,0 +1,8 @@
+package com.applovin.mediation;
+
+public final class MaxAdFormat {
+
+    public static final MaxAdFormat BANNER = new MaxAdFormat();
+
+    private MaxAdFormat() {}
+}

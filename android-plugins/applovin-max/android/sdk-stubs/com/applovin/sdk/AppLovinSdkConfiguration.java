@@ -1,0 +1,7 @@
+package com.applovin.sdk;
+
+public interface AppLovinSdkConfiguration {
+    String getCountryCode();
+
+    boolean isTestModeEnabled();
+}

@@ -1,0 +1,321 @@
+package app.localplugins.applovin;
+
+import android.app.Activity;
+import app.localplugins.adoverlay.AdOptions;
+import app.localplugins.adoverlay.BannerSlots;
+import app.localplugins.adoverlay.OverlayViews;
+import app.localplugins.adoverlay.Placement;
+import com.applovin.mediation.MaxAd;
+import com.applovin.mediation.MaxAdFormat;
+import com.applovin.mediation.MaxAdListener;
+import com.applovin.mediation.MaxAdViewAdListener;
+import com.applovin.mediation.MaxError;
+import com.applovin.mediation.ads.MaxAdView;
+import com.applovin.mediation.ads.MaxInterstitialAd;
+import com.applovin.sdk.AppLovinMediationProvider;
+import com.applovin.sdk.AppLovinPrivacySettings;
+import com.applovin.sdk.AppLovinSdk;
+import com.applovin.sdk.AppLovinSdkConfiguration;
+import com.applovin.sdk.AppLovinSdkInitializationConfiguration;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.HashMap;
+import java.util.Map;
+
+/** AppLovin MAX: SDK start, consent, interstitials by ad unit and banners laid over the web view, one per bar. */
+@CapacitorPlugin(name = "AppLovinMax")
+public class AppLovinMaxPlugin extends Plugin {
+
+    private final Map<String, MaxInterstitialAd> interstitials = new HashMap<>();
+    private final BannerSlots<MaxAdView> banners = new BannerSlots<>(
+        new BannerSlots.Views<MaxAdView>() {
+            @Override
+            public MaxAdView create(String bannerId, String adUnitId) {
+                MaxAdView view = new MaxAdView(adUnitId, MaxAdFormat.BANNER, getActivity());
+                // Lets stopAutoRefresh take effect at once when the bar is covered.
+                view.setExtraParameter("allow_pause_auto_refresh_immediately", "true");
+                view.setListener(new BannerListener(bannerId));
+                view.loadAd();
+                return view;
+            }
+
+            @Override
+            public void place(MaxAdView view, Placement placement) {
+                OverlayViews.place(getActivity(), view, placement);
+                view.startAutoRefresh();
+            }
+
+            @Override
+            public void hide(MaxAdView view) {
+                view.stopAutoRefresh();
+                OverlayViews.hide(view);
+            }
+
+            @Override
+            public void destroy(MaxAdView view) {
+                OverlayViews.detach(view);
+                view.destroy();
+            }
+        }
+    );
+
+    @PluginMethod
+    public void initialize(PluginCall call) {
+        String sdkKey;
+        try {
+            sdkKey = AdOptions.requireString(call, "sdkKey");
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage(), "BAD_OPTIONS");
+            return;
+        }
+        AppLovinSdkInitializationConfiguration configuration = AppLovinSdkInitializationConfiguration.builder(sdkKey, getContext())
+            .setMediationProvider(AppLovinMediationProvider.MAX)
+            .build();
+        AppLovinSdk.getInstance(getContext()).initialize(configuration, sdkConfiguration -> call.resolve(initialized(sdkConfiguration)));
+    }
+
+    /** The SDK's answer as the app logs it; never the key. */
+    static JSObject initialized(AppLovinSdkConfiguration sdkConfiguration) {
+        JSObject result = new JSObject();
+        if (sdkConfiguration == null) {
+            result.put("configuration", JSObject.NULL);
+        } else {
+            JSObject configuration = new JSObject();
+            configuration.put("countryCode", sdkConfiguration.getCountryCode());
+            configuration.put("isTestModeEnabled", sdkConfiguration.isTestModeEnabled());
+            result.put("configuration", configuration);
+        }
+        return result;
+    }
+
+    @PluginMethod
+    public void setConsent(PluginCall call) {
+        boolean personalisedAds;
+        try {
+            personalisedAds = AdOptions.requireBoolean(call, "personalisedAds");
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage(), "BAD_OPTIONS");
+            return;
+        }
+        AppLovinPrivacySettings.setHasUserConsent(personalisedAds, getContext());
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void loadInterstitial(PluginCall call) {
+        String adUnitId;
+        try {
+            adUnitId = AdOptions.requireString(call, "adUnitId");
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage(), "BAD_OPTIONS");
+            return;
+        }
+        Activity activity = getActivity();
+        activity.runOnUiThread(() -> {
+            MaxInterstitialAd interstitial = interstitials.get(adUnitId);
+            if (interstitial == null) {
+                interstitial = new MaxInterstitialAd(adUnitId, activity);
+                interstitial.setListener(new InterstitialListener());
+                interstitials.put(adUnitId, interstitial);
+            }
+            interstitial.loadAd();
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void isInterstitialReady(PluginCall call) {
+        String adUnitId;
+        try {
+            adUnitId = AdOptions.requireString(call, "adUnitId");
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage(), "BAD_OPTIONS");
+            return;
+        }
+        getActivity().runOnUiThread(() -> {
+            MaxInterstitialAd interstitial = interstitials.get(adUnitId);
+            JSObject result = new JSObject();
+            result.put("ready", interstitial != null && interstitial.isReady());
+            call.resolve(result);
+        });
+    }
+
+    @PluginMethod
+    public void showInterstitial(PluginCall call) {
+        String adUnitId;
+        String placement;
+        String customData;
+        try {
+            adUnitId = AdOptions.requireString(call, "adUnitId");
+            placement = AdOptions.optionalString(call, "placement");
+            customData = AdOptions.optionalString(call, "customData");
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage(), "BAD_OPTIONS");
+            return;
+        }
+        getActivity().runOnUiThread(() -> {
+            MaxInterstitialAd interstitial = interstitials.get(adUnitId);
+            if (interstitial == null) {
+                call.reject("no interstitial was loaded for " + adUnitId, "NOT_LOADED");
+                return;
+            }
+            interstitial.showAd(placement, customData);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void showBanner(PluginCall call) {
+        String bannerId;
+        String adUnitId;
+        Placement placement;
+        try {
+            bannerId = AdOptions.requireString(call, "bannerId");
+            adUnitId = AdOptions.requireString(call, "adUnitId");
+            if (!"banner".equals(AdOptions.requireString(call, "adFormat"))) {
+                throw new IllegalArgumentException("option \"adFormat\" must be \"banner\"");
+            }
+            if (!AdOptions.requireBoolean(call, "autoRefresh")) {
+                throw new IllegalArgumentException("option \"autoRefresh\" must be true: the bars refresh while shown");
+            }
+            placement = placement(call);
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage(), "BAD_OPTIONS");
+            return;
+        }
+        getActivity().runOnUiThread(() -> {
+            banners.show(bannerId, adUnitId, placement);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void hideBanner(PluginCall call) {
+        onBanner(call, banners::hide);
+    }
+
+    @PluginMethod
+    public void removeBanner(PluginCall call) {
+        onBanner(call, banners::remove);
+    }
+
+    private interface BannerAction {
+        boolean run(String bannerId);
+    }
+
+    private void onBanner(PluginCall call, BannerAction action) {
+        String bannerId;
+        try {
+            bannerId = AdOptions.requireString(call, "bannerId");
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage(), "BAD_OPTIONS");
+            return;
+        }
+        getActivity().runOnUiThread(() -> {
+            if (action.run(bannerId)) call.resolve();
+            else call.reject("no banner " + bannerId, "NO_BANNER");
+        });
+    }
+
+    private static Placement placement(PluginCall call) {
+        return Placement.fromCss(call.getDouble("x"), call.getDouble("y"), call.getDouble("width"), call.getDouble("height"));
+    }
+
+    static JSObject adEvent(MaxAd ad) {
+        JSObject described = new JSObject();
+        described.put("adUnitId", ad.getAdUnitId());
+        described.put("networkName", ad.getNetworkName());
+        JSObject event = new JSObject();
+        event.put("ad", described);
+        return event;
+    }
+
+    static JSObject failureEvent(String adUnitId, MaxAd ad, MaxError error) {
+        JSObject event = ad == null ? new JSObject() : adEvent(ad);
+        JSObject described = new JSObject();
+        described.put("code", error.getCode());
+        described.put("message", error.getMessage());
+        event.put("adUnitId", adUnitId);
+        event.put("error", described);
+        return event;
+    }
+
+    private void emit(String eventName, JSObject data) {
+        notifyListeners(eventName, data);
+    }
+
+    private final class InterstitialListener implements MaxAdListener {
+
+        @Override
+        public void onAdLoaded(MaxAd ad) {
+            emit("interstitialLoaded", adEvent(ad));
+        }
+
+        @Override
+        public void onAdDisplayed(MaxAd ad) {
+            emit("interstitialDisplayed", adEvent(ad));
+        }
+
+        @Override
+        public void onAdHidden(MaxAd ad) {
+            emit("interstitialHidden", adEvent(ad));
+        }
+
+        @Override
+        public void onAdClicked(MaxAd ad) {
+            emit("interstitialClicked", adEvent(ad));
+        }
+
+        @Override
+        public void onAdLoadFailed(String adUnitId, MaxError error) {
+            emit("interstitialLoadFailed", failureEvent(adUnitId, null, error));
+        }
+
+        @Override
+        public void onAdDisplayFailed(MaxAd ad, MaxError error) {
+            emit("interstitialDisplayFailed", failureEvent(ad.getAdUnitId(), ad, error));
+        }
+    }
+
+    /** A bar's banner reports only while it is shown: a covered bar logs no impression. */
+    private final class BannerListener implements MaxAdViewAdListener {
+
+        private final String bannerId;
+
+        BannerListener(String bannerId) {
+            this.bannerId = bannerId;
+        }
+
+        @Override
+        public void onAdLoaded(MaxAd ad) {
+            if (!banners.isShown(bannerId)) return;
+            JSObject event = adEvent(ad);
+            event.put("bannerId", bannerId);
+            emit("bannerLoaded", event);
+        }
+
+        @Override
+        public void onAdDisplayed(MaxAd ad) {}
+
+        @Override
+        public void onAdHidden(MaxAd ad) {}
+
+        @Override
+        public void onAdClicked(MaxAd ad) {}
+
+        @Override
+        public void onAdLoadFailed(String adUnitId, MaxError error) {}
+
+        @Override
+        public void onAdDisplayFailed(MaxAd ad, MaxError error) {}
+
+        @Override
+        public void onAdExpanded(MaxAd ad) {}
+
+        @Override
+        public void onAdCollapsed(MaxAd ad) {}
+    }
+}

@@ -1,0 +1,108 @@
+package app.localplugins.applovin;
+
+import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
+import static org.junit.Assert.assertTrue;
+
+import app.localplugins.testing.PluginCalls;
+import com.applovin.mediation.MaxAd;
+import com.applovin.mediation.MaxError;
+import com.applovin.sdk.AppLovinSdkConfiguration;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.PluginCall;
+import java.util.function.BiConsumer;
+import org.json.JSONException;
+import org.junit.Test;
+
+public class AppLovinMaxPluginTest {
+
+    private final AppLovinMaxPlugin plugin = new AppLovinMaxPlugin();
+
+    private void assertRejects(BiConsumer<AppLovinMaxPlugin, PluginCall> method, String options, String message) {
+        PluginCalls.Answer answer = new PluginCalls.Answer();
+        method.accept(plugin, PluginCalls.call("method", options, answer));
+        assertTrue(options, answer.rejected);
+        assertFalse(options, answer.resolved);
+        assertEquals(options, 1, answer.count);
+        assertEquals(options, "BAD_OPTIONS", answer.code);
+        assertEquals(options, message, answer.message);
+    }
+
+    @Test
+    public void badOptionsRejectBeforeTheSdkIsTouched() {
+        assertRejects(AppLovinMaxPlugin::initialize, "{}", "option \"sdkKey\" must be a non-empty text");
+        assertRejects(AppLovinMaxPlugin::setConsent, "{\"personalisedAds\":\"yes\"}", "option \"personalisedAds\" must be true or false");
+        assertRejects(AppLovinMaxPlugin::loadInterstitial, "{\"adUnit\":\"abc\"}", "option \"adUnitId\" must be a non-empty text");
+        assertRejects(AppLovinMaxPlugin::isInterstitialReady, "{}", "option \"adUnitId\" must be a non-empty text");
+        assertRejects(AppLovinMaxPlugin::showInterstitial, "{\"adUnitId\":\"abc\",\"placement\":3}", "option \"placement\" must be a text");
+        assertRejects(AppLovinMaxPlugin::hideBanner, "{\"adUnitId\":\"abc\"}", "option \"bannerId\" must be a non-empty text");
+        assertRejects(AppLovinMaxPlugin::removeBanner, "{}", "option \"bannerId\" must be a non-empty text");
+    }
+
+    @Test
+    public void bannersMustBeRefreshingBannerFormat() {
+        String box = ",\"x\":0,\"y\":700,\"width\":320,\"height\":50}";
+        assertRejects(AppLovinMaxPlugin::showBanner, "{\"adUnitId\":\"u\",\"adFormat\":\"banner\",\"autoRefresh\":true" + box, "option \"bannerId\" must be a non-empty text");
+        assertRejects(
+            AppLovinMaxPlugin::showBanner,
+            "{\"bannerId\":\"b\",\"adUnitId\":\"u\",\"adFormat\":\"mrec\",\"autoRefresh\":true" + box,
+            "option \"adFormat\" must be \"banner\""
+        );
+        assertRejects(
+            AppLovinMaxPlugin::showBanner,
+            "{\"bannerId\":\"b\",\"adUnitId\":\"u\",\"adFormat\":\"banner\",\"autoRefresh\":false" + box,
+            "option \"autoRefresh\" must be true: the bars refresh while shown"
+        );
+    }
+
+    @Test
+    public void theInitialisationAnswerCarriesTheConfigurationOrNull() throws JSONException {
+        JSObject answer = AppLovinMaxPlugin.initialized(
+            new AppLovinSdkConfiguration() {
+                @Override
+                public String getCountryCode() {
+                    return "ES";
+                }
+
+                @Override
+                public boolean isTestModeEnabled() {
+                    return false;
+                }
+            }
+        );
+        assertEquals("{\"configuration\":{\"countryCode\":\"ES\",\"isTestModeEnabled\":false}}", answer.toString());
+        assertTrue(AppLovinMaxPlugin.initialized(null).isNull("configuration"));
+    }
+
+    @Test
+    public void eventsDescribeTheAdAndTheError() throws JSONException {
+        MaxAd ad = new MaxAd() {
+            @Override
+            public String getAdUnitId() {
+                return "0123456789abcdef";
+            }
+
+            @Override
+            public String getNetworkName() {
+                return "AppLovin";
+            }
+        };
+        MaxError error = new MaxError() {
+            @Override
+            public int getCode() {
+                return 204;
+            }
+
+            @Override
+            public String getMessage() {
+                return "No Fill";
+            }
+        };
+        assertEquals("AppLovin", AppLovinMaxPlugin.adEvent(ad).getJSONObject("ad").getString("networkName"));
+        JSObject failed = AppLovinMaxPlugin.failureEvent("0123456789abcdef", null, error);
+        assertEquals("0123456789abcdef", failed.getString("adUnitId"));
+        assertEquals(204, failed.getJSONObject("error").getInt("code"));
+        assertFalse(failed.has("ad"));
+        assertEquals("0123456789abcdef", AppLovinMaxPlugin.failureEvent("0123456789abcdef", ad, error).getJSONObject("ad").getString("adUnitId"));
+    }
+}

@@ -1,0 +1,8 @@
+package com.facebook.ads;
+
+public class AdSettings {
+
+    public static void setDataProcessingOptions(String[] dataProcessingOptions) {
+        throw new UnsupportedOperationException();
+    }
+}

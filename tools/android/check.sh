@@ -1,0 +1,180 @@
+#!/usr/bin/env bash
+# The Android checks that can run without the Android SDK: cap sync lists every own plugin, Capacitor's
+# Android core, the official plugins and ours compile (ours with -Xlint:all -Werror), JUnit runs our
+# plugins' logic, aapt2 links the manifests and resources, and each plugin's TypeScript interface is
+# compared with its Java. Writes reports/android.json ({ passed, failed, skipped }) for CI's summary.
+set -uo pipefail
+here="$(cd "$(dirname "$0")" && pwd)"
+root="$(cd "$here/../.." && pwd)"
+source "$here/env.sh"
+cd "$root"
+
+build="$root/.cache/android-check"
+report="$root/reports/android.json"
+mkdir -p "$root/reports"
+passed=0
+failed=0
+
+write_report() {
+  printf '{"passed":%d,"failed":%d,"skipped":%s}\n' "$passed" "$failed" "$1" >"$report"
+}
+check() { # name, command...: one counted check
+  local name="$1"
+  shift
+  if "$@" >"$build/$name.log" 2>&1; then
+    passed=$((passed + 1))
+    log "ok   $name"
+  else
+    failed=$((failed + 1))
+    log "FAIL $name"
+    sed 's/^/    /' "$build/$name.log" | tail -n 40
+  fi
+}
+
+rm -rf "$build" && mkdir -p "$build"
+setup_status=0
+"$here/setup.sh" all >"$build/setup.log" 2>&1 || setup_status=$?
+if [ "$setup_status" -eq 3 ]; then
+  echo "android checks skipped: the API 23 android.jar could not be fetched ($(tail -n 1 "$build/setup.log"))"
+  write_report true
+  exit 0
+elif [ "$setup_status" -ne 0 ]; then
+  cat "$build/setup.log"
+  failed=1
+  write_report false
+  exit 1
+fi
+
+plugins=()
+for package in "$root"/android-plugins/*/package.json; do plugins+=("$(dirname "$package")"); done
+cap_android="$root/node_modules/@capacitor/android/capacitor"
+official=(app app-launcher device network preferences share)
+
+# 1. cap sync with Node 22; every own plugin must be registered.
+sync_lists_plugins() {
+  [ -f dist/index.html ] || npm run build
+  local output
+  output="$(PATH="$NODE22_BIN:$PATH" npx cap sync android 2>&1)" || { echo "$output"; return 1; }
+  echo "$output"
+  local missing=0
+  for plugin in "${plugins[@]}"; do
+    local name
+    name="$(node -p "require('$plugin/package.json').name")"
+    grep -q "^\s*$name@" <<<"$output" || { echo "cap sync does not list $name"; missing=1; }
+  done
+  return $missing
+}
+check cap-sync sync_lists_plugins
+
+# 2. The jar: API 23 plus the newer members the code uses.
+supplemented_jar() {
+  mkdir -p "$build/supplement" "$build/merger"
+  javac --release 17 -d "$build/merger" -cp /usr/share/java/asm.jar:/usr/share/java/asm-tree.jar \
+    "$here/jar-supplement/MergeSupplement.java" &&
+    javac --release 17 -proc:none -nowarn -d "$build/supplement" -cp "$ANDROID_JAR" \
+      $(find "$here/supplement" -name '*.java') &&
+    java -cp "$build/merger:/usr/share/java/asm.jar:/usr/share/java/asm-tree.jar" MergeSupplement \
+      "$ANDROID_JAR" "$build/supplement" "$build/android.jar"
+}
+check android-jar supplemented_jar
+jar="$build/android.jar"
+
+# 3. Capacitor's Android core (with CordovaLib's source) and the official plugins the app uses.
+compile_core() {
+  find "$cap_android/src/main/java" "$here/stubs" -name '*.java' >"$build/core.list"
+  javac --release 17 -proc:none -nowarn -encoding UTF-8 -d "$build/core" -cp "$jar" -sourcepath "$CORDOVA_SRC" @"$build/core.list"
+}
+check compile-capacitor-core compile_core
+compile_official() {
+  local plugin
+  for plugin in "${official[@]}"; do find "$root/node_modules/@capacitor/$plugin/android/src/main/java" -name '*.java'; done >"$build/official.list"
+  javac --release 17 -proc:none -nowarn -encoding UTF-8 -d "$build/official" -cp "$jar:$build/core" @"$build/official.list"
+}
+check compile-official-plugins compile_official
+
+# 4. Our plugins and the app's activity, with every lint warning an error. SDK stand-ins are compiled
+#    separately, without lint: they are not ours to judge.
+compile_own() {
+  local sdk_stubs=()
+  for plugin in "${plugins[@]}"; do
+    [ -d "$plugin/android/sdk-stubs" ] && while IFS= read -r f; do sdk_stubs+=("$f"); done < <(find "$plugin/android/sdk-stubs" -name '*.java')
+  done
+  mkdir -p "$build/sdk"
+  if [ ${#sdk_stubs[@]} -gt 0 ]; then
+    javac --release 17 -proc:none -nowarn -d "$build/sdk" -cp "$jar" "${sdk_stubs[@]}" || return 1
+  fi
+  { for plugin in "${plugins[@]}"; do find "$plugin/android/src/main/java" -name '*.java'; done
+    find "$root/android/app/src/main/java" -name '*.java'; } >"$build/own.list"
+  javac --release 17 -proc:none -Xlint:all -Xlint:-options -Werror -encoding UTF-8 -d "$build/own" \
+    -cp "$jar:$build/core:$build/sdk" @"$build/own.list"
+}
+check compile-own-plugins compile_own
+
+# 5. JUnit on the JVM: junit and the real org.json come before android.jar, whose copies are stubs.
+junit_classpath="/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar:/usr/share/java/com.android.json.jar"
+run_junit() {
+  { for plugin in "${plugins[@]}"; do [ -d "$plugin/android/src/test/java" ] && find "$plugin/android/src/test/java" -name '*.java'; done
+    find "$here/test-support" -name '*.java'; } >"$build/tests.list"
+  javac --release 17 -proc:none -nowarn -encoding UTF-8 -d "$build/tests" \
+    -cp "$junit_classpath:$build/own:$build/sdk:$build/core:$jar" @"$build/tests.list" || return 1
+  local classes
+  classes="$(cd "$build/tests" && find . -name '*Test.class' ! -name '*$*' | sed 's|^\./||; s|\.class$||; s|/|.|g' | sort)"
+  java -cp "$build/tests:$junit_classpath:$build/own:$build/sdk:$build/core:$jar" org.junit.runner.JUnitCore $classes
+}
+junit_status=0
+run_junit >"$build/junit.log" 2>&1 || junit_status=$?
+junit_run="$(grep -oE '^OK \(([0-9]+) tests?\)' "$build/junit.log" | grep -oE '[0-9]+' || true)"
+if [ -n "$junit_run" ] && [ "$junit_status" -eq 0 ]; then
+  passed=$((passed + junit_run))
+  log "ok   junit: $junit_run tests"
+else
+  counts="$(grep -oE 'Tests run: [0-9]+,  Failures: [0-9]+' "$build/junit.log" | grep -oE '[0-9]+' | tr '\n' ' ')"
+  read -r total failures <<<"${counts:-0 1}"
+  passed=$((passed + total - failures))
+  failed=$((failed + (failures > 0 ? failures : 1)))
+  log "FAIL junit"
+  grep -vE '^\s+at (org\.junit|java\.|jdk\.|sun\.)' "$build/junit.log" | tail -n 60 | sed 's/^/    /'
+fi
+
+# 6. aapt2: the app's manifest and resources, and each plugin's manifest, against the framework's resources.
+link_app() {
+  local app_id
+  app_id="$(node -p "JSON.parse(require('fs').readFileSync('android/app/src/main/assets/capacitor.config.json','utf8')).appId")"
+  mkdir -p "$build/res"
+  aapt2 compile --dir android/app/src/main/res -o "$build/res/app.zip" &&
+    aapt2 compile --dir "$cap_android/src/main/res" -o "$build/res/capacitor.zip" &&
+    aapt2 compile --dir "$here/res-stubs" -o "$build/res/stubs.zip" || return 1
+  sed "s|<manifest |<manifest package=\"$app_id\" |; s|\${applicationId}|$app_id|g" \
+    android/app/src/main/AndroidManifest.xml >"$build/AndroidManifest.xml"
+  aapt2 link --auto-add-overlay --min-sdk-version 24 --target-sdk-version 29 -I "$FRAMEWORK_RES" --manifest "$build/AndroidManifest.xml" \
+    -o "$build/app.apk" "$build/res/stubs.zip" "$build/res/capacitor.zip" -R "$build/res/app.zip"
+}
+check aapt2-link-app link_app
+link_plugins() {
+  local status=0
+  local plugin
+  for plugin in "${plugins[@]}"; do
+    local manifest="$plugin/android/src/main/AndroidManifest.xml" name
+    name="$(basename "$plugin")"
+    sed "s|<manifest |<manifest package=\"app.localplugins.check.${name//-/_}\" |" "$manifest" >"$build/$name.manifest.xml"
+    aapt2 link --min-sdk-version 24 -I "$FRAMEWORK_RES" --manifest "$build/$name.manifest.xml" -o "$build/$name.apk" || status=1
+  done
+  return $status
+}
+check aapt2-link-plugins link_plugins
+
+# 7. Each plugin's TypeScript interface against its Java.
+contract_status=0
+node_modules/.bin/tsx "$here/contract/check-contracts.ts" "$build/contract.json" "${plugins[@]}" || contract_status=$?
+if [ -f "$build/contract.json" ]; then
+  read -r c_passed c_failed < <(node -p "const r=require('$build/contract.json'); r.passed+' '+r.failed")
+  passed=$((passed + c_passed))
+  failed=$((failed + c_failed))
+else
+  failed=$((failed + 1))
+fi
+[ "$contract_status" -eq 0 ] || [ "$failed" -gt 0 ] || failed=$((failed + 1))
+
+write_report false
+log "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

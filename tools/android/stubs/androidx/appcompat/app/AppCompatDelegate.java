@@ -1,0 +1,10 @@
+package androidx.appcompat.app;
+
+import androidx.core.os.LocaleListCompat;
+
+public abstract class AppCompatDelegate {
+
+    public static LocaleListCompat getApplicationLocales() {
+        throw new UnsupportedOperationException();
+    }
+}

@@ -1,0 +1,6 @@
+package android.app.job;
+
+public abstract class JobScheduler {
+
+    public abstract JobInfo getPendingJob(int jobId);
+}

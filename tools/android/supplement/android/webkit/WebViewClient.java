@@ -1,0 +1,12 @@
+package android.webkit;
+
+public class WebViewClient {
+
+    public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
+        throw new RuntimeException("Stub!");
+    }
+}
