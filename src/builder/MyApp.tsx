@@ -35,6 +35,7 @@ import { appConfiguration } from './config';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { SupportedLocalesHelper } from './helpers/supported-locales-helper';
 import { appNavigatorObservers } from './navigator-observers';
+import { currentLanguage, strings } from '@/toolkit/i18n/strings';
 
 /** Shown over the start screen when the app was opened at an address that leads to no page. */
 export const unknownAddressNotice =
@@ -94,7 +95,7 @@ function AppNavigator({
       observers: appNavigatorObservers(appModel, audioPlayer, html5GameObserver),
       restoration: sessionRestorationStore('app'),
       unknownRoute: (name) => (
-        <ErrorPage title="Page not found" details={`No page is registered for the route "${name}".`} />
+        <ErrorPage title={strings().pageNotFound} details={strings().pageNotFoundDetails(name)} />
       ),
     });
   });
@@ -117,8 +118,9 @@ function AppNavigator({
   );
   useEffect(() => {
     document.title = appModel.appName;
+    // The language of the texts in use (the string table's), whatever the layout direction follows.
+    document.documentElement.lang = currentLanguage();
     if (locale) {
-      document.documentElement.lang = locale.tag;
       document.documentElement.dir = SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';
     }
   }, [appModel.appName, locale]);

@@ -20,8 +20,12 @@ import { appConfiguration, configurationFaults } from './config';
 import { buildTimeSettings } from './config/settings';
 import { MyApp } from './MyApp';
 import { startApp } from './start-up';
+import { chooseLanguage, languageFor, strings } from '@/toolkit/i18n/strings';
+import { deviceService } from '@/platform/device';
 
 installTrustedTypesPolicy();
+// The app's own texts follow the device's first preferred language (English unless it is Spanish).
+chooseLanguage(languageFor(deviceService().preferredLocales()));
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
@@ -32,7 +36,7 @@ function showStartFailure(error: unknown): void {
   console.error(error);
   root.render(
     <ErrorPage
-      title="The app could not start"
+      title={strings().appCouldNotStart}
       details={error instanceof Error ? error.message : String(error)}
     />,
   );

@@ -1,4 +1,5 @@
 import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
+import { strings } from '@/toolkit/i18n/strings';
 
 export interface AboutModelFields extends BaseActivityModelFields {
   readonly publisherName: string;
@@ -22,7 +23,7 @@ export class AboutModel extends BaseActivityModel {
     return 'AboutModel' as const;
   }
   get pageLabel() {
-    return 'About page';
+    return strings().aboutPage;
   }
   get activityName() {
     return 'about_activity';

@@ -6,6 +6,7 @@ import { toCss, withOpacity } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import type { AboutModel } from './AboutModel';
 import { openDeveloperPage } from './open-developer-page';
+import { strings } from '@/toolkit/i18n/strings';
 
 const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
 const flexible = (weight: number) => <div aria-hidden style={{ flex: weight }} />;
@@ -21,7 +22,7 @@ export function TopArea({ model }: { model: AboutModel }) {
     <div className="about-top-area">
       {gap(32)}
       <p style={textStyleCss(text.bodySmall)}>
-        VERSION {appModel.builderVersion} / {appModel.appVersion}
+        {strings().version(appModel.builderVersion, appModel.appVersion)}
       </p>
       {gap(24)}
       <h2 className="about-top-area__padded" style={textStyleCss(text.headlineSmall)}>

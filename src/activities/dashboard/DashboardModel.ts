@@ -1,6 +1,7 @@
 import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
 import type { AppModel } from '@/framework/models/AppModel';
 import type { DashboardWidget } from '@/framework/models/DashboardWidget';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** One dashboard entry: the card that the activity with `activityRoute` keeps under `cardKey`. */
 export class DashboardWidgetFactory {
@@ -33,7 +34,7 @@ export class DashboardModel extends BaseActivityModel {
     return 'DashboardModel' as const;
   }
   get pageLabel() {
-    return 'Dashboard page';
+    return strings().dashboardPage;
   }
   get activityName() {
     return 'dashboard_activity';

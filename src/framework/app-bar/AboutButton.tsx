@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '@/toolkit/navigation';
 import type { NavigatorState } from '@/toolkit/navigation';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** About is pushed by name, past the navigation listeners: no interstitial, no analytics event. */
 function openAbout(navigator: NavigatorState): void {
@@ -12,7 +13,7 @@ function openAbout(navigator: NavigatorState): void {
 function AboutIconButton() {
   const navigator = useNavigator();
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => openAbout(navigator)}>
+    <IconButton color="inherit" aria-label={strings().about} onClick={() => openAbout(navigator)}>
       <InfoOutlined />
     </IconButton>
   );
@@ -21,7 +22,12 @@ function AboutIconButton() {
 /** Opens the About screen. */
 export class AboutButton implements AppBarAction {
   readonly id = 'about';
-  readonly menuEntry = { label: 'About', run: ({ navigator }: ActionContext) => openAbout(navigator) };
+  readonly menuEntry = {
+    get label() {
+      return strings().about;
+    },
+    run: ({ navigator }: ActionContext) => openAbout(navigator),
+  };
 
   iconButton() {
     return <AboutIconButton />;

@@ -10,6 +10,7 @@ import { searchBarBlocKey } from '../search/search-scope';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import { AppBarHelpers } from './app-bar-helpers';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+import { strings } from '@/toolkit/i18n/strings';
 
 // The menu's code stays off the start's load: it is fetched when the page is first idle.
 const overflowMenuList = preloadable(() =>
@@ -54,10 +55,10 @@ function OverflowMenu({ entries, context }: { entries: readonly AppBarAction[]; 
   useEffect(() => preloadWhenIdle(overflowMenuList.preload), []);
   return (
     <>
-      <Tooltip title="Show menu">
+      <Tooltip title={strings().showMenu}>
         <IconButton
           color="inherit"
-          aria-label="Show menu"
+          aria-label={strings().showMenu}
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
           onClick={(event) => setAnchor(event.currentTarget)}

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { useFrameDrawer } from '../frame/frame-drawer';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** The automatic leading control: the drawer opener on a screen with a drawer, else back when possible. */
 export function LeadingControl() {
@@ -12,16 +13,26 @@ export function LeadingControl() {
   const { index } = useRoutePosition();
   if (openDrawer)
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton color="inherit" edge="start" aria-label="Open navigation menu" onClick={openDrawer}>
+      <Tooltip title={strings().openNavigationMenu}>
+        <IconButton
+          color="inherit"
+          edge="start"
+          aria-label={strings().openNavigationMenu}
+          onClick={openDrawer}
+        >
           <MenuIcon />
         </IconButton>
       </Tooltip>
     );
   if (index === 0) return null;
   return (
-    <Tooltip title="Back">
-      <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => navigator.handleBack()}>
+    <Tooltip title={strings().back}>
+      <IconButton
+        color="inherit"
+        edge="start"
+        aria-label={strings().back}
+        onClick={() => navigator.handleBack()}
+      >
         <ArrowBack />
       </IconButton>
     </Tooltip>

@@ -1,7 +1,8 @@
+import { strings } from '@/toolkit/i18n/strings';
 /** A plain page for faults that leave the app nothing to show, instead of a blank screen. */
 export function ErrorPage({ title, details }: { title: string; details: string }) {
   return (
-    <main className="error-page" aria-label="Error page">
+    <main className="error-page" aria-label={strings().errorPage}>
       <h1>{title}</h1>
       <pre>{details}</pre>
     </main>

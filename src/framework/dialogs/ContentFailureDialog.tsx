@@ -6,6 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** A failure with its title, its message when there is one, and "Try again". */
 export function ContentFailureDialog({
@@ -31,7 +32,7 @@ export function ContentFailureDialog({
         </DialogContent>
       )}
       <DialogActions>
-        <Button onClick={onRetry}>Try again</Button>
+        <Button onClick={onRetry}>{strings().tryAgain}</Button>
       </DialogActions>
     </Dialog>
   );

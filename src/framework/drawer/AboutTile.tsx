@@ -2,6 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { toCss } from '@/toolkit/theme/color';
 import { DrawerRow } from './DrawerTileView';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** The fixed last entry of the drawer. */
 export function AboutTile({ onTap }: { onTap: () => void }) {
@@ -18,7 +19,7 @@ export function AboutTile({ onTap }: { onTap: () => void }) {
         />
       }
       iconSize={theme.iconTheme.size + 4}
-      title="About"
+      title={strings().about}
       onTap={onTap}
     />
   );

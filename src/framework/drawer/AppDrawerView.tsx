@@ -11,6 +11,7 @@ import type { AppDrawer, DrawerTile } from '../models/drawer-records';
 import type { DrawerExtra } from './drawer-extras';
 import { DrawerRow, DrawerTileView } from './DrawerTileView';
 import './app-drawer.css';
+import { strings } from '@/toolkit/i18n/strings';
 
 export interface AppDrawerViewProps {
   drawer: AppDrawer;
@@ -55,7 +56,7 @@ export function AppDrawerView({
         paper: {
           className: 'app-drawer__paper',
           style: { backgroundColor: toCss(scheme.background), color: toCss(scheme.onBackground) },
-          'aria-label': 'Navigation menu',
+          'aria-label': strings().navigationMenu,
         },
         transition: { onExited: onClosed },
       }}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { dailyWallpaperService } from '@/platform/daily-wallpaper';
 import type { AppModel } from '../models/AppModel';
 import { dailyWallpaperRoute, favouritesRoute } from '../models/app-routes';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** A row the app adds below the configured entries: it opens one of the app's own screens. */
 export interface DrawerExtra {
@@ -24,14 +25,14 @@ export function drawerExtras(
   const extras: DrawerExtra[] = [
     {
       route: favouritesRoute,
-      title: 'Favourites',
+      title: strings().favourites,
       icon: (color, size) => <FavoriteBorder aria-hidden style={{ color, fontSize: size }} />,
     },
   ];
   if (canSetWallpapers) {
     extras.push({
       route: dailyWallpaperRoute,
-      title: 'Change the wallpaper every day',
+      title: strings().dailyWallpaper,
       icon: (color, size) => <Today aria-hidden style={{ color, fontSize: size }} />,
     });
   }

@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useId, type ReactNode } from 'react';
 import type { LaunchNoticeModel } from '../models/config-records';
 import { NoticeBody } from './NoticeBody';
+import { strings } from '@/toolkit/i18n/strings';
 
 /**
  * The launch notice: its title, the decoded body scrolling inside the dialog while the actions stay
@@ -35,5 +36,5 @@ export function AgreementDialog({ model, actions }: { model: LaunchNoticeModel; 
 
 /** The notice's one action, loaded with the dialog. */
 export function OkButton({ onClick }: { onClick: () => void }) {
-  return <Button onClick={onClick}>OK</Button>;
+  return <Button onClick={onClick}>{strings().ok}</Button>;
 }

@@ -6,6 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import type { RatingAnswer } from './rating-answer';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** The "Rate app" question; a tap outside or Escape closes it without an answer. */
 export function RateAppDialog({
@@ -19,15 +20,15 @@ export function RateAppDialog({
   return (
     <Dialog open onClose={() => onClose()} scroll="paper" aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={{ pb: 0 }}>
-        Rate app
+        {strings().rateAppTitle}
       </DialogTitle>
       <DialogContent sx={{ p: 3, '.MuiDialogTitle-root + &': { pt: 3 } }}>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose('rate')}>Rate</Button>
-        <Button onClick={() => onClose('maybeLater')}>Maybe later</Button>
-        <Button onClick={() => onClose('noThanks')}>No thanks</Button>
+        <Button onClick={() => onClose('rate')}>{strings().rate}</Button>
+        <Button onClick={() => onClose('maybeLater')}>{strings().maybeLater}</Button>
+        <Button onClick={() => onClose('noThanks')}>{strings().noThanks}</Button>
       </DialogActions>
     </Dialog>
   );

@@ -4,9 +4,9 @@ import { showSnackBar } from '@/toolkit/snackbar';
 import type { AppBarAction } from '../models/AppBarAction';
 import { appRecommendation } from './app-recommendation';
 import { ShareTextIconButton } from './ShareTextIconButton';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** The clipboard stood in for a share sheet: the user is told where the link went. */
-export const linkCopiedMessage = 'Link copied to the clipboard';
 
 /**
  * Recommends the app: its store details address to the share sheet. A failed hand-over shows
@@ -18,13 +18,18 @@ export async function recommendApp(
   share: ShareHelper = new ShareHelper(),
 ): Promise<void> {
   const { subject, link } = appRecommendation(appModel, storeWebHost);
-  if ((await share.shareText(subject, link)) === 'copied') showSnackBar({ message: linkCopiedMessage });
+  if ((await share.shareText(subject, link)) === 'copied') showSnackBar({ message: strings().linkCopied });
 }
 
 /** Shares the app's store link, as the share icon or as the "Share" menu entry. */
 export class SharePlayStoreButton implements AppBarAction {
   readonly id = 'share';
-  readonly menuEntry = { label: 'Share', run: () => this.#run() };
+  readonly menuEntry = {
+    get label() {
+      return strings().share;
+    },
+    run: () => this.#run(),
+  };
 
   constructor(
     private readonly appModel: Pick<AppModel, 'appName' | 'packageName'>,

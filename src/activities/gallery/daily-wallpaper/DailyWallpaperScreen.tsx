@@ -18,20 +18,23 @@ import { favouritesFrameModel } from '../favourites/favourite-photos';
 import { DailyWallpaperCubit } from './DailyWallpaperCubit';
 import { dailySources } from './daily-sources';
 import './DailyWallpaperScreen.css';
+import { strings } from '@/toolkit/i18n/strings';
 
-const title = 'Change the wallpaper every day';
-const targets: readonly { target: WallpaperTarget; label: string }[] = [
-  { target: 1, label: 'Home screen' },
-  { target: 2, label: 'Lock screen' },
-  { target: 3, label: 'Both' },
+const targets: readonly { target: WallpaperTarget; label: () => string }[] = [
+  { target: 1, label: () => strings().homeScreen },
+  { target: 2, label: () => strings().lockScreen },
+  { target: 3, label: () => strings().both },
 ];
 const targetLabel = (target: WallpaperTarget | undefined) =>
-  targets.find((entry) => entry.target === target)?.label ?? '';
+  targets.find((entry) => entry.target === target)?.label() ?? '';
 
 /** Chooses the photos and the screen of the daily wallpaper change, and turns it on or off. */
 export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryModel }) {
   const app = useAppModel();
-  const frame = useMemo(() => favouritesFrameModel(firstGallery, dailyWallpaperRoute, title), [firstGallery]);
+  const frame = useMemo(
+    () => favouritesFrameModel(firstGallery, dailyWallpaperRoute, strings().dailyWallpaper),
+    [firstGallery],
+  );
   const [cubit] = useState(() => new DailyWallpaperCubit(dailyWallpaperService()));
   useEffect(() => {
     void cubit.load();
@@ -39,7 +42,7 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
   }, [cubit]);
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
-    if (next.failed) showSnackBar({ message: 'The daily wallpaper could not be changed.' });
+    if (next.failed) showSnackBar({ message: strings().dailyNotChanged });
   });
   const liked = useCubitState(favourites());
   const sources = useMemo(() => dailySources(app, liked.images), [app, liked.images]);
@@ -57,11 +60,11 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
           {schedule === undefined
             ? ''
             : schedule.scheduled
-              ? `On: the ${targetLabel(schedule.target).toLowerCase()} wallpaper changes every day, through ${schedule.count} photos.`
-              : 'Off.'}
+              ? strings().dailyOn(targetLabel(schedule.target), schedule.count)
+              : strings().dailyOff}
         </p>
         <FormControl>
-          <FormLabel id={sourceLabel}>Photos</FormLabel>
+          <FormLabel id={sourceLabel}>{strings().dailyPhotos}</FormLabel>
           <RadioGroup
             aria-labelledby={sourceLabel}
             value={source?.id ?? ''}
@@ -78,7 +81,7 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
           </RadioGroup>
         </FormControl>
         <FormControl>
-          <FormLabel id={targetLabelId}>Where</FormLabel>
+          <FormLabel id={targetLabelId}>{strings().dailyWhere}</FormLabel>
           <RadioGroup
             aria-labelledby={targetLabelId}
             value={String(target)}
@@ -89,7 +92,7 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
                 key={entry.target}
                 value={String(entry.target)}
                 control={<Radio />}
-                label={entry.label}
+                label={entry.label()}
               />
             ))}
           </RadioGroup>
@@ -97,7 +100,7 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
         <div className="daily-wallpaper__actions">
           {schedule?.scheduled && (
             <Button disabled={state.busy} onClick={() => void cubit.turnOff()}>
-              Turn off
+              {strings().turnOff}
             </Button>
           )}
           <Button
@@ -105,7 +108,7 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
             disabled={state.busy || source === undefined}
             onClick={() => source && void cubit.turnOn(source.assetPaths, target)}
           >
-            {schedule?.scheduled ? 'Update' : 'Turn on'}
+            {schedule?.scheduled ? strings().update : strings().turnOn}
           </Button>
         </div>
       </form>

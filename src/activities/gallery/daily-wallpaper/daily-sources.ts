@@ -1,5 +1,6 @@
 import type { AppModel } from '@/framework/models/AppModel';
 import { favouritePhotos, galleryModels } from '../favourites/favourite-photos';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** A list of photos the daily change can go through: the favourites or one gallery. */
 export interface DailySource {
@@ -21,6 +22,6 @@ export function dailySources(
   }));
   const withPhotos = galleries.filter((gallery) => gallery.assetPaths.length > 0);
   return kept.length > 0
-    ? [{ id: 'favourites', title: 'Favourites', assetPaths: kept }, ...withPhotos]
+    ? [{ id: 'favourites', title: strings().favourites, assetPaths: kept }, ...withPhotos]
     : withPhotos;
 }

@@ -11,12 +11,13 @@ import { GridPhotoItem } from '../widgets/grid/GridPhotoItem';
 import { GridScrollController } from '../widgets/grid/GridScrollController';
 import { favouritePhotos, favouritesFrameModel } from './favourite-photos';
 import './FavouritesScreen.css';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** The favourite photos of every gallery, in the order they were added, as a gallery's grid. */
 export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel }) {
   const app = useAppModel();
   const frame = useMemo(
-    () => favouritesFrameModel(firstGallery, favouritesRoute, 'Favourites'),
+    () => favouritesFrameModel(firstGallery, favouritesRoute, strings().favourites),
     [firstGallery],
   );
   const state = useCubitState(favourites());
@@ -29,8 +30,8 @@ export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel 
       {state.loaded && entries.length === 0 ? (
         <div className="favourites-screen__empty" role="status">
           <FavoriteBorder aria-hidden fontSize="large" />
-          <p>No favourites yet.</p>
-          <p>Open a photo and tap the heart to add it here.</p>
+          <p>{strings().noFavourites}</p>
+          <p>{strings().howToAddFavourite}</p>
         </div>
       ) : (
         <GalleryView

@@ -1,5 +1,6 @@
 import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
 import type { PhotosListContentSource } from './PhotosListContentSource';
+import { strings } from '@/toolkit/i18n/strings';
 
 export type GridTileStyle = 'imageOnly';
 
@@ -36,7 +37,7 @@ export class GalleryModel extends BaseActivityModel {
     return 'GalleryModel' as const;
   }
   get pageLabel() {
-    return 'Gallery page';
+    return strings().galleryPage;
   }
   get activityName() {
     return 'gallery_activity';

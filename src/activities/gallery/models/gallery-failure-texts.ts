@@ -1,20 +1,32 @@
+import { strings } from '@/toolkit/i18n/strings';
 export interface FailureTexts {
   readonly title: string;
   readonly message: string;
 }
 
 export const noPicturesFound: FailureTexts = {
-  title: 'No pictures found',
-  message: 'No pictures have been added yet. Please, contact the developer.',
+  get title() {
+    return strings().noPicturesTitle;
+  },
+  get message() {
+    return strings().noPicturesMessage;
+  },
 };
 
 export const networkError: FailureTexts = {
-  title: 'Network error',
-  message:
-    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  get title() {
+    return strings().networkErrorTitle;
+  },
+  get message() {
+    return strings().networkErrorMessage;
+  },
 };
 
 export const otherError: FailureTexts = {
-  title: 'Error',
-  message: 'There was an error while trying to display pictures.',
+  get title() {
+    return strings().otherErrorTitle;
+  },
+  get message() {
+    return strings().otherErrorMessage;
+  },
 };

@@ -4,12 +4,17 @@ import { Tooltip } from '@/toolkit/tooltip';
 import { useSearchBarBloc } from '../search-scope';
 import { OpenSearchBarEvent } from '../SearchBarEvent';
 import type { ActionContext, AppBarAction } from '../../models/AppBarAction';
+import { strings } from '@/toolkit/i18n/strings';
 
 function SearchIconButton() {
   const bloc = useSearchBarBloc();
   return (
-    <Tooltip title="Search">
-      <IconButton color="inherit" aria-label="Search" onClick={() => bloc.add(new OpenSearchBarEvent())}>
+    <Tooltip title={strings().search}>
+      <IconButton
+        color="inherit"
+        aria-label={strings().search}
+        onClick={() => bloc.add(new OpenSearchBarEvent())}
+      >
         <SearchIcon />
       </IconButton>
     </Tooltip>
@@ -20,7 +25,9 @@ function SearchIconButton() {
 export class SearchButton implements AppBarAction {
   readonly id = 'search';
   readonly menuEntry = {
-    label: 'Search',
+    get label() {
+      return strings().search;
+    },
     run: ({ openSearchBar }: ActionContext) => openSearchBar?.(),
   };
 

@@ -9,6 +9,7 @@ import { SearchError, SearchQueryEmpty, type SearchQueryState } from '../SearchQ
 import { SearchResultItemWidget } from './SearchResultItemWidget';
 import { useVisibleHeight } from './use-visible-height';
 import './search-results.css';
+import { strings } from '@/toolkit/i18n/strings';
 
 type PaneLayout = 'dashboard' | 'list';
 
@@ -49,11 +50,11 @@ function PaneContent({
         style={centreHeight === undefined ? undefined : { height: centreHeight, flex: 'none' }}
       >
         {state instanceof SearchError ? (
-          <CentredText text="Error retrieving search data" />
+          <CentredText text={strings().searchError} />
         ) : state.isLoading ? (
-          <CircularProgress aria-label="Searching" />
+          <CircularProgress aria-label={strings().searching} />
         ) : (
-          <CentredText text="No matches found" />
+          <CentredText text={strings().noMatches} />
         )}
       </div>
     );
@@ -61,7 +62,7 @@ function PaneContent({
   return (
     <>
       <ProgressRow isLoading={state.isLoading} layout={layout} />
-      <List disablePadding aria-label="Search results" className="search-results__list">
+      <List disablePadding aria-label={strings().searchResults} className="search-results__list">
         {state.results.map((result) => (
           <SearchResultItemWidget key={result.activityModel.route} result={result} />
         ))}
@@ -75,12 +76,12 @@ function ProgressRow({ isLoading, layout }: { isLoading: boolean; layout: PaneLa
   if (layout === 'dashboard') {
     return isLoading ? (
       <div className="search-results__progress-row">
-        <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+        <LinearProgress aria-label={strings().searching} sx={{ height: 1, width: '100%' }} />
       </div>
     ) : null;
   }
   return isLoading ? (
-    <LinearProgress aria-label="Searching" sx={{ height: 4 }} />
+    <LinearProgress aria-label={strings().searching} sx={{ height: 4 }} />
   ) : (
     <div className="search-results__gap" />
   );

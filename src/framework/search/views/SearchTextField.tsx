@@ -9,6 +9,7 @@ import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import { useSearchBarBloc } from '../search-scope';
 import { CloseSearchBarEvent } from '../SearchBarEvent';
 import { SearchBarClosedState } from '../SearchBarState';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** The search bar's one-line field: every change of its text is a new query. */
 export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) => void }) {
@@ -55,7 +56,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
         // Done with typing: the keyboard goes, the bar and the results stay.
         if (event.key === 'Enter') focusNode.unfocus();
       }}
-      placeholder="Search"
+      placeholder={strings().search}
       type="text"
       fullWidth
       slotProps={{
@@ -71,7 +72,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
         <InputAdornment position="start">
           <IconButton
             color="primary"
-            aria-label="Close search"
+            aria-label={strings().closeSearch}
             onClick={() => {
               change('');
               bloc.add(new CloseSearchBarEvent());
@@ -85,7 +86,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
         <InputAdornment position="end">
           <IconButton
             color="primary"
-            aria-label="Finish search"
+            aria-label={strings().finishSearch}
             onClick={() => {
               onQueryChanged(text);
               bloc.add(new CloseSearchBarEvent());

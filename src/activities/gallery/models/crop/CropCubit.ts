@@ -10,12 +10,10 @@ import {
   ImagePicked,
   type CropState,
 } from './crop-states';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** Every crop overwrites the one before: the wallpaper service reads the file right after. */
 export const croppedImageFileName = 'cropped_image_wallpaper.jpg';
-
-export const networkErrorMessage = 'Could not download the wallpaper. Please, check the internet connection.';
-export const cropErrorMessage = 'An error has occurred while trying to set wallpaper.';
 
 /** The crop step of "set as wallpaper": load the photo, crop it, save the crop as a file. */
 export class CropCubit extends Cubit<CropState> {
@@ -29,7 +27,9 @@ export class CropCubit extends Cubit<CropState> {
       this.emit(new ImageCropping(await bundle.load(image)));
     } catch (error) {
       this.emit(
-        new CroppingError(error instanceof AssetNetworkError ? networkErrorMessage : cropErrorMessage),
+        new CroppingError(
+          error instanceof AssetNetworkError ? strings().cropNetworkError : strings().cropError,
+        ),
       );
     }
   }
@@ -49,12 +49,12 @@ export class CropCubit extends Cubit<CropState> {
       this.emit(new ImagePicked(new CroppedImageFile(croppedImageFileName, path)));
     } catch {
       // Staying in CropLoading would leave the progress overlay up for good.
-      this.emit(new CroppingError(cropErrorMessage));
+      this.emit(new CroppingError(strings().cropError));
     }
   }
 
   /** The cropper could not deliver the area (an image it failed to decode or encode). */
   cropFailed(): void {
-    this.emit(new CroppingError(cropErrorMessage));
+    this.emit(new CroppingError(strings().cropError));
   }
 }

@@ -1,3 +1,4 @@
+import { strings } from '@/toolkit/i18n/strings';
 export abstract class SetWallpaperState {
   declare protected readonly setWallpaperState: void;
 }
@@ -7,11 +8,15 @@ export class SetWallpaperInitial extends SetWallpaperState {}
 export class SetWallpaperLoading extends SetWallpaperState {}
 
 export class WallpaperSet extends SetWallpaperState {
-  readonly message = '😊 Wallpaper applied successfully.';
+  get message(): string {
+    return strings().wallpaperApplied;
+  }
 }
 
 export class WallpaperSettingError extends SetWallpaperState {
-  readonly message = '😢 Wallpaper could not be applied.';
+  get message(): string {
+    return strings().wallpaperNotApplied;
+  }
 
   constructor(
     /** The device cannot set wallpapers at all (a browser): the image can be saved instead. */

@@ -3,13 +3,19 @@ import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useRead } from '@/toolkit/state/scope';
 import { cropCubitKey } from '../viewer/page-scopes';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** Leaves the crop screen for the viewer, writing nothing. */
 export function CropBackButton() {
   const cropCubit = useRead(cropCubitKey);
   return (
-    <Tooltip title="Close">
-      <IconButton edge="start" color="inherit" aria-label="Close" onClick={() => cropCubit.cancelCrop()}>
+    <Tooltip title={strings().close}>
+      <IconButton
+        edge="start"
+        color="inherit"
+        aria-label={strings().close}
+        onClick={() => cropCubit.cancelCrop()}
+      >
         <Close />
       </IconButton>
     </Tooltip>

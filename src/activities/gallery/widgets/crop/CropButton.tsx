@@ -2,6 +2,7 @@ import Crop from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import type { CropCubit } from '../../models/crop/CropCubit';
 import type { CropController } from './CropController';
+import { strings } from '@/toolkit/i18n/strings';
 
 interface CropButtonProps {
   controller: CropController;
@@ -28,7 +29,7 @@ export function CropButton({ controller, cropCubit, isReady }: CropButtonProps) 
       onClick={onCrop}
     >
       <Crop sx={{ mr: 1 }} />
-      Crop and set as wallpaper
+      {strings().cropAndSet}
     </Fab>
   );
 }

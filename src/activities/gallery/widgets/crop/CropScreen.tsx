@@ -7,6 +7,7 @@ import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { CropBackButton } from './CropBackButton';
 import { CropView } from './CropView';
+import { strings } from '@/toolkit/i18n/strings';
 
 interface CropScreenProps {
   model: GalleryModel;
@@ -17,7 +18,7 @@ interface CropScreenProps {
 /** The viewer page while the user crops the photo for a wallpaper. */
 export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
   return (
-    <main aria-label="Crop" className="crop-screen">
+    <main aria-label={strings().crop} className="crop-screen">
       <AppBar position="static">
         <Toolbar>
           <CropBackButton />

@@ -8,6 +8,7 @@ import { GalleryView } from './GalleryView';
 import type { GridScrollController } from './GridScrollController';
 import { GridPhotoItem } from './GridPhotoItem';
 import './GalleryContent.css';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** What the gallery shows for a state. */
 export function GalleryContent({
@@ -31,7 +32,7 @@ export function GalleryContent({
     case 'GalleryFirstPageLoading':
       return (
         <div className="gallery-content__centred">
-          <CircularProgress aria-label="Loading photos" />
+          <CircularProgress aria-label={strings().loadingPhotos} />
         </div>
       );
     case 'GalleryFirstPageLoaded':
@@ -75,7 +76,7 @@ export function GalleryContent({
       return (
         <div className="gallery-content__centred">
           <Alert severity="error">
-            <AlertTitle>Critical error</AlertTitle>
+            <AlertTitle>{strings().criticalError}</AlertTitle>
           </Alert>
         </div>
       );

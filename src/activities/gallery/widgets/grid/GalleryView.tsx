@@ -8,6 +8,7 @@ import { gridSpacing } from './grid-metrics';
 import { RefreshIndicator } from './RefreshIndicator';
 import { useBuiltTileCount } from './use-built-tile-count';
 import './GalleryView.css';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** The photo grid: square tiles in columns, pull-to-refresh on top, an optional loader below. */
 export function GalleryView({
@@ -91,7 +92,7 @@ export function GalleryView({
       </div>
       {showBottomLoader && (
         <div className="gallery-view__bottom-loader">
-          <CircularProgress aria-label="Loading more photos" />
+          <CircularProgress aria-label={strings().loadingMorePhotos} />
         </div>
       )}
     </div>

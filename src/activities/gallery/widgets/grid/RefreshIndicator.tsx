@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { pullThreshold, type PullState } from './pull-to-refresh';
+import { strings } from '@/toolkit/i18n/strings';
 
 const size = 24;
 /** MUI's thickness is relative to a 44-unit box: this gives a 2.5 px stroke at `size`. */
@@ -29,7 +30,7 @@ export function RefreshIndicator({ state }: { state: PullState }) {
             thickness={thickness}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : fraction * 80}
-            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+            aria-label={refreshing ? strings().refreshing : strings().pullToRefresh}
             style={refreshing ? undefined : { transform: `rotate(${fraction * 270 - 90}deg)` }}
           />
         )}

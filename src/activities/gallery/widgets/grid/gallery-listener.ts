@@ -1,5 +1,6 @@
 import type { SnackBarRequest } from '@/toolkit/snackbar';
 import type { GalleryState } from '../../models/GalleryState';
+import { strings } from '@/toolkit/i18n/strings';
 
 export interface GalleryListenerActions {
   jumpToTop(): void;
@@ -19,8 +20,8 @@ export function galleryListener(state: GalleryState, actions: GalleryListenerAct
       return;
     case 'GalleryConnectionRestored':
       actions.showSnackBar({
-        message: 'Network connection restored',
-        action: { label: 'REFRESH', onPress: () => actions.refreshPage() },
+        message: strings().connectionRestored,
+        action: { label: strings().refresh, onPress: () => actions.refreshPage() },
         duration: connectionRestoredDuration,
       });
       return;

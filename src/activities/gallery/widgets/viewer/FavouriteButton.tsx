@@ -6,6 +6,7 @@ import { favourites } from '@/framework/favourites/favourites-service';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { useCubitState } from '@/toolkit/state/scope';
 import type { Photo } from '../../models/Photo';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** Makes the photo shown a favourite, or no longer one. */
 export function FavouriteButton({ photo }: { photo: Photo }) {
@@ -13,16 +14,14 @@ export function FavouriteButton({ photo }: { photo: Photo }) {
   const state = useCubitState(holder);
   const pressed = state.has(photo.image);
   return (
-    <Tooltip title="Favourite">
+    <Tooltip title={strings().favourite}>
       <Fab
         color="secondary"
-        aria-label="Favourite"
+        aria-label={strings().favourite}
         aria-pressed={pressed}
         disabled={!state.loaded}
         onClick={() =>
-          void holder
-            .toggle(photo.image)
-            .catch(() => showSnackBar({ message: 'Favourites could not be saved.' }))
+          void holder.toggle(photo.image).catch(() => showSnackBar({ message: strings().favouritesNotSaved }))
         }
       >
         {pressed ? <Favorite /> : <FavoriteBorder />}

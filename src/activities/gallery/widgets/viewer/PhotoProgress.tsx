@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { strings } from '@/toolkit/i18n/strings';
 
 /**
  * How much of the full photo has arrived, over its preview. It fades in only after a moment, so a
@@ -8,14 +9,14 @@ export function PhotoProgress({ progress }: { progress: number | undefined }) {
   return (
     <div className="photo-zoom__progress">
       {progress === undefined ? (
-        <CircularProgress size={32} color="inherit" aria-label="Loading the photo" />
+        <CircularProgress size={32} color="inherit" aria-label={strings().loadingPhoto} />
       ) : (
         <CircularProgress
           size={32}
           color="inherit"
           variant="determinate"
           value={Math.round(progress * 100)}
-          aria-label="Loading the photo"
+          aria-label={strings().loadingPhoto}
         />
       )}
     </div>

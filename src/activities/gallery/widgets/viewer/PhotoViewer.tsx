@@ -17,6 +17,7 @@ import type { PhotoPagerController } from './PhotoPagerController';
 import { useElementSize } from './use-element-size';
 import { ViewerControls } from './ViewerControls';
 import type { ZoomStateController } from './zoom-state';
+import { strings } from '@/toolkit/i18n/strings';
 
 interface PhotoViewerProps {
   model: GalleryModel;
@@ -55,7 +56,7 @@ export function PhotoViewer({
 
   return (
     <main
-      aria-label="Photo viewer"
+      aria-label={strings().photoViewer}
       className="photo-viewer"
       aria-hidden={covered || undefined}
       inert={covered || undefined}
@@ -80,7 +81,7 @@ export function PhotoViewer({
                 <IconButton
                   edge="start"
                   color="inherit"
-                  aria-label="Back"
+                  aria-label={strings().back}
                   onClick={() => navigator.handleBack()}
                 >
                   <ArrowBack />
@@ -101,7 +102,7 @@ export function PhotoViewer({
         )}
         {cropLoading && (
           <div className="photo-viewer__progress">
-            <CircularProgress aria-label="Preparing the wallpaper" />
+            <CircularProgress aria-label={strings().preparingWallpaper} />
           </div>
         )}
       </div>

@@ -6,14 +6,15 @@ import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { showSnackBar } from '@/toolkit/snackbar';
 import type { Photo } from '../../models/Photo';
 import { savePhoto } from './save-photo';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** Stores the original photo for the user: a download in a browser, Pictures on Android. */
 export function SavePhotoButton({ photo }: { photo: Photo }) {
   return (
-    <Tooltip title="Save the photo">
+    <Tooltip title={strings().savePhoto}>
       <Fab
         color="secondary"
-        aria-label="Save the photo"
+        aria-label={strings().savePhoto}
         onClick={() =>
           void savePhoto({
             photo,
@@ -22,9 +23,9 @@ export function SavePhotoButton({ photo }: { photo: Photo }) {
             texts: {
               saved: (place, fileName) =>
                 place === 'downloads'
-                  ? `The photo was downloaded as "${fileName}".`
-                  : `The photo was saved to Pictures as "${fileName}".`,
-              failed: () => 'The photo could not be saved.',
+                  ? strings().photoDownloaded(fileName)
+                  : strings().photoSavedToPictures(fileName),
+              failed: () => strings().photoNotSaved,
             },
             notify: (message) => showSnackBar({ message }),
           })

@@ -9,6 +9,7 @@ import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import { sharePhoto } from './share-photo';
 import { ShareMobileAlertDialog } from './ShareMobileAlertDialog';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** Shares the photo shown as an image file. */
 export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager: PhotoPagerController }) {
@@ -30,8 +31,8 @@ export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager
       tell: (message) => showSnackBar({ message }),
     });
   return (
-    <Tooltip title="Share">
-      <Fab color="secondary" aria-label="Share" onClick={() => void onShare()}>
+    <Tooltip title={strings().share}>
+      <Fab color="secondary" aria-label={strings().share} onClick={() => void onShare()}>
         <Share />
       </Fab>
     </Tooltip>

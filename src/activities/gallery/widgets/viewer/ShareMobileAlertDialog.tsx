@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** Shown while a photo is prepared for the share sheet; a tap outside does not close it. */
 export function ShareMobileAlertDialog() {
@@ -11,10 +12,10 @@ export function ShareMobileAlertDialog() {
   return (
     <Dialog open aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={{ textAlign: 'center' }}>
-        Sharing
+        {strings().sharing}
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Preparing the photo" />
+        <CircularProgress aria-label={strings().preparingPhoto} />
       </DialogContent>
     </Dialog>
   );

@@ -7,6 +7,7 @@ import { FavouriteButton } from './FavouriteButton';
 import type { PhotoPagerController } from './PhotoPagerController';
 import { SavePhotoButton } from './SavePhotoButton';
 import { ShareButton } from './ShareButton';
+import { strings } from '@/toolkit/i18n/strings';
 
 interface ViewerControlsProps {
   photos: readonly Photo[];
@@ -19,8 +20,8 @@ interface ViewerControlsProps {
 export function ViewerControls({ photos, photo, pager, onCover }: ViewerControlsProps) {
   return (
     <div className="photo-viewer__controls">
-      <Tooltip title="Fill the screen">
-        <Fab color="secondary" aria-label="Fill the screen" onClick={onCover}>
+      <Tooltip title={strings().fillTheScreen}>
+        <Fab color="secondary" aria-label={strings().fillTheScreen} onClick={onCover}>
           <ZoomOutMap />
         </Fab>
       </Tooltip>

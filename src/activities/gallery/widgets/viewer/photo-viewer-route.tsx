@@ -4,6 +4,7 @@ import { assetUrl } from '@/toolkit/assets/asset-url';
 import { PageRoute } from '@/toolkit/navigation';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
+import { strings } from '@/toolkit/i18n/strings';
 
 // Inline: the stylesheet of the viewer arrives with its code.
 const routeStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
@@ -64,7 +65,7 @@ const fallbackStyle = {
 /** While the viewer's code arrives: the tapped photo's thumbnail, already in the browser's cache. */
 function ViewerFallback({ photo }: { photo: Photo | undefined }) {
   return (
-    <main aria-label="Photo viewer" aria-busy="true" style={fallbackStyle}>
+    <main aria-label={strings().photoViewer} aria-busy="true" style={fallbackStyle}>
       {photo && (
         <img src={assetUrl(thumbnailPath(photo.image, 720))} alt={photo.title} style={{ width: '100%' }} />
       )}

@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { useRead } from '@/toolkit/state/scope';
 import { cropCubitKey } from '../viewer/page-scopes';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** Starts "set as wallpaper" with the crop of the photo shown. */
 export function SetWallpaperButton({ image }: { image: string }) {
@@ -14,7 +15,7 @@ export function SetWallpaperButton({ image }: { image: string }) {
       className="set-wallpaper-button"
       onClick={() => void cropCubit.loadImage(image, rootBundle)}
     >
-      SET AS WALLPAPER
+      {strings().setAsWallpaper}
       <Wallpaper sx={{ ml: 1 }} />
     </Fab>
   );

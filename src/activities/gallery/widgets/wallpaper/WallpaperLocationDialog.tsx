@@ -12,11 +12,12 @@ import { useAppModel } from '@/framework/models/app-model-scope';
 import { toCss } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation';
+import { strings } from '@/toolkit/i18n/strings';
 
-const rows: readonly { location: WallpaperLocation; icon: ReactNode; label: string }[] = [
-  { location: 'homeScreen', icon: <Home />, label: 'Home screen' },
-  { location: 'lockScreen', icon: <Lock />, label: 'Lock screen' },
-  { location: 'both', icon: <Smartphone />, label: 'Both' },
+const rows: readonly { location: WallpaperLocation; icon: ReactNode; label: () => string }[] = [
+  { location: 'homeScreen', icon: <Home />, label: () => strings().homeScreen },
+  { location: 'lockScreen', icon: <Lock />, label: () => strings().lockScreen },
+  { location: 'both', icon: <Smartphone />, label: () => strings().both },
 ];
 
 /** Asks where the wallpaper goes; closing it any other way answers nothing. */
@@ -27,13 +28,13 @@ export function WallpaperLocationDialog({ onClose }: { onClose: (location?: Wall
   return (
     <Dialog open onClose={() => onClose()} aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={{ ...textStyleCss(theme.textTheme.titleLarge), p: '24px 24px 20px' }}>
-        Set wallpaper
+        {strings().setWallpaper}
       </DialogTitle>
       <List disablePadding sx={{ pb: '12px' }}>
         {rows.map(({ location, icon, label }) => (
           <ListItemButton key={location} sx={{ px: '24px' }} onClick={() => onClose(location)}>
             <ListItemIcon sx={{ color: iconColor }}>{icon}</ListItemIcon>
-            <ListItemText primary={label} />
+            <ListItemText primary={label()} />
           </ListItemButton>
         ))}
       </List>

@@ -9,6 +9,7 @@ import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation
 import { WallpaperSet, WallpaperSettingError } from '../../models/wallpaper/set-wallpaper-states';
 import { errorNotice, successNotice } from './wallpaper-notices';
 import { saveImage } from './save-image';
+import { strings } from '@/toolkit/i18n/strings';
 
 export interface WallpaperFlowDeps {
   cropCubit: CropCubit;
@@ -40,7 +41,7 @@ export function useWallpaperFlow(deps: WallpaperFlowDeps): void {
     const picked = cropCubit.state;
     const save =
       state.unsupported && picked instanceof ImagePicked
-        ? { label: 'SAVE', onPress: () => void saveCropped(deps, picked.file) }
+        ? { label: strings().save, onPress: () => void saveCropped(deps, picked.file) }
         : undefined;
     showSnackBar(errorNotice(state.message, theme, save));
   });

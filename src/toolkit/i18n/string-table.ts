@@ -1,0 +1,259 @@
+/** Every text of the app's own (not the configuration's): captions, notices, titles, accessible names. */
+export interface StringTable {
+  // Frames, app bar, drawer
+  readonly back: string;
+  readonly about: string;
+  readonly search: string;
+  readonly share: string;
+  readonly showMenu: string;
+  readonly openNavigationMenu: string;
+  readonly navigationMenu: string;
+  readonly galleryPage: string;
+  readonly dashboardPage: string;
+  readonly aboutPage: string;
+  readonly linkCopied: string;
+  readonly tryAgain: string;
+  readonly ok: string;
+  // Search
+  readonly closeSearch: string;
+  readonly finishSearch: string;
+  readonly searching: string;
+  readonly searchResults: string;
+  readonly searchError: string;
+  readonly noMatches: string;
+  // Rating prompt
+  readonly rateAppTitle: string;
+  readonly rate: string;
+  readonly maybeLater: string;
+  readonly noThanks: string;
+  // Start and error pages
+  readonly errorPage: string;
+  readonly appCouldNotStart: string;
+  readonly pageNotFound: string;
+  pageNotFoundDetails(route: string): string;
+  // About
+  version(builderVersion: string, appVersion: string): string;
+  // Gallery grid
+  readonly loadingPhotos: string;
+  readonly loadingMorePhotos: string;
+  readonly refreshing: string;
+  readonly pullToRefresh: string;
+  readonly criticalError: string;
+  readonly noPicturesTitle: string;
+  readonly noPicturesMessage: string;
+  readonly networkErrorTitle: string;
+  readonly networkErrorMessage: string;
+  readonly otherErrorTitle: string;
+  readonly otherErrorMessage: string;
+  readonly connectionRestored: string;
+  readonly refresh: string;
+  // Viewer, crop and wallpaper
+  readonly photoViewer: string;
+  readonly fillTheScreen: string;
+  readonly loadingPhoto: string;
+  readonly preparingWallpaper: string;
+  readonly sharing: string;
+  readonly preparingPhoto: string;
+  readonly setAsWallpaper: string;
+  readonly crop: string;
+  readonly close: string;
+  readonly cropAndSet: string;
+  readonly cropError: string;
+  readonly cropNetworkError: string;
+  readonly setWallpaper: string;
+  readonly homeScreen: string;
+  readonly lockScreen: string;
+  readonly both: string;
+  readonly wallpaperApplied: string;
+  readonly wallpaperNotApplied: string;
+  readonly save: string;
+  // Favourites
+  readonly favourite: string;
+  readonly favourites: string;
+  readonly favouritesNotSaved: string;
+  readonly noFavourites: string;
+  readonly howToAddFavourite: string;
+  // Saving a photo
+  readonly savePhoto: string;
+  photoDownloaded(fileName: string): string;
+  photoSavedToPictures(fileName: string): string;
+  readonly photoNotSaved: string;
+  // Daily wallpaper
+  readonly dailyWallpaper: string;
+  readonly dailyPhotos: string;
+  readonly dailyWhere: string;
+  readonly dailyOff: string;
+  dailyOn(place: string, count: number): string;
+  readonly turnOn: string;
+  readonly turnOff: string;
+  readonly update: string;
+  readonly dailyNotChanged: string;
+}
+
+/** The default language: the texts exactly as the app has always shown them. */
+export const english: StringTable = {
+  back: 'Back',
+  about: 'About',
+  search: 'Search',
+  share: 'Share',
+  showMenu: 'Show menu',
+  openNavigationMenu: 'Open navigation menu',
+  navigationMenu: 'Navigation menu',
+  galleryPage: 'Gallery page',
+  dashboardPage: 'Dashboard page',
+  aboutPage: 'About page',
+  linkCopied: 'Link copied to the clipboard',
+  tryAgain: 'Try again',
+  ok: 'OK',
+  closeSearch: 'Close search',
+  finishSearch: 'Finish search',
+  searching: 'Searching',
+  searchResults: 'Search results',
+  searchError: 'Error retrieving search data',
+  noMatches: 'No matches found',
+  rateAppTitle: 'Rate app',
+  rate: 'Rate',
+  maybeLater: 'Maybe later',
+  noThanks: 'No thanks',
+  errorPage: 'Error page',
+  appCouldNotStart: 'The app could not start',
+  pageNotFound: 'Page not found',
+  pageNotFoundDetails: (route) => `No page is registered for the route "${route}".`,
+  version: (builderVersion, appVersion) => `VERSION ${builderVersion} / ${appVersion}`,
+  loadingPhotos: 'Loading photos',
+  loadingMorePhotos: 'Loading more photos',
+  refreshing: 'Refreshing',
+  pullToRefresh: 'Pull to refresh',
+  criticalError: 'Critical error',
+  noPicturesTitle: 'No pictures found',
+  noPicturesMessage: 'No pictures have been added yet. Please, contact the developer.',
+  networkErrorTitle: 'Network error',
+  networkErrorMessage:
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  otherErrorTitle: 'Error',
+  otherErrorMessage: 'There was an error while trying to display pictures.',
+  connectionRestored: 'Network connection restored',
+  refresh: 'REFRESH',
+  photoViewer: 'Photo viewer',
+  fillTheScreen: 'Fill the screen',
+  loadingPhoto: 'Loading the photo',
+  preparingWallpaper: 'Preparing the wallpaper',
+  sharing: 'Sharing',
+  preparingPhoto: 'Preparing the photo',
+  setAsWallpaper: 'SET AS WALLPAPER',
+  crop: 'Crop',
+  close: 'Close',
+  cropAndSet: 'Crop and set as wallpaper',
+  cropError: 'An error has occurred while trying to set wallpaper.',
+  cropNetworkError: 'Could not download the wallpaper. Please, check the internet connection.',
+  setWallpaper: 'Set wallpaper',
+  homeScreen: 'Home screen',
+  lockScreen: 'Lock screen',
+  both: 'Both',
+  wallpaperApplied: '😊 Wallpaper applied successfully.',
+  wallpaperNotApplied: '😢 Wallpaper could not be applied.',
+  save: 'SAVE',
+  favourite: 'Favourite',
+  favourites: 'Favourites',
+  favouritesNotSaved: 'Favourites could not be saved.',
+  noFavourites: 'No favourites yet.',
+  howToAddFavourite: 'Open a photo and tap the heart to add it here.',
+  savePhoto: 'Save the photo',
+  photoDownloaded: (fileName) => `The photo was downloaded as "${fileName}".`,
+  photoSavedToPictures: (fileName) => `The photo was saved to Pictures as "${fileName}".`,
+  photoNotSaved: 'The photo could not be saved.',
+  dailyWallpaper: 'Change the wallpaper every day',
+  dailyPhotos: 'Photos',
+  dailyWhere: 'Where',
+  dailyOff: 'Off.',
+  dailyOn: (place, count) =>
+    `On: the ${place.toLowerCase()} wallpaper changes every day, through ${count} photos.`,
+  turnOn: 'Turn on',
+  turnOff: 'Turn off',
+  update: 'Update',
+  dailyNotChanged: 'The daily wallpaper could not be changed.',
+};
+
+/** Spanish, the language of the app's own content. */
+export const spanish: StringTable = {
+  back: 'Atrás',
+  about: 'Acerca de',
+  search: 'Buscar',
+  share: 'Compartir',
+  showMenu: 'Mostrar menú',
+  openNavigationMenu: 'Abrir el menú de navegación',
+  navigationMenu: 'Menú de navegación',
+  galleryPage: 'Página de galería',
+  dashboardPage: 'Página de inicio',
+  aboutPage: 'Página Acerca de',
+  linkCopied: 'Enlace copiado al portapapeles',
+  tryAgain: 'Reintentar',
+  ok: 'Aceptar',
+  closeSearch: 'Cerrar la búsqueda',
+  finishSearch: 'Terminar la búsqueda',
+  searching: 'Buscando',
+  searchResults: 'Resultados de la búsqueda',
+  searchError: 'Error al obtener los datos de búsqueda',
+  noMatches: 'No se encontraron coincidencias',
+  rateAppTitle: 'Califica la aplicación',
+  rate: 'Calificar',
+  maybeLater: 'Quizás más tarde',
+  noThanks: 'No, gracias',
+  errorPage: 'Página de error',
+  appCouldNotStart: 'La aplicación no pudo iniciarse',
+  pageNotFound: 'Página no encontrada',
+  pageNotFoundDetails: (route) => `No hay ninguna página registrada para la ruta "${route}".`,
+  version: (builderVersion, appVersion) => `VERSIÓN ${builderVersion} / ${appVersion}`,
+  loadingPhotos: 'Cargando fotos',
+  loadingMorePhotos: 'Cargando más fotos',
+  refreshing: 'Actualizando',
+  pullToRefresh: 'Desliza hacia abajo para actualizar',
+  criticalError: 'Error crítico',
+  noPicturesTitle: 'No se encontraron imágenes',
+  noPicturesMessage: 'Todavía no se ha añadido ninguna imagen. Por favor, contacta con el desarrollador.',
+  networkErrorTitle: 'Error de red',
+  networkErrorMessage:
+    'No se pudieron descargar las imágenes. ¿Está el dispositivo conectado?\nUna vez descargadas, las imágenes estarán disponibles sin conexión.',
+  otherErrorTitle: 'Error',
+  otherErrorMessage: 'Se produjo un error al intentar mostrar las imágenes.',
+  connectionRestored: 'Conexión de red restablecida',
+  refresh: 'ACTUALIZAR',
+  photoViewer: 'Visor de fotos',
+  fillTheScreen: 'Llenar la pantalla',
+  loadingPhoto: 'Cargando la foto',
+  preparingWallpaper: 'Preparando el fondo de pantalla',
+  sharing: 'Compartiendo',
+  preparingPhoto: 'Preparando la foto',
+  setAsWallpaper: 'ESTABLECER COMO FONDO',
+  crop: 'Recortar',
+  close: 'Cerrar',
+  cropAndSet: 'Recortar y establecer como fondo',
+  cropError: 'Se produjo un error al intentar establecer el fondo de pantalla.',
+  cropNetworkError: 'No se pudo descargar el fondo de pantalla. Por favor, comprueba la conexión a internet.',
+  setWallpaper: 'Establecer fondo de pantalla',
+  homeScreen: 'Pantalla de inicio',
+  lockScreen: 'Pantalla de bloqueo',
+  both: 'Ambas',
+  wallpaperApplied: '😊 Fondo de pantalla aplicado correctamente.',
+  wallpaperNotApplied: '😢 No se pudo aplicar el fondo de pantalla.',
+  save: 'GUARDAR',
+  favourite: 'Favorito',
+  favourites: 'Favoritos',
+  favouritesNotSaved: 'No se pudieron guardar los favoritos.',
+  noFavourites: 'Todavía no hay favoritos.',
+  howToAddFavourite: 'Abre una foto y toca el corazón para añadirla aquí.',
+  savePhoto: 'Guardar la foto',
+  photoDownloaded: (fileName) => `La foto se descargó como "${fileName}".`,
+  photoSavedToPictures: (fileName) => `La foto se guardó en Imágenes como "${fileName}".`,
+  photoNotSaved: 'No se pudo guardar la foto.',
+  dailyWallpaper: 'Cambiar el fondo de pantalla cada día',
+  dailyPhotos: 'Fotos',
+  dailyWhere: 'Dónde',
+  dailyOff: 'Desactivado.',
+  dailyOn: (place, count) =>
+    `Activado: el fondo de la ${place.toLowerCase()} cambia cada día, entre ${count} fotos.`,
+  turnOn: 'Activar',
+  turnOff: 'Desactivar',
+  update: 'Actualizar',
+  dailyNotChanged: 'No se pudo cambiar el fondo de pantalla diario.',
+};

@@ -1,0 +1,34 @@
+import { english, spanish, type StringTable } from './string-table';
+
+export type { StringTable } from './string-table';
+
+/** The languages the app's own texts come in; English is the default. */
+export type Language = 'en' | 'es';
+
+export const stringTables: Readonly<Record<Language, StringTable>> = { en: english, es: spanish };
+
+/**
+ * The language for the device's preferred locales: the first one decides; a language without a
+ * table of its own (and an empty list) gets English.
+ */
+export function languageFor(preferredLocales: readonly string[]): Language {
+  const first = preferredLocales[0]?.trim().toLowerCase() ?? '';
+  const language = first.split(/[-_]/)[0];
+  return language === 'es' ? 'es' : 'en';
+}
+
+let active: Language = 'en';
+
+/** Chosen once at start, before the first screen; the texts do not change while the app runs. */
+export function chooseLanguage(language: Language): void {
+  active = language;
+}
+
+export function currentLanguage(): Language {
+  return active;
+}
+
+/** The texts of the language in use. */
+export function strings(): StringTable {
+  return stringTables[active];
+}
