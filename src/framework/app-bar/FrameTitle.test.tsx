@@ -6,7 +6,7 @@ import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { ProvideValue } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { AppLanguageConfig } from '../language/AppLanguageConfig';
-import { ecommerceApiConfigKey, type EcommerceApiConfig } from '../models/ecommerce-settings-scope';
+import { ecommerceApiConfigKey, type EcommerceApiConfig } from '../language/ecommerce-settings-scope';
 import { FrameTitle } from './FrameTitle';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { preloadable } from '@/toolkit/lazy';
 import { useMaybeRead } from '@/toolkit/state/scope';
-import { ecommerceApiConfigKey } from '../models/ecommerce-settings-scope';
+import { ecommerceApiConfigKey } from '../language/ecommerce-settings-scope';
 import { AppBarTitle } from './AppBarToolbar';
 
 // The selector's code is fetched only by apps whose shop settings place it.
