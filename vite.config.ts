@@ -134,6 +134,17 @@ export default defineConfig(({ mode }) => {
       // wider font-src) for faces that most pages never use.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       sourcemap: false,
+      rolldownOptions: {
+        output: {
+          // The libraries the start needs (React, MUI, emotion...) in a chunk of their own, apart from
+          // the app's code: both load at the start as before, neither grows past the size limit, and
+          // the libraries' chunk stays cached across app releases. Libraries that only later screens
+          // use stay with those screens.
+          codeSplitting: {
+            groups: [{ name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] }],
+          },
+        },
+      },
     },
     // The preview serves the headers the build wrote (see securityPolicy), not ones made from this
     // environment: a build is served as it was made.
