@@ -8,6 +8,8 @@ import { firstCardImage } from './start-image-preload';
 const statusBar = 'env(safe-area-inset-top, 0px)';
 const toolbarHeight = 56;
 const cardMargin = 10;
+// The dashboard's cards keep to a centred column on wide windows (`.content-column--cards`).
+const cardColumn = 'clamp(480px, calc(100dvh - 131px), 960px)';
 
 /**
  * The start screen's outline, written into the page itself: the app bar in the theme's primary colour
@@ -21,12 +23,13 @@ export function launchShellHtml(config: RawConfig, base: string): string {
   const background = `#${config.globalColorScheme.background.slice(4)}`;
   const image = firstCardImage(config);
   const picture = image
-    ? `<img class="launch-shell__card" src="${assetHref(base, image)}" alt="" fetchpriority="high" ` +
+    ? `<div style="container-type:inline-size;max-width:${cardColumn};margin:0 auto">` +
+      `<img class="launch-shell__card" src="${assetHref(base, image)}" alt="" fetchpriority="high" ` +
       `style="display:block;margin:${cardMargin}px ${cardMargin}px 0;width:calc(100cqw - ${2 * cardMargin}px);` +
-      `height:calc(100cqw - ${cardMargin}px);object-fit:cover;border-radius:10px">`
+      `height:calc(100cqw - ${cardMargin}px);object-fit:cover;border-radius:10px"></div>`
     : '';
   return (
-    `<div class="launch-shell" aria-hidden="true" style="position:absolute;inset:0;overflow:hidden;container-type:inline-size;background:${background}">` +
+    `<div class="launch-shell" aria-hidden="true" style="position:absolute;inset:0;overflow:hidden;background:${background}">` +
     `<div class="launch-shell__app-bar" style="height:calc(${statusBar} + ${toolbarHeight}px);background:${primary};box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px rgba(0,0,0,.14)"></div>` +
     picture +
     '</div>'

@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -19,7 +20,6 @@ import { Html5GameNavigationObserver } from '@/framework/dormant/Html5GameNaviga
 import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
-import { deviceService } from '@/platform/device';
 import { appLifecycle } from '@/platform/lifecycle';
 import {
   locationOf,
@@ -31,9 +31,9 @@ import {
 import { showSnackBar, SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
+import { styleCache } from '@/toolkit/theme/text-direction';
 import { appConfiguration } from './config';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
-import { SupportedLocalesHelper } from './helpers/supported-locales-helper';
 import { appNavigatorObservers } from './navigator-observers';
 import { currentLanguage, strings } from '@/toolkit/i18n/strings';
 
@@ -99,9 +99,6 @@ function AppNavigator({
       ),
     });
   });
-  const [locale] = useState(
-    () => SupportedLocalesHelper.supportedLocales(deviceService().preferredLocales())[0],
-  );
 
   useEffect(() => syncWithHistory(navigator, { base: import.meta.env.BASE_URL }), [navigator]);
   useEffect(() => {
@@ -120,24 +117,23 @@ function AppNavigator({
     document.title = appModel.appName;
     // The language of the texts in use (the string table's), whatever the layout direction follows.
     document.documentElement.lang = currentLanguage();
-    if (locale) {
-      document.documentElement.dir = SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';
-    }
-  }, [appModel.appName, locale]);
+  }, [appModel.appName]);
 
   return (
     <SupabaseInitializerWrapper>
-      <ThemeProvider theme={toMuiTheme(appModel.theme)}>
-        <CssBaseline />
-        <AgreementScope
-          launchNoticeModel={appModel.launchNoticeModel}
-          firstRunPopupDialogModel={appModel.firstRunPopupDialogModel}
-          navigator={navigator}
-        >
-          <NavigatorView navigator={navigator} />
-        </AgreementScope>
-        <SnackBarHost bottomInset={frameBottomInset} />
-      </ThemeProvider>
+      <CacheProvider value={styleCache()}>
+        <ThemeProvider theme={toMuiTheme(appModel.theme)}>
+          <CssBaseline />
+          <AgreementScope
+            launchNoticeModel={appModel.launchNoticeModel}
+            firstRunPopupDialogModel={appModel.firstRunPopupDialogModel}
+            navigator={navigator}
+          >
+            <NavigatorView navigator={navigator} />
+          </AgreementScope>
+          <SnackBarHost bottomInset={frameBottomInset} />
+        </ThemeProvider>
+      </CacheProvider>
     </SupabaseInitializerWrapper>
   );
 }

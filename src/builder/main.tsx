@@ -9,6 +9,7 @@ import { AppointmentRepository } from '@/framework/dormant/appointments';
 import { SentryServiceStub } from '@/framework/diagnostics/error-reporting';
 import { NavigationController } from '@/framework/navigation/NavigationController';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
+import { deviceService } from '@/platform/device';
 import { firebaseService } from '@/platform/firebase';
 import { setConnectivityProbeHost } from '@/platform/host-lookup';
 import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
@@ -18,12 +19,13 @@ import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
 import { buildAppModel } from './app-model';
 import { appConfiguration, configurationFaults } from './config';
 import { buildTimeSettings } from './config/settings';
+import { applyTextDirection } from './helpers/apply-text-direction';
 import { MyApp } from './MyApp';
 import { startApp } from './start-up';
 import { chooseLanguage, languageFor, strings } from '@/toolkit/i18n/strings';
-import { deviceService } from '@/platform/device';
 
 installTrustedTypesPolicy();
+applyTextDirection(deviceService().preferredLocales());
 // The app's own texts follow the device's first preferred language (English unless it is Spanish).
 chooseLanguage(languageFor(deviceService().preferredLocales()));
 

@@ -112,14 +112,17 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
   await page.screenshot({ path: '/tmp/gallery-viewer.png' });
 });
 
-test('the grid on a desktop window keeps a phone-wide column of square tiles', async ({ browser }) => {
+test('the grid on a desktop window keeps its two columns of square tiles in a centred column', async ({
+  browser,
+}) => {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   await quietStart(page);
   await openGallery(page);
   await expect(page.getByRole('listitem')).toHaveCount(48);
   const box = await page.getByRole('listitem').first().boundingBox();
-  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([298, 298]);
+  // An 840-wide column centred in the 1280-wide window: two tiles of 418 with 4 between.
+  expect(box && [Math.round(box.x), Math.round(box.width), Math.round(box.height)]).toEqual([220, 418, 418]);
   await page.waitForTimeout(700);
   await page.screenshot({ path: '/tmp/gallery-desktop.png' });
   await context.close();

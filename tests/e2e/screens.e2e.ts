@@ -126,13 +126,17 @@ test.describe('on a desktop window', () => {
     deviceScaleFactor: 1,
   });
 
-  test('the screens keep a phone width, centred, with the drawer inside the column', async ({ page }) => {
+  test('the screens fill the window, their cards in a centred column, the drawer at the window edge', async ({
+    page,
+  }) => {
     await quietStart(page);
     await page.goto('/');
     const dashboard = page.getByRole('main', { name: 'Dashboard page' });
     await expect(dashboard).toBeVisible();
-    const box = await dashboard.boundingBox();
-    expect(box).toMatchObject({ x: 340, width: 600 });
+    expect(await dashboard.boundingBox()).toMatchObject({ x: 0, width: 1280 });
+    // The cards in a column of about one card per screen (800 - 56 - 75), centred.
+    const cards = dashboard.locator('.dashboard-grid');
+    expect(await cards.boundingBox()).toMatchObject({ x: 305.5, width: 669 });
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `${shots}/desktop-dashboard.png` });
 
@@ -140,7 +144,7 @@ test.describe('on a desktop window', () => {
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
     await expect(drawer).toBeVisible();
     await page.waitForTimeout(400);
-    expect((await drawer.boundingBox())?.x).toBe(340);
+    expect((await drawer.boundingBox())?.x).toBe(0);
     await page.screenshot({ path: `${shots}/desktop-drawer.png` });
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);

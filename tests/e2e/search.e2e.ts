@@ -40,7 +40,8 @@ test('search on the dashboard: type "gallery", open the second result, come back
   await expect(field).toBeFocused();
   await settle(page);
   const bar = await field.boundingBox();
-  expect(bar?.x).toBeLessThan(70);
+  // Just after the 48-wide back arrow.
+  expect(bar?.x).toBeLessThan(78);
   await page.screenshot({ path: `${shots}/bar-open.png` });
 
   await field.pressSequentially('gallery');

@@ -14,7 +14,7 @@ interface Flight {
     height: number;
     naturalWidth: number;
     naturalHeight: number;
-    full: boolean;
+    square: boolean;
     visible: string;
     body: { left: number; top: number; width: number; height: number };
   };
@@ -44,7 +44,7 @@ async function recordFlights(page: Page) {
               height: box.height,
               naturalWidth: image.naturalWidth,
               naturalHeight: image.naturalHeight,
-              full: image.dataset.full === 'true',
+              square: image.src.endsWith('-720.webp'),
               visible: getComputedStyle(this).clipPath,
               body: this.closest('.photo-viewer__body')!.getBoundingClientRect().toJSON() as unknown,
             };
@@ -84,7 +84,8 @@ for (const index of [0, 5]) {
     expect(flights.map((flight) => flight.index)).toEqual(flights.map(() => String(index)));
     expect(flights[0]!.tile.width).toBeGreaterThan(100);
     const landed = flights.at(-1)!.landed!;
-    expect(landed.full).toBe(true);
+    // On the photo's preview or the photo itself, not the tile's square crop.
+    expect(landed.square).toBe(false);
     expect(landed.width / landed.height).toBeCloseTo(landed.naturalWidth / landed.naturalHeight, 2);
     // It lands where the page lays it out: fitted and centred in the viewer, uncut.
     const { body } = landed;

@@ -11,7 +11,7 @@ export function AboutActivityWidget({ model }: { model: AboutModel }) {
         className="about-veil"
         style={{ backgroundColor: model.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}
       >
-        <div className="about-scroll">
+        <div className="about-scroll content-column">
           <TopArea model={model} />
         </div>
       </div>

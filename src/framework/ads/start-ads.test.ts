@@ -175,6 +175,30 @@ describe('startAds', () => {
     expect(s.reports).toEqual([]);
   });
 
+  it.each([
+    ['before the start-up has registered the manager', 'early', 30_000],
+    ['after it', 'late', 30_000],
+  ])(
+    'the first ping answer wins over the configured interval when it arrives %s',
+    async (_, when, expected) => {
+      const s = setUp();
+      const done = s.run();
+      // The reporter's first ping is answered while consent is still open, or once all is set up.
+      if (when === 'early') s.interstitialManager?.setInterval(30_000);
+      s.answerDevice();
+      await vi.advanceTimersByTimeAsync(0);
+      s.consent.resolve(true);
+      await vi.advanceTimersByTimeAsync(0);
+      s.appLovinBridge.initAnswer.resolve({ countryCode: 'ES', isTestModeEnabled: false });
+      await done;
+      if (when === 'late') {
+        expect(s.interstitialManager?.interval).toBe(120_000);
+        s.interstitialManager?.setInterval(30_000);
+      }
+      expect(s.interstitialManager?.interval).toBe(expected);
+    },
+  );
+
   it('on API level 19 stops after creating the reporter', async () => {
     const s = setUp({ apiLevel: 19 });
     const done = s.run();

@@ -110,7 +110,7 @@ async function runAdsStartup(appModel: AppModel, deps: AdsStartupDeps): Promise<
   if (appModel.interstitialAds.length > 0) {
     interstitialManager.adapters.push(...appModel.interstitialAds);
     navigation.addListener(interstitialManager);
-    interstitialManager.setInterval(appModel.interstitialInterval);
+    interstitialManager.setConfiguredInterval(appModel.interstitialInterval);
     for (const adapter of appModel.interstitialAds) adapter.attach(interstitialManager);
   }
 

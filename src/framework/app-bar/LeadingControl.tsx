@@ -33,7 +33,7 @@ export function LeadingControl() {
         aria-label={strings().back}
         onClick={() => navigator.handleBack()}
       >
-        <ArrowBack />
+        <ArrowBack className="points-ahead" />
       </IconButton>
     </Tooltip>
   );

@@ -1,5 +1,6 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
 import { toCss } from '@/toolkit/theme/color';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
@@ -18,13 +19,15 @@ export function OverflowMenuList({
   anchor: HTMLElement | null;
   onClose: () => void;
 }) {
+  // The menu opens towards the inside of the bar: from its right end, or its left one right to left.
+  const end = useTheme().direction === 'rtl' ? 'left' : 'right';
   return (
     <Menu
       open={anchor !== null}
       anchorEl={anchor}
       onClose={onClose}
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      anchorOrigin={{ vertical: 'top', horizontal: end }}
+      transformOrigin={{ vertical: 'top', horizontal: end }}
       slotProps={{
         paper: { sx: { mt: '50px', backgroundColor: toCss(theme.colorScheme.background) } },
         list: { sx: { p: '8px' } },

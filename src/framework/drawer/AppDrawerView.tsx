@@ -1,6 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '@/toolkit/assets/asset-url';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
@@ -88,11 +88,13 @@ export function AppDrawerView({
             ) : (
               <li key={index} aria-hidden className="app-drawer__divider" style={{ height: entry.height }}>
                 <hr
-                  style={{
-                    borderTopWidth: entry.thickness,
-                    marginLeft: entry.indent,
-                    borderColor: toCss(withOpacity(scheme.onBackground, 0.24)),
-                  }}
+                  style={
+                    {
+                      '--rule-thickness': `${entry.thickness}px`,
+                      '--rule-color': toCss(withOpacity(scheme.onBackground, 0.24)),
+                      marginInlineStart: entry.indent,
+                    } as CSSProperties
+                  }
                 />
               </li>
             ),
@@ -109,7 +111,10 @@ export function AppDrawerView({
           ))}
         </List>
       </div>
-      <hr className="app-drawer__about-divider" style={{ borderColor: toCss(scheme.onBackground) }} />
+      <hr
+        className="app-drawer__about-divider"
+        style={{ '--rule-color': toCss(scheme.onBackground) } as CSSProperties}
+      />
       <List disablePadding>
         <li>
           <AboutTile onTap={onAbout} />

@@ -49,6 +49,9 @@ export function SnackBarView({
           <Button
             color="secondary"
             size="small"
+            // A bar in colours of its own (the error notice) draws its action in its text colour, the
+            // pair made to be read on that background; the secondary colour may not be.
+            sx={bar.color === undefined ? undefined : { color: bar.color, fontWeight: 700 }}
             onClick={() => {
               bar.action?.onPress();
               queue.close(bar.id, 'action');

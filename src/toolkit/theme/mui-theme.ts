@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { toCss } from './color';
+import { textDirection, type TextDirection } from './text-direction';
 import type { TextStyle, TextTheme, ThemeData } from './ThemeData';
 
 /** The toolkit's type scale roles as MUI's typography variants. */
@@ -40,10 +41,17 @@ declare module '@mui/material/styles' {
   }
 }
 
-const cache = new WeakMap<ThemeData, Theme>();
+const caches = { ltr: new WeakMap<ThemeData, Theme>(), rtl: new WeakMap<ThemeData, Theme>() };
 
-/** The MUI theme for a theme record; one per record, so equal screens share styles. */
-export function toMuiTheme(theme: ThemeData): Theme {
+/** The least size of a control a finger can hit reliably. */
+export const touchTarget = 48;
+
+/**
+ * The MUI theme for a theme record in the run's text direction; one per record, so equal screens
+ * share styles.
+ */
+export function toMuiTheme(theme: ThemeData, direction: TextDirection = textDirection()): Theme {
+  const cache = caches[direction];
   const cached = cache.get(theme);
   if (cached) return cached;
   const scheme = theme.colorScheme;
@@ -52,6 +60,7 @@ export function toMuiTheme(theme: ThemeData): Theme {
   );
   const muiTheme = createTheme({
     themeData: theme,
+    direction,
     palette: {
       mode: theme.brightness,
       primary: {
@@ -73,9 +82,12 @@ export function toMuiTheme(theme: ThemeData): Theme {
       fontFamily: theme.textTheme.bodyMedium.fontFamily,
       fontWeightLight: 300,
       ...typography,
-      button: { ...typography.button, textTransform: 'uppercase' },
+      // Captions are shown as written: texts that are capitals are written so.
+      button: { ...typography.button, textTransform: 'none' },
     },
     components: {
+      MuiIconButton: { styleOverrides: { root: { minWidth: touchTarget, minHeight: touchTarget } } },
+      MuiButton: { styleOverrides: { root: { minHeight: touchTarget } } },
       MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: `${theme.iconTheme.size + 4}px` } } },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: toCss(theme.dialogBackgroundColor) } } },
       MuiAppBar: {

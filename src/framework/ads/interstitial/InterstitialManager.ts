@@ -13,6 +13,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   readonly adapters: InterstitialController[] = [];
   /** The least time between two interstitials, in ms; unset until the start-up sets it. */
   interval: number | undefined;
+  /** The ad server has given its interval: the configured one no longer applies. */
+  #intervalFromServer = false;
   pendingProceed: (() => void) | undefined;
   /** When the last interstitial was shown, in ms since the epoch; 0 = none yet. */
   lastShownAt = 0;
@@ -26,8 +28,18 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     this.#reporter = reporter;
   }
 
+  /** The ad server's interval (a ping answer's "interstitialDelay"); it wins whenever it arrives. */
   setInterval(interval: number | undefined): void {
     this.interval = interval;
+    this.#intervalFromServer = true;
+  }
+
+  /**
+   * The configured interval, set by the start-up once the manager takes part in navigation. The first
+   * ping is sent before that and its answer may already be here: it is kept, not overwritten.
+   */
+  setConfiguredInterval(interval: number): void {
+    if (!this.#intervalFromServer) this.interval = interval;
   }
 
   onNavigationRequested(target: BaseActivityModel, proceed: () => void): Promise<boolean> {

@@ -59,7 +59,7 @@ export function NestedScrollViewContainer({
       />
       <div className="nested-scroll__body" style={{ minHeight: `calc(100% - ${headerHeight}px)` }}>
         <CrossFade
-          className="nested-scroll__layers"
+          className="nested-scroll__layers content-column content-column--cards"
           showSecond={resultsShown}
           first={content}
           second={searchResults}

@@ -26,7 +26,11 @@ export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
     if (!(event.target as Element).closest('.search-result-item')) focusNode.unfocus();
   };
   return (
-    <div ref={pane} className={`search-results search-results--${layout}`} onPointerDown={onPointerDown}>
+    <div
+      ref={pane}
+      className={`search-results search-results--${layout}${layout === 'list' ? ' content-column' : ''}`}
+      onPointerDown={onPointerDown}
+    >
       <PaneContent state={state} layout={layout} centreHeight={centreHeight} />
     </div>
   );

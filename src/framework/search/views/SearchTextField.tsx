@@ -78,7 +78,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
               bloc.add(new CloseSearchBarEvent());
             }}
           >
-            <ArrowBack />
+            <ArrowBack className="points-ahead" />
           </IconButton>
         </InputAdornment>
       }

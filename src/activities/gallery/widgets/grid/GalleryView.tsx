@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, 
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { GridScrollController } from './GridScrollController';
 import { PullToRefresh } from './pull-to-refresh';
-import { gridSpacing } from './grid-metrics';
+import { firstVisibleIndex, gridSpacing, offsetOfIndex } from './grid-metrics';
 import { RefreshIndicator } from './RefreshIndicator';
 import { useBuiltTileCount } from './use-built-tile-count';
 import './GalleryView.css';
@@ -62,6 +62,23 @@ export function GalleryView({
     };
   }, [scrollController, pull]);
 
+  // A grid built anew (after the reload of a rotation) comes back to the tile the user was at, in
+  // whatever columns' width it has now; from then on the place follows the user's scrolling.
+  useEffect(() => {
+    const viewport = scrollController.viewport;
+    if (scrollController.place > 0 && viewport) {
+      scrollController.jumpTo(
+        offsetOfIndex(scrollController.place, viewport.width, columnsCount, gridSpacing),
+      );
+    }
+    return scrollController.addListener(() => {
+      const now = scrollController.viewport;
+      if (now === undefined) return;
+      const top = scrollController.position.pixels;
+      scrollController.place = firstVisibleIndex(top, now.width, columnsCount, gridSpacing);
+    });
+  }, [scrollController, columnsCount]);
+
   // Built lazily: tiles far below the visible part are empty squares until the user scrolls near.
   const built = useBuiltTileCount(scrollController, columnsCount, itemCount);
   const tiles: ReactNode[] = [];
@@ -80,7 +97,11 @@ export function GalleryView({
     >
       <div className="gallery-view__refresh">
         <RefreshIndicator state={pullState} />
-        <div ref={scroller} className="gallery-view__scroller" aria-busy={pullState.phase === 'refreshing'}>
+        <div
+          ref={scroller}
+          className="gallery-view__scroller content-column"
+          aria-busy={pullState.phase === 'refreshing'}
+        >
           <div
             className="gallery-view__grid"
             role="list"

@@ -13,6 +13,11 @@ export class GridScrollController implements ScrollPositionSource {
   #lastPixels = 0;
   #direction: ScrollDirection = 'idle';
   #jumping = false;
+  /**
+   * The first tile of the top row the user last scrolled to. It outlives the grid's element: a new
+   * screen size reloads the gallery, and the grid built afterwards comes back to this tile.
+   */
+  place = 0;
   readonly #listeners = new Set<() => void>();
 
   /** Follows `element`'s scrolling until the returned detach is called. */
@@ -37,10 +42,13 @@ export class GridScrollController implements ScrollPositionSource {
     return { pixels, minScrollExtent: 0, maxScrollExtent, userScrollDirection: this.#direction };
   }
 
-  /** The visible part's size, once the grid is on screen. */
+  /** The visible part's size, once the grid is on screen; its width is the grid's column within it. */
   get viewport(): { readonly width: number; readonly height: number } | undefined {
     const element = this.#element;
-    return element === null ? undefined : { width: element.clientWidth, height: element.clientHeight };
+    if (element === null) return undefined;
+    const style = getComputedStyle(element);
+    const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+    return { width: element.clientWidth - padding, height: element.clientHeight };
   }
 
   addListener(listener: () => void): () => void {

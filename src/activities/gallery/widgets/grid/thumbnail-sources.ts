@@ -1,6 +1,6 @@
 import { thumbnailPath, THUMBNAIL_WIDTHS } from '@/toolkit/assets/thumbnail-path';
 import { assetUrl } from '@/toolkit/assets/asset-url';
-import { appMaxWidth, gridSpacing } from './grid-metrics';
+import { contentColumnMaxWidth, gridSpacing } from './grid-metrics';
 
 export interface ThumbnailSources {
   readonly src: string;
@@ -19,11 +19,11 @@ export function thumbnailSources(assetPath: string): ThumbnailSources {
 }
 
 /**
- * A tile's width in CSS pixels: the app is at most 600 wide and `columns` tiles share it with 4 between
+ * A tile's width in CSS pixels: the grid's column is at most 840 wide and `columns` tiles share it with 4 between
  * them, so the browser picks the file that matches the tile at the device's pixel ratio.
  */
 export function thumbnailSizes(columns: number): string {
   const gaps = gridSpacing * (columns - 1);
-  const widest = Math.floor((appMaxWidth - gaps) / columns);
-  return `(min-width: ${appMaxWidth}px) ${widest}px, calc((100vw - ${gaps}px) / ${columns})`;
+  const widest = Math.floor((contentColumnMaxWidth - gaps) / columns);
+  return `(min-width: ${contentColumnMaxWidth}px) ${widest}px, calc((100vw - ${gaps}px) / ${columns})`;
 }

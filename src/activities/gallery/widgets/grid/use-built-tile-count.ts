@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appMaxWidth, gridSpacing } from './grid-metrics';
+import { contentColumnWidth, gridSpacing } from './grid-metrics';
 import type { GridScrollController } from './GridScrollController';
 import { tilesToBuild } from './lazy-tiles';
 
@@ -14,7 +14,7 @@ export function useBuiltTileCount(
     tilesToBuild({
       scrollTop: 0,
       viewportHeight: window.innerHeight,
-      viewportWidth: Math.min(window.innerWidth, appMaxWidth),
+      viewportWidth: contentColumnWidth(window.innerWidth, window.innerHeight),
       columns,
       gap: gridSpacing,
       itemCount: Number.POSITIVE_INFINITY,

@@ -84,7 +84,7 @@ export function PhotoViewer({
                   aria-label={strings().back}
                   onClick={() => navigator.handleBack()}
                 >
-                  <ArrowBack />
+                  <ArrowBack className="points-ahead" />
                 </IconButton>
                 <AppBarTitle text={photo.title} />
               </Toolbar>

@@ -124,8 +124,8 @@ export function ZoomablePhoto({
   }, [flight, index]);
   // The photo's own shape replaces the tile's square: the flight lands on it.
   useLayoutEffect(() => {
-    flight?.laidOut(shown.full);
-  }, [flight, shown.full, content.width, content.height]);
+    flight?.laidOut(shown.ownShape);
+  }, [flight, shown.ownShape, content.width, content.height]);
 
   // A photo that leaves the screen comes back fitted; the shown one takes the page's requests.
   useEffect(() => {

@@ -10,6 +10,8 @@ export interface ShownPhoto {
   readonly src: string;
   readonly natural: Size;
   readonly full: boolean;
+  /** The photo's own shape is known (its preview or the full photo), not the tile's square. */
+  readonly ownShape: boolean;
   /** The share of the full photo that has arrived while it loads (undefined: unknown or not loading). */
   readonly progress: number | undefined;
   /** The full photo could not be fetched; it is fetched again when the network or the slide is back. */
@@ -50,17 +52,19 @@ function choose(photo: Photo, preview: PhotoFile | undefined, full: PhotoFile | 
       src: full.url,
       natural: full.natural,
       full: true,
+      ownShape: true,
       progress: undefined,
       failed: false,
     };
   }
   if (preview?.state === 'loaded') {
-    return { src: preview.url, natural: preview.natural, full: false, progress, failed };
+    return { src: preview.url, natural: preview.natural, full: false, ownShape: true, progress, failed };
   }
   return {
     src: assetUrl(thumbnailPath(photo.image, 720)),
     natural: thumbnailSize,
     full: false,
+    ownShape: false,
     progress,
     failed,
   };

@@ -128,14 +128,23 @@ describe('AppLovinInterstitial showing', () => {
     expect(adapter.isLoaded).toBe(false);
   });
 
-  it('reports displayed as an impression and hidden as the end; other callbacks do nothing', () => {
+  it('reports displayed as an impression and hidden as the end; a click does nothing', () => {
     const { adapter, bridge, listener } = setUp();
     adapter.attach(listener);
     const ad = { adUnitId: '0123456789abcdef', networkName: 'AppLovin' };
     bridge.listener?.onAdClicked(ad);
-    bridge.listener?.onAdDisplayFailed(ad, { code: -1, message: 'x' });
     bridge.listener?.onAdDisplayed(ad);
     bridge.listener?.onAdHidden(ad);
     expect(listener.calls).toEqual(['impression applovinInterstitial', 'closed']);
+  });
+
+  it('ends an ad that fails to display, so the navigation waiting for it goes on', () => {
+    const { adapter, bridge, listener } = setUp();
+    adapter.attach(listener);
+    bridge.listener?.onAdDisplayFailed(
+      { adUnitId: '0123456789abcdef', networkName: 'AppLovin' },
+      { code: -1, message: 'x' },
+    );
+    expect(listener.calls).toEqual(['closed']);
   });
 });

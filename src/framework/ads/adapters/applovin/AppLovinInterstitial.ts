@@ -55,7 +55,8 @@ export class AppLovinInterstitial extends InterstitialController {
       },
       onAdDisplayed: () => this.listener.onInterstitialImpression(this),
       onAdHidden: () => this.listener.onInterstitialClosed(),
-      onAdDisplayFailed: () => {},
+      // An ad that cannot be shown has ended: the navigation waiting for it goes on.
+      onAdDisplayFailed: () => this.listener.onInterstitialClosed(),
       onAdClicked: () => {},
     });
     bridge.loadInterstitial(this.adUnitId);

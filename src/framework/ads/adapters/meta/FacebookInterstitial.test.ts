@@ -56,11 +56,23 @@ describe('FacebookInterstitial', () => {
     expect(adapter.isLoading).toBe(true);
   });
 
+  it('ends an ad that fails while it is shown, once: the navigation waiting for it goes on', () => {
+    const { adapter, bridge, listener } = setUp();
+    adapter.load();
+    bridge.fire('LOADED');
+    adapter.show();
+    bridge.fire('ERROR', 'Display failed');
+    bridge.fire('ERROR', 'Display failed');
+    expect(listener.calls).toEqual(['closed']);
+  });
+
   it('holds loads for 30 s after an ERROR', () => {
-    const { adapter, bridge } = setUp();
+    const { adapter, bridge, listener } = setUp();
     adapter.load();
     bridge.fire('ERROR', 'No fill');
     expect(adapter.isLoading).toBe(false);
+    // A failed load ends nothing: no ad was on screen.
+    expect(listener.calls).toEqual([]);
 
     vi.advanceTimersByTime(29_999);
     expect(adapter.isReady()).toBe(false);

@@ -13,6 +13,8 @@ export class FacebookInterstitial extends InterstitialController {
   readonly initAtStartup = false;
   /** When the last load ended in an error, in ms since the epoch; 0 = never. */
   lastErrorAt = 0;
+  /** Its ad is on screen: an error now is a failure while showing, not a failed load. */
+  #showing = false;
   readonly #network: AdNetwork<MetaAudienceBridge>;
 
   constructor(
@@ -39,6 +41,7 @@ export class FacebookInterstitial extends InterstitialController {
   show(): void {
     if (!this.isLoaded) return;
     this.isLoaded = false;
+    this.#showing = true;
     this.#network.bridge.showInterstitialAd(0);
   }
 
@@ -47,11 +50,17 @@ export class FacebookInterstitial extends InterstitialController {
     this.isLoading = false;
     switch (result) {
       case 'DISMISSED':
+        this.#showing = false;
         this.listener.onInterstitialClosed();
         this.load();
         break;
       case 'ERROR':
         this.lastErrorAt = Date.now();
+        // An ad that fails while it is shown has ended: the navigation waiting for it goes on.
+        if (this.#showing) {
+          this.#showing = false;
+          this.listener.onInterstitialClosed();
+        }
         break;
       case 'LOADED':
         this.isLoaded = true;

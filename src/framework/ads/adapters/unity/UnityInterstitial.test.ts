@@ -57,12 +57,12 @@ describe('UnityInterstitial', () => {
     expect(bridge.loads).toHaveLength(2);
   });
 
-  it('logs a failed show and loads again without ending the ad', () => {
+  it('logs a failed show, ends the ad (the navigation goes on) and loads again', () => {
     const { adapter, bridge, listener, log } = attachedAndLoaded();
     adapter.show();
     bridge.shows[0]?.callbacks.onFailed('Interstitial_Android', 'VIDEO_PLAYER_ERROR', 'broken');
     expect(log).toEqual(['Video Ad Interstitial_Android failed: VIDEO_PLAYER_ERROR broken']);
-    expect(listener.calls).toEqual([]);
+    expect(listener.calls).toEqual(['closed']);
     expect(bridge.loads).toHaveLength(2);
     expect(adapter.isLoading).toBe(true);
   });

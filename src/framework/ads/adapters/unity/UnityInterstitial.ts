@@ -58,6 +58,8 @@ export class UnityInterstitial extends InterstitialController {
         this.#network.log(`Video Ad ${placement} failed: ${error} ${message}`);
         this.isLoading = false;
         this.isLoaded = false;
+        // An ad that cannot be shown has ended: the navigation waiting for it goes on.
+        this.listener.onInterstitialClosed();
         this.load();
       },
     });
