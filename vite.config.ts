@@ -91,19 +91,30 @@ export default defineConfig(({ mode }) => {
           globIgnores: ['bench-reference/**', 'thumbnails/**/*-preview.webp'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
+          // The first visit is controlled as soon as the worker is ready, so that its first offline
+          // minutes work too; a new version still waits for the next start.
+          clientsClaim: true,
           runtimeCaching: [
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/'),
               handler: 'CacheFirst',
               options: {
                 cacheName: 'photos',
-                expiration: { maxEntries: 120 },
+                expiration: { maxEntries: 120, purgeOnQuotaError: true },
                 // Favourites are kept by the app in a cache of their own that never evicts them
                 // ('kept-photos', the name of src/platform/offline-photos); this runs inside the worker.
                 plugins: [
                   {
                     cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
                       cachedResponse ?? (await caches.match(request, { cacheName: 'kept-photos' })) ?? null,
+                  },
+                  {
+                    // A missing photo is answered with the app's page (or an error page): only
+                    // pictures are kept, or the page would stand in for the photo from then on.
+                    cacheWillUpdate: async ({ response }) =>
+                      response.ok && /^image\//.test(response.headers.get('Content-Type') ?? '')
+                        ? response
+                        : null,
                   },
                 ],
               },

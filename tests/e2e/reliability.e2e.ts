@@ -181,3 +181,67 @@ test('the preview server serves the headers the build wrote', async ({ page }) =
     directives(headers['content-security-policy']).filter((d) => !d.startsWith('frame-ancestors')),
   );
 });
+
+test.describe('a screen whose code fails to load shows the failure view, and the app goes on', () => {
+  const screens = [
+    {
+      name: 'gallery',
+      chunk: /\/assets\/GalleryActivityWidget-[^/]*\.js$/,
+      open: (page: Page) => page.getByRole('button', { name: galleryCard }).dispatchEvent('click'),
+      shown: (page: Page) => page.getByRole('main', { name: 'Gallery page' }),
+    },
+    {
+      name: 'drawer',
+      chunk: /\/assets\/AppDrawerView-[^/]*\.js$/,
+      open: (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).click(),
+      shown: (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' }),
+    },
+  ];
+  for (const screen of screens) {
+    test(screen.name, async ({ page }) => {
+      await quietStart(page);
+      let offline = true;
+      await page.route(screen.chunk, (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await page.goto('/');
+      const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+      await expect(dashboard).toBeVisible();
+      await screen.open(page);
+      const failure = page.getByRole('main', { name: 'Could not load this screen' });
+      await expect(failure).toBeVisible();
+      // Back still works, and the shell never went away.
+      await page.goBack();
+      await expect(failure).toHaveCount(0);
+      await expect(dashboard).toBeVisible();
+      await screen.open(page);
+      await expect(failure).toBeVisible();
+      offline = false;
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(screen.shown(page)).toBeVisible();
+    });
+  }
+});
+
+test('the photo cache keeps pictures only, never the page that answers a missing photo', async ({ page }) => {
+  await quietStart(page);
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+
+  const folder = '/downloaded_assets/photogallery_1644950427_9c399ef998';
+  const [missing, real] = [`${folder}/file_0000000000000.jpg`, `${folder}/file_1764865139552.jpg`];
+  const answers = await page.evaluate(
+    (urls) => Promise.all(urls.map(async (url) => (await fetch(url)).headers.get('Content-Type'))),
+    [missing, real],
+  );
+  // The server answers the missing photo with the app's page, as static hosts do.
+  expect(answers).toEqual([expect.stringContaining('text/html'), 'image/jpeg']);
+  const cached = () =>
+    page.evaluate(async () =>
+      (await (await caches.open('photos')).keys()).map((r) => new URL(r.url).pathname),
+    );
+  await expect.poll(cached).toContain(real);
+  expect(await cached()).not.toContain(missing);
+});

@@ -4,8 +4,10 @@ import { preloadable } from '@/toolkit/lazy';
 import type { AboutModel } from './AboutModel';
 
 // The About screen's code stays off the start's load; the dashboard asks for it when it is idle.
-const aboutScreen = preloadable(() =>
-  import('./AboutActivityWidget').then((module) => module.AboutActivityWidget),
+const aboutScreen = preloadable(
+  () => import('./AboutActivityWidget').then((module) => module.AboutActivityWidget),
+  null,
+  { failure: 'screen' },
 );
 
 export class AboutActivity extends BaseActivity<AboutModel> {

@@ -8,7 +8,9 @@ import { photoKey, photoViewerRoute } from './widgets/viewer/photo-viewer-route'
 // The gallery screen's code stays off the start's load; the dashboard asks for it (and then for the
 // viewer's) when it is idle.
 const loadGallery = () => import('./GalleryActivityWidget');
-const galleryScreen = preloadable(() => loadGallery().then((module) => module.GalleryActivityWidget));
+const galleryScreen = preloadable(() => loadGallery().then((module) => module.GalleryActivityWidget), null, {
+  failure: 'screen',
+});
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   constructor(model: GalleryModel, dashboardCards: ReadonlyMap<string, DashboardWidget>) {

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { preloadable } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigation';
 import type { NavigatorState } from '@/toolkit/navigation';
 import { showDialog } from '@/toolkit/navigation';
@@ -11,8 +12,12 @@ import { drawerExtras } from './drawer-extras';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
 
 // The drawer's views load when it is first opened, not with the start screen.
-const AppDrawerView = lazy(() =>
-  import('./AppDrawerView').then((module) => ({ default: module.AppDrawerView })),
+export const drawerView = preloadable(
+  () => import('./AppDrawerView').then((module) => module.AppDrawerView),
+  null,
+  {
+    failure: 'screen',
+  },
 );
 
 /**
@@ -43,27 +48,25 @@ function AppDrawerRoute({
   }, []);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <Suspense fallback={null}>
-        <AppDrawerView
-          drawer={drawer}
-          open={open}
-          onDismiss={() => setOpen(false)}
-          onClosed={close}
-          onTile={(tile: DrawerTile) => {
-            close();
-            void NavigationController.instance.navigateToActivity(tile.model, navigator);
-          }}
-          onAbout={() => {
-            close();
-            void navigator.pushNamed('/about');
-          }}
-          extras={extras}
-          onExtra={(extra) => {
-            close();
-            void navigator.pushNamed(extra.route);
-          }}
-        />
-      </Suspense>
+      <drawerView.Component
+        drawer={drawer}
+        open={open}
+        onDismiss={() => setOpen(false)}
+        onClosed={close}
+        onTile={(tile: DrawerTile) => {
+          close();
+          void NavigationController.instance.navigateToActivity(tile.model, navigator);
+        }}
+        onAbout={() => {
+          close();
+          void navigator.pushNamed('/about');
+        }}
+        extras={extras}
+        onExtra={(extra) => {
+          close();
+          void navigator.pushNamed(extra.route);
+        }}
+      />
     </ThemeProvider>
   );
 }

@@ -1,10 +1,13 @@
 import { appLifecycle } from '@/platform/lifecycle';
+import { retryingImport } from '@/toolkit/lazy';
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
 import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
 import type { AgreementCubit } from './AgreementCubit';
 
 // Only a first start shows these dialogs: their code (and the HTML sanitiser) stays off the start's load.
 const loadDialog = () => import('./AgreementDialog');
+// Showing a due notice tries the load again before it gives up; a prefetch tries once.
+const loadDialogToShow = retryingImport(loadDialog);
 
 export const preloadAgreementDialog = (): Promise<void> => loadDialog().then(() => undefined);
 
@@ -17,7 +20,7 @@ export async function showLaunchNotice(
   cubit: AgreementCubit,
   model: LaunchNoticeModel,
 ): Promise<void> {
-  const { AgreementDialog, OkButton } = await loadDialog();
+  const { AgreementDialog, OkButton } = await loadDialogToShow();
   await showDialog<true>(
     navigator,
     (close) => <AgreementDialog model={model} actions={<OkButton onClick={() => close(true)} />} />,
@@ -32,7 +35,7 @@ export async function showFirstRunPopup(
   cubit: AgreementCubit,
   model: FirstRunPopupDialogModel,
 ): Promise<void> {
-  const { AgreementDialog, OkButton } = await loadDialog();
+  const { AgreementDialog, OkButton } = await loadDialogToShow();
   const answer = await showDialog<true>(
     navigator,
     (close) => <AgreementDialog model={model} actions={<OkButton onClick={() => close(true)} />} />,

@@ -1,2 +1,4 @@
-export { preloadable, type Preloadable } from './preloadable';
+export { preloadable, type Preloadable, type PreloadableOptions } from './preloadable';
 export { preloadWhenIdle, whenIdle } from './when-idle';
+export { retryingImport, type RetryOptions } from './retrying-import';
+export { screenLoadFailureTitle } from './ScreenLoadFailure';

@@ -24,6 +24,13 @@ export function useRoutePosition(): RoutePosition {
   return position;
 }
 
+/** The navigator and the route of this view, when it is inside one (views that may stand alone). */
+export function useRouteIfAny(): { navigator: NavigatorState; route: Route; index: number } | null {
+  const navigator = useContext(NavigatorContext);
+  const position = useContext(RouteContext);
+  return navigator && position ? { navigator, ...position } : null;
+}
+
 /**
  * Whether this view's route is the top of the stack: no page, dialog or drawer stands over it. A view
  * outside any navigator counts as on top.

@@ -1,5 +1,5 @@
 export { NavigatorState, type NavigatorOptions } from './NavigatorState';
-export { NavigatorView, useIsTopRoute, useNavigator, useRoutePosition } from './NavigatorView';
+export { NavigatorView, useIsTopRoute, useNavigator, useRouteIfAny, useRoutePosition } from './NavigatorView';
 export {
   DialogRoute,
   PageRoute,

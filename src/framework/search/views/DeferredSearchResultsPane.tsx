@@ -1,8 +1,12 @@
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
+import { preloadable } from '@/toolkit/lazy';
 import { useSearchResultsShown } from '../search-scope';
+import type { SearchResultsPane } from './SearchResultsPane';
 
-const SearchResultsPane = lazy(() =>
-  import('./SearchResultsPane').then((module) => ({ default: module.SearchResultsPane })),
+export const searchResultsPane = preloadable(
+  () => import('./SearchResultsPane').then((module) => module.SearchResultsPane),
+  null,
+  { failure: 'screen' },
 );
 
 /**
@@ -15,9 +19,5 @@ export function DeferredSearchResultsPane(props: ComponentProps<typeof SearchRes
   const [built, setBuilt] = useState(shown);
   if (shown && !built) setBuilt(true);
   if (!built) return null;
-  return (
-    <Suspense fallback={null}>
-      <SearchResultsPane {...props} />
-    </Suspense>
-  );
+  return <searchResultsPane.Component {...props} />;
 }

@@ -17,6 +17,7 @@ const photoPageView = preloadable(
   ({ photos, initialIndex }: { photos: readonly Photo[]; initialIndex: number }) => (
     <ViewerFallback photo={photos[initialIndex]} />
   ),
+  { failure: 'screen' },
 );
 
 export const preloadPhotoViewer = photoPageView.preload;
