@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { configuredGalleries } from './configured-galleries';
 import { photoSwipePages } from './photoswipe-site';
 import { referencePages } from './reference-site';
+import { swiperFile, swiperZoomPages } from './swiper-zoom-site';
 
 export const referencePath = '/bench-reference/';
 
@@ -10,6 +11,10 @@ export function benchReference(): Plugin {
   const galleries = configuredGalleries();
   const pages = referencePages(galleries);
   const peer = photoSwipePages(galleries);
+  const firstPhoto = galleries[0]?.photos[0];
+  const zoomPages = firstPhoto
+    ? swiperZoomPages(firstPhoto)
+    : new Map<string, { type: string; body: string }>();
   return {
     name: 'bench-reference',
     configurePreviewServer(server) {
@@ -26,6 +31,8 @@ export function benchReference(): Plugin {
         };
         const html = pages.get(name);
         if (html !== undefined) return send('text/html; charset=utf-8', html);
+        const zoomFile = zoomPages.get(name) ?? swiperFile(name);
+        if (zoomFile) return send(zoomFile.type, zoomFile.body);
         peer.then(
           (files) => {
             const file = files.get(name);

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { configuredGalleries } from '../reference/configured-galleries';
 import { armTapClock, tap } from '../screenful';
-import { swipeLeft } from '../swipe';
+import { swipeLeft } from '../gestures';
 import type { BenchContext, BenchRow } from '../types';
 
 export const name = 'peer-viewer';

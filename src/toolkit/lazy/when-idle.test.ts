@@ -49,6 +49,24 @@ describe('whenIdle', () => {
     expect(page.pending()).toEqual({ load: 0, idle: 0 });
   });
 
+  it('waits two frames after the load, so that the screen has been painted first', () => {
+    const frames: (() => void)[] = [];
+    const page = {
+      ...fakePage('complete'),
+      requestAnimationFrame: (callback: () => void) => frames.push(callback),
+      cancelAnimationFrame: () => {},
+    };
+    const task = vi.fn();
+    whenIdle(task, 2000, page);
+    page.fireIdle();
+    frames.shift()?.();
+    page.fireIdle();
+    expect(task).not.toHaveBeenCalled();
+    frames.shift()?.();
+    page.fireIdle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('falls back to a timer where the browser has no idle callback', () => {
     vi.useFakeTimers();
     const task = vi.fn();

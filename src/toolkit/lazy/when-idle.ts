@@ -4,16 +4,19 @@ interface IdlePage {
   removeEventListener?(type: 'load', listener: () => void): void;
   requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
+  requestAnimationFrame?: (callback: () => void) => number;
+  cancelAnimationFrame?: (handle: number) => void;
 }
 
 /**
- * Runs `task` once the page has loaded (the first screen's pictures included) and the main thread is
- * next idle (at the latest `timeoutMs` after that), for work that prepares what the user may do next:
- * it must not compete with the screen on show. The returned function cancels it.
+ * Runs `task` once the page has loaded (the first screen's pictures included), the screen that asked
+ * has been painted, and the main thread is next idle (at the latest `timeoutMs` after that), for work
+ * that prepares what the user may do next: it must not compete with the screen on show. The returned
+ * function cancels it.
  */
 export function whenIdle(task: () => void, timeoutMs = 2000, page: IdlePage = globalThis): () => void {
   let cancelIdle: (() => void) | undefined;
-  const schedule = () => {
+  const idle = () => {
     if (page.requestIdleCallback && page.cancelIdleCallback) {
       const handle = page.requestIdleCallback(task, { timeout: timeoutMs });
       cancelIdle = () => page.cancelIdleCallback?.(handle);
@@ -21,6 +24,14 @@ export function whenIdle(task: () => void, timeoutMs = 2000, page: IdlePage = gl
       const timer = setTimeout(task, 0);
       cancelIdle = () => clearTimeout(timer);
     }
+  };
+  // The frame after the next one: the current screen has been painted by then.
+  const schedule = () => {
+    if (!page.requestAnimationFrame || !page.cancelAnimationFrame) return idle();
+    let handle = page.requestAnimationFrame(() => {
+      handle = page.requestAnimationFrame?.(idle) ?? 0;
+    });
+    cancelIdle = () => page.cancelAnimationFrame?.(handle);
   };
   if (page.document?.readyState !== 'complete' && page.addEventListener) {
     page.addEventListener('load', schedule, { once: true });

@@ -98,6 +98,21 @@ describe('PhotoFiles', () => {
     },
   );
 
+  it('fetches again a file whose fetch was under way when the network came back, and then failed', async () => {
+    let failFirst!: (error: Error) => void;
+    const fetch = vi
+      .fn<PhotoFileDeps['fetch']>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (failFirst = reject)))
+      .mockImplementation(() => Promise.resolve(response([10])));
+    const { files } = harness(fetch);
+    files.request('/a.jpg');
+    files.retryFailed();
+    failFirst(new TypeError('Failed to fetch'));
+    await settled();
+    expect(files.get('/a.jpg')?.state).toBe('loaded');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it('lets go of the least recently wanted loaded files beyond its limit, never of a shown one', async () => {
     const { files, revoked } = harness(() => Promise.resolve(response([10])), 1);
     const stopShowing = files.listen('/shown.jpg', () => {});

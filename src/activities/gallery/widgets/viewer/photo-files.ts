@@ -18,6 +18,8 @@ interface Entry {
   file: PhotoFile;
   /** When it was last asked for: the least recent unwatched loaded file goes first. */
   used: number;
+  /** The network came back while this fetch was under way: if it fails, it was the old network's. */
+  retry?: boolean;
 }
 
 /**
@@ -67,10 +69,11 @@ export class PhotoFiles {
     };
   }
 
-  /** Fetches every failed file again (the network has come back). */
+  /** Fetches every failed file again (the network has come back), and any that fails from now on. */
   retryFailed(): void {
     for (const [url, entry] of this.#entries) {
       if (entry.file.state === 'failed') void this.#load(url, entry);
+      else if (entry.file.state === 'loading') entry.retry = true;
     }
   }
 
@@ -95,9 +98,14 @@ export class PhotoFiles {
         throw error;
       }
     } catch {
+      if (entry.retry) {
+        entry.retry = false;
+        return this.#load(url, entry);
+      }
       // The square thumbnail or the preview stays; the next request or the network's return retries.
       this.#set(url, entry, { state: 'failed' });
     }
+    entry.retry = false;
     this.#evict();
   }
 
