@@ -2,17 +2,17 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { sourceAlias } from './tools/source-alias';
-import { readBuildTimeSettings, withBuildTimeSettings } from './src/builder/config/settings';
-import { validateConfig } from './src/builder/config/validate-config';
-import { assertAssetsPresent } from './tools/assets/check-assets';
-import { collectImagePaths } from './tools/assets/collect-image-paths';
-import { securityPolicy } from './tools/security-policy-plugin';
-import { launchShell } from './tools/launch-shell';
-import { inlineEntryStyle } from './tools/inline-entry-style';
-import { startImagePreload } from './tools/start-image-preload';
-import { appConfigLocation, shippedConfigPath } from './tools/app-config';
-import { appIdentity, configSwitch } from './tools/app-identity';
+import { sourceAlias } from './tools/source-alias.ts';
+import { readBuildTimeSettings, withBuildTimeSettings } from './src/builder/config/settings.ts';
+import { validateConfig } from './src/builder/config/validate-config.ts';
+import { assertAssetsPresent } from './tools/assets/check-assets.ts';
+import { collectImagePaths } from './tools/assets/collect-image-paths.ts';
+import { securityPolicy } from './tools/security-policy-plugin.ts';
+import { launchShell } from './tools/launch-shell.ts';
+import { inlineEntryStyle } from './tools/inline-entry-style.ts';
+import { startImagePreload } from './tools/start-image-preload.ts';
+import { appConfigLocation, shippedConfigPath } from './tools/app-config.ts';
+import { appIdentity, configSwitch } from './tools/app-identity.ts';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
 function assetCheck(config: unknown, publicDir: string): Plugin {
@@ -134,6 +134,17 @@ export default defineConfig(({ mode }) => {
       // wider font-src) for faces that most pages never use.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       sourcemap: false,
+      rolldownOptions: {
+        output: {
+          // The libraries the start needs (React, MUI, emotion...) in a chunk of their own, apart from
+          // the app's code: both load at the start as before, neither grows past the size limit, and
+          // the libraries' chunk stays cached across app releases. Libraries that only later screens
+          // use stay with those screens.
+          codeSplitting: {
+            groups: [{ name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] }],
+          },
+        },
+      },
     },
     // The preview serves the headers the build wrote (see securityPolicy), not ones made from this
     // environment: a build is served as it was made.

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { sourceAlias } from './tools/source-alias';
+import { sourceAlias } from './tools/source-alias.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -1,10 +1,13 @@
 // Generates the app's photo assets, their thumbnails and the web app icons into public/.
-// Usage: npx tsx tools/generate-assets.ts   (or: npm run assets; APP_CONFIG=<file> for another app)
+// Usage: npx tsx tools/generate-assets.ts [--quiet]   (or: npm run assets; APP_CONFIG=<file> for another app)
+// --quiet prints only the closing summary line, not one line per generated photo.
 import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { appConfigLocation } from './app-config';
 import { generateAssets } from './assets/generate';
 import { rerunWithThreadPerCore } from './assets/threadpool';
+
+const quiet = process.argv.includes('--quiet');
 
 async function main(): Promise<void> {
   const started = performance.now();
@@ -15,7 +18,9 @@ async function main(): Promise<void> {
     // Kept outside the public folder so that it is not shipped with the build.
     stampFile,
     parallelism: availableParallelism(),
-    log: (line) => console.log(line),
+    log: (line) => {
+      if (!quiet) console.log(line);
+    },
   });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(

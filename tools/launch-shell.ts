@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import type { RawConfig } from '../src/builder/config/schema';
-import { assetHref } from '../src/toolkit/assets/asset-url';
-import { firstCardImage } from './start-image-preload';
+import { assetHref } from '../src/toolkit/assets/asset-url.ts';
+import { firstCardImage } from './start-image-preload.ts';
 
 // The dashboard's header and its first card as the app lays them out: a full-width 2 x 2 tile (a
 // square as wide as the column) with the card's margin of 10 on top and at the sides and none below.

@@ -7,7 +7,7 @@ import {
   parseHeadersFile,
   securityHeaders,
   type HeaderInputs,
-} from './security-headers';
+} from './security-headers.ts';
 
 /** Where the build keeps its headers; static hosts that read this file serve every path with them. */
 export const headersFileName = '_headers';

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import type { RawConfig } from '../src/builder/config/schema';
-import { assetHref } from '../src/toolkit/assets/asset-url';
+import { assetHref } from '../src/toolkit/assets/asset-url.ts';
 
 /** The picture of the start screen's first card: its largest paint. */
 export function firstCardImage(config: RawConfig): string | undefined {

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { appRouteEntries } from '@/activities/gallery/app-routes';
 import { appModelKey } from '@/framework/models/app-model-scope';
+import { ecommerceApiConfigKey } from '@/framework/language/ecommerce-settings-scope';
 import type { AppModel } from '@/framework/models/AppModel';
 import { AgreementScope } from '@/framework/launch-notice/AgreementScope';
 import { RateApp } from '@/framework/rating/RateApp';
@@ -56,16 +57,19 @@ export function MyApp({ appModel }: MyAppProps) {
     }
   }, [appModel]);
   return (
-    <ProvideValue of={appModelKey} value={appModel}>
-      <ProvideValue of={storeWebHostKey} value={appConfiguration().raw.storeWebHost}>
-        <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
-          <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
-            <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
-              <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
-                <AppNavigator appModel={appModel} html5GameObserver={html5GameObserver} />
+    // The override scope: this app has no shop, so the shop settings are absent for the whole run.
+    <ProvideValue of={ecommerceApiConfigKey} value={undefined}>
+      <ProvideValue of={appModelKey} value={appModel}>
+        <ProvideValue of={storeWebHostKey} value={appConfiguration().raw.storeWebHost}>
+          <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
+            <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
+              <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
+                <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
+                  <AppNavigator appModel={appModel} html5GameObserver={html5GameObserver} />
+                </Provide>
               </Provide>
             </Provide>
-          </Provide>
+          </ProvideValue>
         </ProvideValue>
       </ProvideValue>
     </ProvideValue>

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-const consentDialog = (page: Page) => page.getByRole('dialog', { name: 'Anuncios personalizados' });
+const consentDialog = (page: Page) => page.getByRole('dialog', { name: 'Personalised ads' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
@@ -44,7 +44,7 @@ test('consent first, then the dashboard; an interstitial before the first galler
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: '/tmp/ads-consent.png' });
   await expectNoAxeViolations(page, '[role="dialog"]');
-  await consent.getByRole('button', { name: 'Aceptar' }).click();
+  await consent.getByRole('button', { name: 'Accept' }).click();
   await expect(consent).toHaveCount(0);
   await acknowledgeNotice(page);
   await expect(dashboard(page).locator(banner(page))).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('in a desktop window', () => {
     await page.goto('/');
     await expect(consentDialog(page)).toBeVisible();
     await page.screenshot({ path: '/tmp/ads-desktop-consent.png' });
-    await consentDialog(page).getByRole('button', { name: 'No, gracias' }).click();
+    await consentDialog(page).getByRole('button', { name: 'No, thanks' }).click();
     await acknowledgeNotice(page);
     await expect(dashboard(page).locator(banner(page))).toBeVisible();
     expect(await banner(page).evaluate((element) => element.getBoundingClientRect().height)).toBe(50);

@@ -245,3 +245,50 @@ test('the photo cache keeps pictures only, never the page that answers a missing
   await expect.poll(cached).toContain(real);
   expect(await cached()).not.toContain(missing);
 });
+
+test.describe('pages a long walk leaves behind are freed and restored within bounds', () => {
+  const mountedPages = (page: Page) => page.locator('.navigator-page').count();
+
+  test('a walk through the drawer keeps a few pages mounted and back still returns through all', async ({
+    page,
+  }) => {
+    await quietStart(page);
+    await page.goto('/');
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    const walk = 8;
+    for (let step = 0; step < walk; step++) {
+      const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+      // The new page's entrance ends before its menu button is pressed.
+      await expect(async () => {
+        await dashboard.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 1000 });
+        await expect(drawer).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      // The drawer's first entry is the dashboard itself: each tap pushes one more page.
+      await drawer.getByRole('button').first().click();
+      await expect(drawer).toHaveCount(0);
+    }
+    expect(await mountedPages(page)).toBeLessThanOrEqual(4);
+    for (let step = 0; step < walk; step++) {
+      await page.goBack();
+      await expect(dashboard).toBeVisible();
+    }
+    await expect.poll(() => mountedPages(page)).toBe(1);
+  });
+
+  test('a recorded stack of 2 000 pages comes back as its latest pages only', async ({ page }) => {
+    const galleries = ['/photogallery_1644950427_9c399ef998', '/photogallery_1644950529_d4b83b8c69'];
+    await quietStart(page);
+    await page.addInitScript(
+      (names) => {
+        if (!sessionStorage.getItem('navigator:app'))
+          sessionStorage.setItem('navigator:app', JSON.stringify(names));
+      },
+      Array.from({ length: 2000 }, (_, i) => galleries[i % 2]),
+    );
+    await page.goto(galleries[1] ?? '/');
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+    expect(await mountedPages(page)).toBeLessThanOrEqual(4);
+    // One browser entry per restored page and the start page's.
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(22);
+  });
+});

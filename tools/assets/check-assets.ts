@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { collectImagePaths } from './collect-image-paths';
-import { previewPath, THUMBNAIL_WIDTHS, thumbnailPath } from '../../src/toolkit/assets/thumbnail-path';
+import { collectImagePaths } from './collect-image-paths.ts';
+import { previewPath, THUMBNAIL_WIDTHS, thumbnailPath } from '../../src/toolkit/assets/thumbnail-path.ts';
 
 /** Files the app loads that are not on disk: configured images and the gallery photos' thumbnails and previews. */
 export function findMissingAssets(config: unknown, publicDir: string): string[] {

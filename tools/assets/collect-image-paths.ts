@@ -1,4 +1,4 @@
-import { field, isRecord, records, text } from './config-json';
+import { field, isRecord, records, text } from './config-json.ts';
 
 /** What an image is for decides its size, and whether it gets thumbnails. */
 export type AssetRole = 'photo' | 'card' | 'background' | 'drawerHeader';

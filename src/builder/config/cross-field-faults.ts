@@ -1,5 +1,5 @@
-import { bannerAdIds, interstitialAdIds } from '../../framework/models/ads/ad-ids';
-import { isKnownFontFamily } from '../../toolkit/fonts/font-families';
+import { bannerAdIds, interstitialAdIds } from '../../framework/models/ads/ad-ids.ts';
+import { isKnownFontFamily } from '../../toolkit/fonts/font-families.ts';
 import type { RawConfig } from './schema';
 
 /** Faults that span fields: duplicate routes, dangling references, unknown ids and fonts. */

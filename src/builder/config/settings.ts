@@ -1,5 +1,5 @@
 import type { FirebaseSettings } from '../../platform/firebase/types';
-import { once } from './once';
+import { once } from './once.ts';
 
 export type { FirebaseSettings } from '../../platform/firebase/types';
 

@@ -1,6 +1,6 @@
-import { ConfigurationError } from './ConfigurationError';
-import { crossFieldFaults } from './cross-field-faults';
-import { configSchema, type RawConfig } from './schema';
+import { ConfigurationError } from './ConfigurationError.ts';
+import { crossFieldFaults } from './cross-field-faults.ts';
+import { configSchema, type RawConfig } from './schema.ts';
 
 function fieldPath(path: readonly PropertyKey[]): string {
   return path.reduce<string>(

@@ -3,7 +3,7 @@ import { GamificationBuilder } from '../dormant/GamificationBuilder';
 import { SearchScope, useSearchResultsShown } from '../search/search-scope';
 import { useQueryHandler } from '../search/use-query-handler';
 import { AppBarHelpers } from '../app-bar/app-bar-helpers';
-import { AppBarTitle } from '../app-bar/AppBarToolbar';
+import { FrameTitle } from '../app-bar/FrameTitle';
 import { AppBarWithSearchBar } from '../app-bar/AppBarWithSearchBar';
 import { DeferredSearchResultsPane } from '../search/views/DeferredSearchResultsPane';
 import { ActivityFrame } from './ActivityFrame';
@@ -35,7 +35,7 @@ function PlainFrameBody({ model, children }: { model: BaseActivityModel; childre
         showLeading={model.leadingType !== 'none'}
         elevation={AppBarHelpers.elevation(theme)}
         actions={AppBarHelpers.plainFrameActions(model)}
-        title={<AppBarTitle text={model.title} />}
+        title={<FrameTitle title={model.title} />}
         onQueryChanged={onQueryChanged}
       />
       <div className="plain-frame__content">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
+import { ActivityTagsSearchRepository, maxKeptMeasures } from './ActivityTagsSearchRepository';
 import { searchableActivity } from '@/testing/activity-models';
 
 const activity = (title: string, tags: string[]) => ({ model: searchableActivity(title, tags) });
@@ -22,6 +22,17 @@ describe('ActivityTagsSearchRepository', () => {
     ['sea shells', []],
   ])('%j finds %j', async (query, expected) => {
     expect(await titles(repository, query)).toEqual(expected);
+  });
+
+  it('times each search but keeps only the latest timings, not one per keystroke for good', async () => {
+    performance.clearMeasures('activity-tags-search');
+    const timed = new ActivityTagsSearchRepository([forest, beach]);
+    await timed.search('forest');
+    expect(performance.getEntriesByName('activity-tags-search', 'measure')).toHaveLength(1);
+    for (let i = 0; i < 3 * maxKeptMeasures; i++) await timed.search('beach');
+    expect(performance.getEntriesByName('activity-tags-search', 'measure').length).toBeLessThanOrEqual(
+      maxKeptMeasures,
+    );
   });
 
   it('orders the keys by score before their activities', async () => {

@@ -4,6 +4,10 @@ import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
 import type { TagMatcher } from './tag-matcher';
 
+const searchMeasure = 'activity-tags-search';
+/** Search timings kept in the browser's performance timeline at most. */
+export const maxKeptMeasures = 100;
+
 /**
  * Searches activities by their tags. Each distinct tag list, joined with spaces, is one key; the
  * activities sharing a key are found together, in list order.
@@ -12,6 +16,7 @@ export class ActivityTagsSearchRepository implements SearchRepository {
   readonly #modelsByKey: readonly (readonly BaseActivityModel[])[];
   readonly #keys: readonly string[];
   #matcher: Promise<TagMatcher> | undefined;
+  #measured = 0;
 
   constructor(activities: readonly Pick<BaseActivity, 'model'>[]) {
     const byKey = new Map<string, BaseActivityModel[]>();
@@ -44,8 +49,10 @@ export class ActivityTagsSearchRepository implements SearchRepository {
       for (const model of this.#modelsByKey[index] ?? []) found.add(model);
     }
     const results = [...found].map((model) => new SearchResult(model));
-    // The cost of one keystroke's search, for the browser's performance tools and the benchmark.
-    performance.measure('activity-tags-search', { start: started });
+    // The cost of one keystroke's search, for the browser's performance tools and the benchmark;
+    // the timeline keeps the latest ones only, not one entry per keystroke for the page's life.
+    if (++this.#measured % maxKeptMeasures === 0) performance.clearMeasures(searchMeasure);
+    performance.measure(searchMeasure, { start: started });
     return results;
   }
 }

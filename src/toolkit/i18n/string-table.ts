@@ -21,6 +21,11 @@ export interface StringTable {
   readonly searchResults: string;
   readonly searchError: string;
   readonly noMatches: string;
+  // Consent to personalised ads (the web's own dialog)
+  readonly consentTitle: string;
+  readonly consentBody: string;
+  readonly consentDecline: string;
+  readonly consentAccept: string;
   // Rating prompt
   readonly rateAppTitle: string;
   readonly rate: string;
@@ -111,6 +116,12 @@ export const english: StringTable = {
   searchResults: 'Search results',
   searchError: 'Error retrieving search data',
   noMatches: 'No matches found',
+  consentTitle: 'Personalised ads',
+  consentBody:
+    "This app is free thanks to ads. May we use your device's data to show you ads personalised to your " +
+    'interests? If you say no, you will still see ads, but not personalised ones.',
+  consentDecline: 'No, thanks',
+  consentAccept: 'Accept',
   rateAppTitle: 'Rate app',
   rate: 'Rate',
   maybeLater: 'Maybe later',
@@ -195,6 +206,13 @@ export const spanish: StringTable = {
   searchResults: 'Resultados de la búsqueda',
   searchError: 'Error al obtener los datos de búsqueda',
   noMatches: 'No se encontraron coincidencias',
+  consentTitle: 'Anuncios personalizados',
+  consentBody:
+    'Esta aplicación es gratuita gracias a los anuncios. ¿Nos permites usar los datos de tu ' +
+    'dispositivo para mostrarte anuncios personalizados según tus intereses? Si no lo permites, ' +
+    'seguirás viendo anuncios, pero no personalizados.',
+  consentDecline: 'No, gracias',
+  consentAccept: 'Aceptar',
   rateAppTitle: 'Califica la aplicación',
   rate: 'Calificar',
   maybeLater: 'Quizás más tarde',

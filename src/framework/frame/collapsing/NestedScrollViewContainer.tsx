@@ -7,7 +7,7 @@ import { useSearchBarBloc, useSearchResultsShown } from '../../search/search-sco
 import { useQueryHandler } from '../../search/use-query-handler';
 import { AppBarHelpers } from '../../app-bar/app-bar-helpers';
 import type { AppBarAction } from '../../models/AppBarAction';
-import { AppBarTitle } from '../../app-bar/AppBarToolbar';
+import { FrameTitle } from '../../app-bar/FrameTitle';
 import { useStatusBarHeight } from '../use-status-bar-height';
 import { CrossFade } from '../CrossFade';
 import { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
@@ -51,7 +51,7 @@ export function NestedScrollViewContainer({
         forceElevated={scrollTop > headerHeight}
         expandedHeight={expandedHeight}
         actions={actions}
-        title={<AppBarTitle text={model.title} />}
+        title={<FrameTitle title={model.title} />}
         onQueryChanged={onQueryChanged}
         actionContext={{ navigator, openSearchBar: searchBarOpener(searchBarBloc) }}
         topPadding={topPadding}

@@ -61,7 +61,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
       fullWidth
       slotProps={{
         input: {
-          'aria-label': 'Search',
+          'aria-label': strings().search,
           autoCorrect: 'on',
           spellCheck: true,
           inputMode: 'text',

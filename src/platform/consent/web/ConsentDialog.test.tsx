@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { askInDialog } from './ask-in-dialog';
+import { chooseLanguage } from '@/toolkit/i18n/strings';
 import { ConsentDialog, consentTexts } from './ConsentDialog';
 
 describe('ConsentDialog', () => {
@@ -28,12 +29,21 @@ describe('ConsentDialog', () => {
 });
 
 describe('askInDialog', () => {
-  it('shows the Spanish dialog in a root of its own and removes it once answered', async () => {
-    const answer = askInDialog(undefined);
-    const accept = await screen.findByRole('button', { name: consentTexts.accept });
-    expect(accept.closest('[lang="es"]')).not.toBeNull();
-    await userEvent.click(accept);
-    await expect(answer).resolves.toBe(true);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 2000 });
-  });
+  afterEach(() => chooseLanguage('en'));
+
+  it.each([
+    ['en', 'Accept'],
+    ['es', 'Aceptar'],
+  ] as const)(
+    'shows the dialog in the language in use (%s) in a root of its own and removes it once answered',
+    async (language, caption) => {
+      chooseLanguage(language);
+      const answer = askInDialog(undefined);
+      const accept = await screen.findByRole('button', { name: caption });
+      expect(accept.closest(`[lang="${language}"]`)).not.toBeNull();
+      await userEvent.click(accept);
+      await expect(answer).resolves.toBe(true);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 2000 });
+    },
+  );
 });

@@ -5,16 +5,23 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useState } from 'react';
+import { currentLanguage, strings } from '@/toolkit/i18n/strings';
 
+/** The dialog's texts in the language in use. */
 export const consentTexts = {
-  title: 'Anuncios personalizados',
-  body:
-    'Esta aplicación es gratuita gracias a los anuncios. ¿Nos permites usar los datos de tu ' +
-    'dispositivo para mostrarte anuncios personalizados según tus intereses? Si no lo permites, ' +
-    'seguirás viendo anuncios, pero no personalizados.',
-  decline: 'No, gracias',
-  accept: 'Aceptar',
-} as const;
+  get title() {
+    return strings().consentTitle;
+  },
+  get body() {
+    return strings().consentBody;
+  },
+  get decline() {
+    return strings().consentDecline;
+  },
+  get accept() {
+    return strings().consentAccept;
+  },
+};
 
 /** Asks once for consent to personalised ads; it closes only with an answer. */
 export function ConsentDialog({ onAnswer }: { onAnswer: (consented: boolean) => void }) {
@@ -27,7 +34,7 @@ export function ConsentDialog({ onAnswer }: { onAnswer: (consented: boolean) => 
     onAnswer(consented);
   };
   return (
-    <Dialog open={open} lang="es" aria-labelledby={titleId} aria-describedby={bodyId}>
+    <Dialog open={open} lang={currentLanguage()} aria-labelledby={titleId} aria-describedby={bodyId}>
       <DialogTitle id={titleId}>{consentTexts.title}</DialogTitle>
       <DialogContent>
         <DialogContentText id={bodyId}>{consentTexts.body}</DialogContentText>
