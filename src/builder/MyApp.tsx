@@ -38,10 +38,6 @@ import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper
 import { appNavigatorObservers } from './navigator-observers';
 import { currentLanguage, strings } from '@/toolkit/i18n/strings';
 
-/** Shown over the start screen when the app was opened at an address that leads to no page. */
-export const unknownAddressNotice =
-  'That address leads to no page of this app, so it opened on its start screen.';
-
 export interface MyAppProps {
   appModel: AppModel;
   appointmentRepository: AppointmentRepository;
@@ -107,7 +103,7 @@ function AppNavigator({
   useEffect(() => syncWithHistory(navigator, { base: import.meta.env.BASE_URL }), [navigator]);
   useEffect(() => {
     if (navigator.unknownAddress === undefined) return;
-    const notice = showSnackBar({ message: unknownAddressNotice, duration: 8000 });
+    const notice = showSnackBar({ message: strings().unknownAddress, duration: 8000 });
     return () => notice.close();
   }, [navigator]);
   useEffect(

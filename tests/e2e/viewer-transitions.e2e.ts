@@ -115,7 +115,7 @@ test('in the viewer a snack bar sits above the banner, and a share that download
   await viewer.getByRole('button', { name: 'Share' }).click();
   const file = await download;
   await page.mouse.move(10, 10);
-  const notice = page.getByText(`Photo downloaded as ${file.suggestedFilename()}`);
+  const notice = page.getByText(`The photo was downloaded as "${file.suggestedFilename()}".`);
   await expect(notice).toBeVisible();
   const bar = await banner.locator('xpath=ancestor::*[contains(@class,"screen-bottom-area")]').boundingBox();
   const snack = await page.locator('.MuiSnackbar-root').boundingBox();

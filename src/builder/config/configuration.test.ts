@@ -67,6 +67,11 @@ const breakages: [string, (c: Json) => void, string][] = [
     'activityList[1].model.route: duplicate route "/photogallery_1644950427_9c399ef998"',
   ],
   [
+    "route of the app's own screens",
+    (c) => (c.activityList[1]!.model.route = '/favourites'),
+    'activityList[1].model.route: "/favourites" is the route of a screen of the app\'s own',
+  ],
+  [
     'dashboardRoute not a route',
     (c) => (c.dashboardRoute = '/nowhere'),
     'dashboardRoute: "/nowhere" is not the route',

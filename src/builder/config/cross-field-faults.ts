@@ -1,4 +1,5 @@
 import { bannerAdIds, interstitialAdIds } from '../../framework/models/ads/ad-ids.ts';
+import { appOwnRoutes } from '../../framework/models/app-routes.ts';
 import { isKnownFontFamily } from '../../toolkit/fonts/font-families.ts';
 import type { RawConfig } from './schema';
 
@@ -8,7 +9,11 @@ export function crossFieldFaults(config: RawConfig): string[] {
   const routes = new Map<string, number>();
   config.activityList.forEach((activity, i) => {
     const earlier = routes.get(activity.model.route);
-    if (earlier !== undefined) {
+    if (appOwnRoutes.includes(activity.model.route)) {
+      faults.push(
+        `activityList[${i}].model.route: "${activity.model.route}" is the route of a screen of the app's own`,
+      );
+    } else if (earlier !== undefined) {
       faults.push(
         `activityList[${i}].model.route: duplicate route "${activity.model.route}" (already used by activityList[${earlier}])`,
       );

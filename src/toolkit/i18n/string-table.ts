@@ -93,6 +93,10 @@ export interface StringTable {
   readonly turnOff: string;
   readonly update: string;
   readonly dailyNotChanged: string;
+  // Recovery
+  readonly screenNotLoaded: string;
+  readonly screenNotLoadedDetails: string;
+  readonly unknownAddress: string;
 }
 
 /** The default language: the texts exactly as the app has always shown them. */
@@ -183,6 +187,9 @@ export const english: StringTable = {
   turnOff: 'Turn off',
   update: 'Update',
   dailyNotChanged: 'The daily wallpaper could not be changed.',
+  screenNotLoaded: 'Could not load this screen',
+  screenNotLoadedDetails: 'Check the connection and try again.',
+  unknownAddress: 'That address leads to no page of this app, so it opened on its start screen.',
 };
 
 /** Spanish, the language of the app's own content. */
@@ -274,4 +281,8 @@ export const spanish: StringTable = {
   turnOff: 'Desactivar',
   update: 'Actualizar',
   dailyNotChanged: 'No se pudo cambiar el fondo de pantalla diario.',
+  screenNotLoaded: 'No se pudo cargar esta pantalla',
+  screenNotLoadedDetails: 'Comprueba la conexión y vuelve a intentarlo.',
+  unknownAddress:
+    'Esa dirección no lleva a ninguna página de esta aplicación, así que se abrió en su pantalla de inicio.',
 };

@@ -80,7 +80,7 @@ describe('sharePhoto', () => {
 
   it.each<[ShareOutcome, string | undefined]>([
     ['shared', undefined],
-    ['downloaded', 'told Photo downloaded as file_1764865134759.jpg'],
+    ['downloaded', 'told The photo was downloaded as "file_1764865134759.jpg".'],
   ])('a share that ended as %s tells the user %s after the dialog closed', async (outcome, told) => {
     const { deps, events } = harness({}, outcome);
     await sharePhoto(deps);

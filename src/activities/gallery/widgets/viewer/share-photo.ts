@@ -1,5 +1,6 @@
 import type { ShareOutcome } from '@/platform/share';
 import type { AssetBundle } from '@/toolkit/assets/asset-bundle';
+import { strings } from '@/toolkit/i18n/strings';
 import type { Photo } from '../../models/Photo';
 
 /** The shared file is named as the packaged one: the asset path after its last "/". */
@@ -27,7 +28,7 @@ export interface SharePhotoDeps {
 
 /** A browser without a share sheet offered the photo as a download instead: the user is told so. */
 export function photoDownloadedMessage(fileName: string): string {
-  return `Photo downloaded as ${fileName}`;
+  return strings().photoDownloaded(fileName);
 }
 
 /**
