@@ -55,6 +55,7 @@ test('the served document carries the security headers', async ({ page }) => {
 });
 
 test('a walk through every screen breaks no rule of the policy', async ({ page, context }) => {
+  test.setTimeout(90_000);
   // Nothing may leave the machine: outside addresses are answered with an empty page.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ body: '' }));
   await context.addInitScript(() => {
@@ -109,9 +110,15 @@ test('a walk through every screen breaks no rule of the policy', async ({ page, 
   await dashboard.getByRole('textbox', { name: 'Search' }).pressSequentially('gallery');
   await expect(dashboard.getByRole('list', { name: 'Search results' }).getByRole('listitem')).toHaveCount(2);
 
-  // The service worker registered under the same policy.
+  // The service worker registered under the same policy. Its install precaches the shell and every
+  // thumbnail (about 230 files), which takes a while when other tests share the server.
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state)))
+    .poll(
+      () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state)),
+      {
+        timeout: 30_000,
+      },
+    )
     .toBe('activated');
 
   expect(await policy.violations()).toEqual([]);
