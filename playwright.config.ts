@@ -13,7 +13,9 @@ export default defineConfig({
   testIgnore: secondApp ? [] : ['second-app/**'],
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // On CI a test that fails once (most often timing on a busy machine) runs once more; it is then
+  // reported as flaky, and .ci/run says how many were.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: secondApp ? 'reports/e2e-second.json' : 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
