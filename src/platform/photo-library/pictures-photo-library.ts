@@ -1,6 +1,6 @@
 import type { TemporaryFiles } from '../filesystem/types';
 import type { WallpaperPlugin } from '../wallpaper/wallpaper-plugin';
-import type { PhotoLibrary, SavedPhotoPlace } from './types';
+import type { PhotoLibrary, PhotoToSave, SavedPhotoPlace } from './types';
 
 /** Android: the file goes through the app's cache into the device's Pictures (MediaStore). */
 export class PicturesPhotoLibrary implements PhotoLibrary {
@@ -9,15 +9,7 @@ export class PicturesPhotoLibrary implements PhotoLibrary {
     private readonly plugin: Pick<WallpaperPlugin, 'savePhotoToPictures'>,
   ) {}
 
-  async save({
-    bytes,
-    fileName,
-    mimeType,
-  }: {
-    bytes: Uint8Array;
-    fileName: string;
-    mimeType: string;
-  }): Promise<SavedPhotoPlace> {
+  async save({ bytes, fileName, mimeType }: PhotoToSave): Promise<SavedPhotoPlace> {
     const path = await this.files.write(fileName, bytes);
     await this.plugin.savePhotoToPictures({ path, fileName, mimeType });
     return 'pictures';

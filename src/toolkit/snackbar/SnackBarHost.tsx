@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { preloadable, preloadWhenIdle } from '../lazy';
 import { appSnackBars } from './app-snack-bars';
 import type { SnackBarQueue } from './snack-bar-queue';
+import { useCurrentSnackBar } from './use-current-snack-bar';
 
 // The toolkit's snack bar and button stay off the start's load; they are fetched when the page is
 // first idle, long before most notices, and at the latest with the first one.
@@ -18,11 +19,7 @@ export function SnackBarHost({
   /** The height of the screen's bottom bar that the snack bar stays above, read when a bar appears. */
   bottomInset?: () => number;
 }) {
-  const current = useSyncExternalStore(
-    (onChange) => queue.listen(onChange),
-    () => queue.current,
-    () => queue.current,
-  );
+  const current = useCurrentSnackBar(queue);
   // Once a bar has been asked for, the view stays: it plays each bar's exit and the next one's entry.
   const [needed, setNeeded] = useState(false);
   if (!needed && current !== undefined) setNeeded(true);

@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { appSnackBars } from './app-snack-bars';
 import type { ShownSnackBar, SnackBarQueue } from './snack-bar-queue';
+import { useCurrentSnackBar } from './use-current-snack-bar';
 
 /**
  * Shows the queue's current snack bar; the bar that is leaving
@@ -16,11 +17,7 @@ export function SnackBarView({
   /** The height of the screen's bottom bar that the snack bar stays above, read when a bar appears. */
   bottomInset?: () => number;
 }) {
-  const current = useSyncExternalStore(
-    (onChange) => queue.listen(onChange),
-    () => queue.current,
-    () => queue.current,
-  );
+  const current = useCurrentSnackBar(queue);
   const [shown, setShown] = useState<{ bar: ShownSnackBar; inset: number } | undefined>();
   const show = (bar: ShownSnackBar | undefined) => setShown(bar && { bar, inset: bottomInset?.() ?? 0 });
   if (shown === undefined && current !== undefined) show(current);
