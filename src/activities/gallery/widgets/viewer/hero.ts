@@ -40,6 +40,31 @@ export function seenAt(seen: Box, box: Box, p: number): Box {
   return { left: centreX - width / 2, top: centreY - height / 2, width, height };
 }
 
+/** How long a tile's place read at the tap stands for the viewer's flight. */
+const sourceFreshMs = 1000;
+
+let notedSource: { readonly tag: string; readonly box: Box; readonly at: number } | undefined;
+
+/**
+ * Remembers where the tapped tile `element` (one with a hero tag) stands, read while the page's layout
+ * is still up to date: the flight that follows takes it instead of measuring the page mid-build.
+ */
+export function noteHeroSource(element: Element | null, now = performance.now()): void {
+  const tag = element?.getAttribute('data-hero-tag');
+  notedSource =
+    element && tag !== null && tag !== undefined
+      ? { tag, box: element.getBoundingClientRect(), at: now }
+      : undefined;
+}
+
+/** The tile's place noted at the tap for `tag` (once), or its place read now. */
+function sourceBox(tag: string, doc: Document, now: number): Box | undefined {
+  const noted = notedSource;
+  notedSource = undefined;
+  if (noted && noted.tag === tag && now - noted.at <= sourceFreshMs) return noted.box;
+  return doc.querySelector(`[data-hero-tag="${CSS.escape(tag)}"]`)?.getBoundingClientRect();
+}
+
 type Phase =
   | { readonly kind: 'idle' }
   | { readonly kind: 'holding'; readonly from: Box; readonly timer: ReturnType<typeof setTimeout> }
@@ -56,12 +81,11 @@ export class HeroFlight {
   #target: HTMLElement | undefined;
 
   /** Puts `target` over the tile tagged `tag`; nothing happens when there is no such tile. */
-  lift(tag: string, target: HTMLElement, doc: Document = document): void {
-    const source = doc.querySelector(`[data-hero-tag="${CSS.escape(tag)}"]`);
-    if (source === null || typeof target.animate !== 'function') return;
+  lift(tag: string, target: HTMLElement, doc: Document = document, now = performance.now()): void {
+    if (typeof target.animate !== 'function') return;
     if (doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    const from = source.getBoundingClientRect();
-    if (from.width === 0 || from.height === 0) return;
+    const from = sourceBox(tag, doc, now);
+    if (!from || from.width === 0 || from.height === 0) return;
     this.#target = target;
     const timer = setTimeout(() => this.#fly(), heroHoldMs);
     this.#phase = { kind: 'holding', from, timer };
