@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { toCss } from '@/toolkit/theme/color';
+import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import type { Photo } from '../../models/Photo';
 import { heroMs, peekHeroSource, type Box } from './hero';
 import { beginOpening, endOpening, openingFrames } from './opening-flight';
@@ -42,15 +44,9 @@ const imageStyle = { display: 'block', width: '100%', height: '100%', transformO
  * compositor runs without the busy main thread; the viewer's photo takes the flight over where it is
  * (`takeOpening`), or, if it does not, the flight ends once the viewer is shown.
  */
-export function PhotoOpening({
-  plan,
-  background,
-  viewerShown,
-}: {
-  plan: OpeningPlan;
-  background: string;
-  viewerShown: boolean;
-}) {
+export function PhotoOpening({ plan, viewerShown }: { plan: OpeningPlan; viewerShown: boolean }) {
+  // The viewer's own background while the controls show.
+  const background = toCss(useThemeData().colorScheme.surface);
   const layer = useRef<HTMLDivElement>(null);
   const window = useRef<HTMLDivElement>(null);
   const image = useRef<HTMLImageElement>(null);

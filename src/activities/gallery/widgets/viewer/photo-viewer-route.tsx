@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { preloadable } from '@/toolkit/lazy';
-import { toCss } from '@/toolkit/theme/color';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
 import { assetUrl } from '@/toolkit/assets/asset-url';
 import { PageRoute } from '@/toolkit/navigation';
@@ -59,7 +57,6 @@ export function photoViewerRoute({ model, photos, index }: PhotoViewerArgs): Pag
  * task after that first frame, underneath the flight, which its photo then takes over.
  */
 function PhotoViewerPage({ model, photos, index }: PhotoViewerArgs) {
-  const theme = useThemeData();
   const [plan] = useState(() =>
     photoPageView.loaded() === undefined ? undefined : planOpening(photos[index], index),
   );
@@ -76,9 +73,7 @@ function PhotoViewerPage({ model, photos, index }: PhotoViewerArgs) {
   return (
     <div className="photo-viewer-route" style={routeStyle}>
       {viewerShown && <photoPageView.Component model={model} photos={photos} initialIndex={index} />}
-      {plan && (
-        <PhotoOpening plan={plan} background={toCss(theme.colorScheme.surface)} viewerShown={viewerShown} />
-      )}
+      {plan && <PhotoOpening plan={plan} viewerShown={viewerShown} />}
     </div>
   );
 }
