@@ -113,8 +113,8 @@ test('with the preview fetched ahead, the photo flies before the viewer is built
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  const gallery = await openGallery(page);
   const preview = page.waitForResponse('**/file_1764865139552-preview.webp');
+  const gallery = await openGallery(page);
   await preview;
   const tile = (await gallery.locator('[data-hero-tag="0"]').boundingBox())!;
   await gallery.locator('[data-hero-tag="0"]').click();
