@@ -8,7 +8,7 @@ import type { SearchResultsPane } from './SearchResultsPane';
 export const searchResultsPane = preloadable(
   () => import('./SearchResultsPane').then((module) => module.SearchResultsPane),
   null,
-  { failure: 'screen' },
+  { failure: 'pane' },
 );
 
 const barOpen = (state: unknown) => !(state instanceof SearchBarClosedState);
