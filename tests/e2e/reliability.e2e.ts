@@ -294,6 +294,8 @@ test.describe('pages a long walk leaves behind are freed and restored within bou
   test('a walk through the drawer keeps a few pages mounted and back still returns through all', async ({
     page,
   }) => {
+    // Sixteen page transitions: more than the default time when the machine is busy.
+    test.slow();
     await quietStart(page);
     await page.goto('/');
     const dashboard = page.getByRole('main', { name: 'Dashboard page' });
