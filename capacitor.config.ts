@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
 
 interface AppIdentity {
@@ -6,11 +7,23 @@ interface AppIdentity {
   readonly packageName: string;
 }
 
+const shippedConfig = resolve(dirname(__filename), 'config', 'app.json');
+
+// The Android project (its package, names and Java sources) is made for the shipped configuration:
+// syncing another app's build into it would ship that app under this one's identity.
+function refuseOtherApp(): void {
+  const named = process.env.APP_CONFIG?.trim();
+  if (named && resolve(named) !== shippedConfig) {
+    throw new Error(
+      `APP_CONFIG=${named}: the Android project in android/ is made for config/app.json; unset APP_CONFIG to sync it`,
+    );
+  }
+}
+
 // The Android app takes its identity from the generated configuration, so the two never disagree.
 function appIdentity(): AppIdentity {
-  const config = JSON.parse(
-    readFileSync(new URL('./config/app.json', `file://${__filename}`), 'utf8'),
-  ) as Partial<AppIdentity>;
+  refuseOtherApp();
+  const config = JSON.parse(readFileSync(shippedConfig, 'utf8')) as Partial<AppIdentity>;
   const { appName, packageName } = config;
   if (typeof appName !== 'string' || appName.trim() === '') {
     throw new Error('config/app.json: appName must be a non-empty text');

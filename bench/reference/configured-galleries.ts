@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { appConfigLocation } from '../../tools/app-config';
 import type { ReferenceGallery } from './reference-site';
 
 interface RawGallery {
@@ -8,7 +9,7 @@ interface RawGallery {
 }
 
 /** The app's galleries in configuration order, as the reference pages show them. */
-export function configuredGalleries(configPath = 'config/app.json'): ReferenceGallery[] {
+export function configuredGalleries(configPath = appConfigLocation().configPath): ReferenceGallery[] {
   const config = JSON.parse(readFileSync(configPath, 'utf8')) as { activityList: readonly RawGallery[] };
   return config.activityList
     .filter((activity) => activity.kind === 'gallery')

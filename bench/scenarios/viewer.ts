@@ -1,6 +1,4 @@
-// The photo viewer and the crop, against a plain full-screen <img> viewer of the same photos.
-import { statSync } from 'node:fs';
-import { join } from 'node:path';
+// The photo viewer, against a plain full-screen <img> viewer of the same photos.
 import type { CDPSession, Page } from 'playwright-core';
 import { configuredGalleries } from '../reference/configured-galleries';
 import { armTapClock, tap } from '../screenful';
@@ -8,18 +6,13 @@ import type { BenchContext, BenchPage, BenchRow } from '../types';
 
 export const name = 'viewer';
 
-const galleryIndex = 0;
+export const galleryIndex = 0;
 const gallery = configuredGalleries()[galleryIndex];
 if (!gallery) throw new Error('The configuration has no gallery.');
-const photos = gallery.photos;
-
-/** The photo with the most bytes: the crop's hardest case. */
-const largest = photos
-  .map((photo, index) => ({ index, photo, bytes: statSync(join('public', photo.image)).size }))
-  .reduce((a, b) => (b.bytes > a.bytes ? b : a));
+export const photos = gallery.photos;
 
 const tapKey = 'bench-tap-at';
-const sinceTap = (page: Page) =>
+export const sinceTap = (page: Page) =>
   page.evaluate(
     (key) => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem(key)),
     tapKey,
@@ -33,7 +26,7 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 }
 
 /** A returning user without ads, on the gallery's grid. */
-async function openGallery({ page }: BenchPage, baseUrl: string) {
+export async function openGallery({ page }: BenchPage, baseUrl: string) {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
     localStorage.setItem('testAds', 'off');
@@ -47,7 +40,7 @@ async function openGallery({ page }: BenchPage, baseUrl: string) {
  * Taps the tile of photo `index` and waits until a decoded image of it is on screen: the thumbnail
  * the page shows while the viewer's code arrives, or the viewer's own.
  */
-async function openPhoto(page: Page, index: number): Promise<void> {
+export async function openPhoto(page: Page, index: number): Promise<void> {
   const gallery = page.getByRole('main', { name: 'Gallery page' });
   const tile = gallery.locator(`[data-hero-tag="${index}"]`);
   // Tiles further down are built as the grid scrolls towards them.
@@ -146,72 +139,9 @@ async function measureReference(context: BenchContext) {
   }
 }
 
-/** Press of the crop button until the cropped file is saved (the location dialog opens then). */
-async function measureAppCrop(context: BenchContext) {
-  const phone = await context.newPage();
-  const { page } = phone;
-  try {
-    await openGallery(phone, context.baseUrl);
-    await openPhoto(page, largest.index);
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await crop.and(page.locator(':enabled')).waitFor();
-    await armTapClock(page);
-    await tap(crop);
-    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ timeout: 60_000 });
-    return { ms: await sinceTap(page) };
-  } finally {
-    await phone.close();
-  }
-}
-
-/** The plain way: draw the same area of the shown <img> on a canvas and encode it on the main thread. */
-async function measureReferenceCrop(context: BenchContext) {
-  const phone = await context.newPage();
-  const { page } = phone;
-  try {
-    await page.goto(`${context.referenceUrl}photo-${galleryIndex}-${largest.index}.html`, {
-      waitUntil: 'networkidle',
-    });
-    const ms = await page.evaluate(async () => {
-      const image = document.querySelector<HTMLImageElement>('.photo');
-      if (!image) throw new Error('The reference viewer has no image.');
-      await image.decode();
-      const started = performance.now();
-      const aspect = screen.width / screen.height;
-      const width = Math.min(image.naturalWidth, Math.round(image.naturalHeight * aspect));
-      const height = Math.round(width / aspect);
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      canvas
-        .getContext('2d')
-        ?.drawImage(
-          image,
-          (image.naturalWidth - width) / 2,
-          (image.naturalHeight - height) / 2,
-          width,
-          height,
-          0,
-          0,
-          width,
-          height,
-        );
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-      await blob?.arrayBuffer();
-      return performance.now() - started;
-    });
-    return { ms };
-  } finally {
-    await phone.close();
-  }
-}
-
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
   const app = await context.medians(() => measureApp(context));
   const reference = await context.medians(() => measureReference(context));
-  const appCrop = await context.medians(() => measureAppCrop(context));
-  const referenceCrop = await context.medians(() => measureReferenceCrop(context));
   const count = photos.length;
   return [
     { figure: 'photo tap to photo shown', app: app.tapToShown, reference: reference.tapToShown, unit: 'ms' },
@@ -219,12 +149,6 @@ export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
       figure: 'photo tap to full photo shown',
       app: app.tapToFull,
       reference: reference.tapToFull,
-      unit: 'ms',
-    },
-    {
-      figure: `crop press to file saved (largest photo, ${Math.round(largest.bytes / 1000)} kB)`,
-      app: appCrop.ms,
-      reference: referenceCrop.ms,
       unit: 'ms',
     },
     {

@@ -2,15 +2,15 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { appConfigLocation } from '../../tools/app-config';
 import { startReportServer } from './report-server';
 
 interface AppConfig {
   readonly adReporterModel: { readonly signingKey: string };
 }
 
-const config = JSON.parse(
-  readFileSync(new URL('../../config/app.json', import.meta.url), 'utf8'),
-) as AppConfig;
+// The configuration the app was built from (APP_CONFIG, as for the build), for its signing key.
+const config = JSON.parse(readFileSync(appConfigLocation().configPath, 'utf8')) as AppConfig;
 
 const port = Number(process.env.REPORT_SERVER_PORT ?? 8443);
 const signingKey = process.env.REPORT_SERVER_SIGNING_KEY || config.adReporterModel.signingKey;

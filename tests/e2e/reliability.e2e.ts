@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { quietStart } from './quiet-start';
 
@@ -183,18 +184,38 @@ test('the preview server serves the headers the build wrote', async ({ page }) =
 });
 
 test.describe('a screen whose code fails to load shows the failure view, and the app goes on', () => {
+  const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+  const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
+  const openGallery = (page: Page) => page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
   const screens = [
     {
       name: 'gallery',
       chunk: /\/assets\/GalleryActivityWidget-[^/]*\.js$/,
-      open: (page: Page) => page.getByRole('button', { name: galleryCard }).dispatchEvent('click'),
-      shown: (page: Page) => page.getByRole('main', { name: 'Gallery page' }),
+      beneath: dashboard,
+      open: openGallery,
+      shown: gallery,
     },
     {
       name: 'drawer',
       chunk: /\/assets\/AppDrawerView-[^/]*\.js$/,
+      beneath: dashboard,
       open: (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).click(),
       shown: (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' }),
+    },
+    {
+      name: 'viewer',
+      chunk: /\/assets\/PhotoPageView-[^/]*\.js$/,
+      reach: openGallery,
+      beneath: gallery,
+      open: (page: Page) => gallery(page).getByRole('button', { name: 'f0a0n (1)', exact: true }).click(),
+      shown: (page: Page) => page.getByRole('main', { name: 'Photo viewer' }),
+    },
+    {
+      name: 'About',
+      chunk: /\/assets\/AboutActivityWidget-[^/]*\.js$/,
+      beneath: dashboard,
+      open: (page: Page) => dashboard(page).getByRole('button', { name: 'About' }).click(),
+      shown: (page: Page) => page.getByRole('main', { name: 'About page' }),
     },
   ];
   for (const screen of screens) {
@@ -205,15 +226,16 @@ test.describe('a screen whose code fails to load shows the failure view, and the
         offline ? route.abort('internetdisconnected') : route.continue(),
       );
       await page.goto('/');
-      const dashboard = page.getByRole('main', { name: 'Dashboard page' });
-      await expect(dashboard).toBeVisible();
+      await expect(dashboard(page)).toBeVisible();
+      await screen.reach?.(page);
+      await expect(screen.beneath(page)).toBeVisible();
       await screen.open(page);
       const failure = page.getByRole('main', { name: 'Could not load this screen' });
       await expect(failure).toBeVisible();
       // Back still works, and the shell never went away.
       await page.goBack();
       await expect(failure).toHaveCount(0);
-      await expect(dashboard).toBeVisible();
+      await expect(screen.beneath(page)).toBeVisible();
       await screen.open(page);
       await expect(failure).toBeVisible();
       offline = false;
@@ -221,6 +243,26 @@ test.describe('a screen whose code fails to load shows the failure view, and the
       await expect(screen.shown(page)).toBeVisible();
     });
   }
+
+  test('search results', async ({ page }) => {
+    await quietStart(page);
+    let offline = true;
+    await page.route(/\/assets\/SearchResultsPane-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await dashboard(page).getByRole('button', { name: 'Search' }).click();
+    await dashboard(page).getByRole('textbox', { name: 'Search' }).fill('gallery');
+    // The pane's failure is a region of the page, not a second main landmark.
+    const failure = dashboard(page).getByRole('region', { name: 'Could not load this screen' });
+    await expect(failure).toBeVisible();
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    offline = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(
+      dashboard(page).getByRole('list', { name: 'Search results' }).getByRole('listitem'),
+    ).toHaveText(['Fondos Lindos HD', 'Fondos Oscuros']);
+  });
 });
 
 test('the photo cache keeps pictures only, never the page that answers a missing photo', async ({ page }) => {
@@ -252,6 +294,8 @@ test.describe('pages a long walk leaves behind are freed and restored within bou
   test('a walk through the drawer keeps a few pages mounted and back still returns through all', async ({
     page,
   }) => {
+    // Sixteen page transitions: more than the default time when the machine is busy.
+    test.slow();
     await quietStart(page);
     await page.goto('/');
     const dashboard = page.getByRole('main', { name: 'Dashboard page' });

@@ -66,6 +66,17 @@ sync_lists_plugins() {
 }
 check cap-sync sync_lists_plugins
 
+# The project is the shipped app's: a sync of another configuration is refused, naming it.
+refuses_other_app() {
+  local output
+  if output="$(APP_CONFIG=tests/fixtures/second-app/app.json PATH="$NODE22_BIN:$PATH" npx cap config 2>&1)"; then
+    echo "cap config accepted APP_CONFIG=tests/fixtures/second-app/app.json"
+    return 1
+  fi
+  grep -q 'APP_CONFIG=tests/fixtures/second-app/app.json: the Android project' <<<"$output" || { echo "$output"; return 1; }
+}
+check refuses-other-app refuses_other_app
+
 # 2. The jar: API 23 plus the newer members the code uses.
 supplemented_jar() {
   mkdir -p "$build/supplement" "$build/merger"

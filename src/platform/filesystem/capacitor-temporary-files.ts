@@ -5,7 +5,7 @@ import { checkPlainFileName } from './plain-file-name';
 import type { TemporaryFiles } from './types';
 
 /** The part of the Filesystem plugin used here, so tests can hand in a fake. */
-export type CacheFilesystem = Pick<FilesystemPlugin, 'writeFile' | 'readFile'>;
+export type CacheFilesystem = Pick<FilesystemPlugin, 'writeFile' | 'readFile' | 'getUri'>;
 
 /** How bytes reach the plugin: base64 over the native bridge, a Blob for the browser's IndexedDB. */
 export type BinaryForm = 'base64' | 'blob';
@@ -20,10 +20,16 @@ export class CapacitorTemporaryFiles implements TemporaryFiles {
     private readonly form: BinaryForm = 'base64',
   ) {}
 
-  async write(name: string, bytes: Uint8Array): Promise<string> {
+  /** The plugin loads its browser side, and opens its database, on the first call. */
+  async prepare(): Promise<void> {
+    await this.filesystem.getUri({ path: '', directory: Directory.Cache });
+  }
+
+  async write(name: string, data: Uint8Array | Blob): Promise<string> {
+    const path = checkPlainFileName(name);
     const { uri } = await this.filesystem.writeFile({
-      path: checkPlainFileName(name),
-      data: this.form === 'blob' ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : bytesToBase64(bytes),
+      path,
+      data: this.form === 'blob' ? asBlob(data) : bytesToBase64(await asBytes(data)),
       directory: Directory.Cache,
     });
     return uri;
@@ -37,3 +43,9 @@ export class CapacitorTemporaryFiles implements TemporaryFiles {
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   }
 }
+
+const asBlob = (data: Uint8Array | Blob): Blob =>
+  data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>]);
+
+const asBytes = async (data: Uint8Array | Blob): Promise<Uint8Array> =>
+  data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ReadFileOptions, WriteFileOptions } from '@capacitor/filesystem';
+import type { GetUriOptions, ReadFileOptions, WriteFileOptions } from '@capacitor/filesystem';
 import { Directory } from '@capacitor/filesystem';
 import { CapacitorTemporaryFiles } from './capacitor-temporary-files';
 import type { CacheFilesystem } from './capacitor-temporary-files';
@@ -14,6 +14,11 @@ class FakeFilesystem implements CacheFilesystem {
   async writeFile(options: WriteFileOptions) {
     this.directories.push(options.directory);
     this.entries.set(options.path, options.data);
+    return { uri: `file:///cache/${options.path}` };
+  }
+
+  async getUri(options: GetUriOptions) {
+    this.directories.push(options.directory);
     return { uri: `file:///cache/${options.path}` };
   }
 
@@ -39,6 +44,13 @@ describe.each(implementations)('%s', (_name, make) => {
     expect(await files.read('cropped_image_wallpaper.jpg')).toEqual(new Uint8Array([9, 8]));
   });
 
+  it('takes the bytes as a Blob as well, after the storage was prepared', async () => {
+    const files = make();
+    await files.prepare();
+    await files.write('crop.png', new Blob([new Uint8Array([0x89, 0x50, 7])]));
+    expect(await files.read('crop.png')).toEqual(new Uint8Array([0x89, 0x50, 7]));
+  });
+
   it('fails to read a file that was never written', async () => {
     await expect(make().read('missing.png')).rejects.toThrow();
   });
@@ -60,6 +72,22 @@ describe('CapacitorTemporaryFiles', () => {
     expect(uri).toBe('file:///cache/file_1.jpg');
     expect(filesystem.entries.get('file_1.jpg')).toBe('iVA=');
     expect(filesystem.directories).toEqual([Directory.Cache]);
+  });
+
+  it('opens the cache directory when prepared, and the Blob it is given reaches the plugin as base64', async () => {
+    const filesystem = new FakeFilesystem();
+    const files = new CapacitorTemporaryFiles(filesystem);
+    await files.prepare();
+    expect(filesystem.directories).toEqual([Directory.Cache]);
+    await files.write('crop.png', new Blob([new Uint8Array([0x89, 0x50])]));
+    expect(filesystem.entries.get('crop.png')).toBe('iVA=');
+  });
+
+  it('hands the browser the Blob it is given as it is', async () => {
+    const filesystem = new FakeFilesystem();
+    const png = new Blob([new Uint8Array([1, 2])]);
+    await new CapacitorTemporaryFiles(filesystem, 'blob').write('crop.png', png);
+    expect(filesystem.entries.get('crop.png')).toBe(png);
   });
 
   it('hands the browser a Blob of the bytes', async () => {

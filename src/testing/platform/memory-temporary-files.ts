@@ -5,8 +5,11 @@ import type { TemporaryFiles } from '@/platform/filesystem/types';
 export class MemoryTemporaryFiles implements TemporaryFiles {
   readonly files = new Map<string, Uint8Array>();
 
-  async write(name: string, bytes: Uint8Array): Promise<string> {
-    this.files.set(checkPlainFileName(name), bytes.slice());
+  async prepare(): Promise<void> {}
+
+  async write(name: string, data: Uint8Array | Blob): Promise<string> {
+    const path = checkPlainFileName(name);
+    this.files.set(path, data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data.slice());
     return `memory://cache/${name}`;
   }
 

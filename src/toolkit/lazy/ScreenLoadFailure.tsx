@@ -4,21 +4,33 @@ import { strings } from '../i18n/strings';
 import { useRouteIfAny } from '../navigation';
 import './screen-load-failure.css';
 
-/** The app's own view for a screen whose code did not arrive: what happened, a retry and a way back. */
-export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+/**
+ * The app's own view for a screen whose code did not arrive: what happened, a retry and a way back.
+ * A screen of its own is the page's main landmark; a pane inside a page is a region of that page's
+ * main, with a heading one level down.
+ */
+export function ScreenLoadFailure({
+  onRetry,
+  within = 'screen',
+}: {
+  onRetry: () => void;
+  within?: 'screen' | 'page';
+}) {
   const theme = useTheme();
   const place = useRouteIfAny();
   const canGoBack = place !== null && place.index > 0;
   const texts = strings();
+  const Landmark = within === 'screen' ? 'main' : 'section';
+  const Title = within === 'screen' ? 'h1' : 'h2';
   return (
-    <main
+    <Landmark
       className="screen-load-failure"
       aria-labelledby="screen-load-failure-title"
       style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}
     >
-      <h1 id="screen-load-failure-title" className="screen-load-failure__title">
+      <Title id="screen-load-failure-title" className="screen-load-failure__title">
         {texts.screenNotLoaded}
-      </h1>
+      </Title>
       <p className="screen-load-failure__text">{texts.screenNotLoadedDetails}</p>
       <div className="screen-load-failure__actions">
         {canGoBack && <Button onClick={() => place.navigator.popRoute(place.route)}>{texts.back}</Button>}
@@ -26,6 +38,6 @@ export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
           {texts.tryAgain}
         </Button>
       </div>
-    </main>
+    </Landmark>
   );
 }

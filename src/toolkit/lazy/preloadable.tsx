@@ -15,10 +15,11 @@ export interface Preloadable<P extends object> {
 export interface PreloadableOptions extends RetryOptions {
   /**
    * What stands in when the code cannot be loaded: 'screen' for a screen of its own (the app's
-   * failure view with "Try again" and back), 'nothing' for a part of a screen (it stays away and
+   * failure view with "Try again" and back), 'pane' for a pane that fills part of a page (the same
+   * view as a region of that page), 'nothing' for a small part of a screen (it stays away and
    * comes when the network is back). Never an unmounted app.
    */
-  readonly failure?: 'screen' | 'nothing';
+  readonly failure?: 'screen' | 'pane' | 'nothing';
 }
 
 /**
@@ -52,7 +53,11 @@ export function preloadable<P extends object>(
   // A lazy component that has failed stays failed: a retry builds with a fresh one.
   const current = { Lazy: makeLazy() };
   const failureView =
-    failure === 'screen' ? (retryNow: () => void) => <ScreenLoadFailure onRetry={retryNow} /> : () => null;
+    failure === 'nothing'
+      ? () => null
+      : (retryNow: () => void) => (
+          <ScreenLoadFailure onRetry={retryNow} within={failure === 'screen' ? 'screen' : 'page'} />
+        );
 
   function Component(props: P) {
     // Chosen once per instance: switching from the lazy wrapper to the component would remount it.

@@ -41,17 +41,21 @@ const sameSet = (what: string, ts: readonly string[], java: readonly string[]): 
   ...java.filter((k) => !ts.includes(k)).map((k) => `${what} "${k}" is in Java but not in TypeScript`),
 ];
 
-for (const folder of pluginFolders) {
+const javaSources = (folder: string) =>
+  new Map(files(join(folder, 'android', 'src', 'main', 'java'), '.java').map((f) => [f, readFileSync(f, 'utf8')]));
+// A shared library of the plugins (no plugin class, no interface) has no contract of its own; what
+// its helpers read counts for the plugins that call them.
+const isLibrary = (folder: string) =>
+  !existsSync(join(folder, 'src', 'definitions.ts')) &&
+  ![...javaSources(folder).values()].some((text) => text.includes('@CapacitorPlugin'));
+const library = new Map(pluginFolders.filter(isLibrary).flatMap((folder) => [...javaSources(folder)]));
+
+for (const folder of pluginFolders.filter((candidate) => !isLibrary(candidate))) {
   const label = relative(process.cwd(), folder);
   const definitions = join(folder, 'src', 'definitions.ts');
-  const javaFiles = new Map(
-    files(join(folder, 'android', 'src', 'main', 'java'), '.java').map((f) => [f, readFileSync(f, 'utf8')]),
-  );
-  // A shared library of the plugins (no plugin class, no interface) has no contract of its own.
-  if (!existsSync(definitions) && ![...javaFiles.values()].some((text) => text.includes('@CapacitorPlugin'))) continue;
   try {
     const tsSide = readTypeScriptContract(definitions, readFileSync(definitions, 'utf8'));
-    const javaSide = readJavaContract(javaFiles);
+    const javaSide = readJavaContract(javaSources(folder), library);
     const registered = registrations.get(tsSide.interfaceName);
     expect(`${label}: plugin name`, [
       ...(registered === undefined

@@ -37,22 +37,47 @@ const resultPut = /\bresult\.put\(\s*"(\w+)"/g;
 
 const keys = (body: string, pattern: RegExp) => [...new Set([...body.matchAll(pattern)].map((m) => m[1] ?? ''))];
 
-/** Reads the plugin class (the file with @CapacitorPlugin) and the events of every file of the plugin. */
-export function readJavaContract(files: ReadonlyMap<string, string>): JavaContract {
+/** Each method's body by `Class.method`, for the classes of the plugins' shared library. */
+function libraryBodies(files: ReadonlyMap<string, string>): Map<string, string> {
+  const bodies = new Map<string, string>();
+  for (const [path, source] of files) {
+    const text = stripComments(source);
+    const className = /\bclass\s+(\w+)/.exec(text)?.[1];
+    if (!className) throw new Error(`${path}: no class`);
+    for (const [name, body] of methodBodies(text)) bodies.set(`${className}.${name}`, body);
+  }
+  return bodies;
+}
+
+// A call of a method of the same class (`name(`) or a static one of another (`Class.name(`); not one
+// on an object (`banners.show(`).
+const methodCall = /(?<![\w.])(?:([A-Z]\w*)\.)?(\w+)\(/g;
+
+/**
+ * Reads the plugin class (the file with @CapacitorPlugin) and the events of every file of the plugin.
+ * What a method reads includes the helpers it calls, in its class and in the shared library.
+ */
+export function readJavaContract(
+  files: ReadonlyMap<string, string>,
+  library: ReadonlyMap<string, string> = new Map(),
+): JavaContract {
   const plugins = [...files].filter(([, text]) => text.includes('@CapacitorPlugin'));
   const [plugin] = plugins;
   if (plugins.length !== 1 || !plugin) throw new Error('expected exactly one class with @CapacitorPlugin');
   const text = stripComments(plugin[1]);
   const pluginName = /@CapacitorPlugin\s*\(\s*name\s*=\s*"(\w+)"/.exec(text)?.[1];
   if (!pluginName) throw new Error(`${plugin[0]}: @CapacitorPlugin has no name`);
-  const bodies = methodBodies(text);
-  // A method's own body and those of the class's helpers it calls.
-  const reach = (name: string, seen = new Set<string>()): string => {
-    if (seen.has(name)) return '';
-    seen.add(name);
-    const body = bodies.get(name) ?? '';
-    const helpers = [...body.matchAll(/\b(\w+)\(/g)].map((m) => m[1] ?? '').filter((n) => bodies.has(n));
-    return body + helpers.map((helper) => reach(helper, seen)).join('\n');
+  // The plugin's own methods by name, the library's by `Class.method`.
+  const bodies = new Map([...methodBodies(text), ...libraryBodies(library)]);
+  const reach = (key: string, seen = new Set<string>()): string => {
+    if (seen.has(key)) return '';
+    seen.add(key);
+    const body = bodies.get(key) ?? '';
+    const owner = key.includes('.') ? key.slice(0, key.indexOf('.') + 1) : '';
+    const called = [...body.matchAll(methodCall)]
+      .map(([, className, name]) => (className ? `${className}.${name}` : `${owner}${name}`))
+      .filter((callee) => bodies.has(callee));
+    return body + called.map((callee) => reach(callee, seen)).join('\n');
   };
   const methods = new Map<string, { options: string[]; result: string[] }>();
   for (const match of text.matchAll(/@PluginMethod(?:\([^)]*\))?\s+public\s+void\s+(\w+)\s*\(\s*PluginCall\s+call\s*\)/g)) {

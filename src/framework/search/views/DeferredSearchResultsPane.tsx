@@ -6,7 +6,7 @@ import type { SearchResultsPane } from './SearchResultsPane';
 export const searchResultsPane = preloadable(
   () => import('./SearchResultsPane').then((module) => module.SearchResultsPane),
   null,
-  { failure: 'screen' },
+  { failure: 'pane' },
 );
 
 /**

@@ -15,7 +15,7 @@ import {
 
 const photo = 'downloaded_assets/gallery/file_1764865134759.jpg';
 const photoBytes = new Uint8Array([0xff, 0xd8, 0xff]);
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
+const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2])]);
 
 const bundleOf = (load: AssetBundle['load']): AssetBundle => ({ load });
 const servingBundle = bundleOf(async (path) => {
@@ -67,7 +67,7 @@ describe('CropCubit', () => {
     await cubit.saveCroppedImage(png);
     await cubit.loadImage(photo, servingBundle);
     cubit.startCrop();
-    await cubit.saveCroppedImage(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]));
+    await cubit.saveCroppedImage(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9])]));
 
     const cycle = [
       new CropLoading(),
@@ -81,6 +81,22 @@ describe('CropCubit', () => {
     expect(files.files.get('cropped_image_wallpaper.jpg')).toEqual(
       new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]),
     );
+  });
+
+  it('opens the storage while the photo loads, ahead of the write', async () => {
+    const calls: string[] = [];
+    const files = new MemoryTemporaryFiles();
+    const recording: TemporaryFiles = {
+      prepare: () => (calls.push('prepare'), files.prepare()),
+      write: (name, data) => (calls.push('write'), files.write(name, data)),
+      read: (name) => files.read(name),
+    };
+    const cubit = new CropCubit(recording);
+    const loading = cubit.loadImage(photo, servingBundle);
+    expect(calls).toEqual(['prepare']);
+    await loading;
+    await cubit.saveCroppedImage(png);
+    expect(calls).toEqual(['prepare', 'write']);
   });
 
   it('returns to CropInitial on cancel without writing a file', async () => {
@@ -97,6 +113,7 @@ describe('CropCubit', () => {
     ['the cropper fails', async (cubit: CropCubit) => cubit.cropFailed()],
   ])('leaves CropLoading with the error text when %s', async (_case, act) => {
     const failing: TemporaryFiles = {
+      prepare: () => Promise.reject(new Error('no temporary directory')),
       write: () => Promise.reject(new Error('no temporary directory')),
       read: () => Promise.reject(new Error('unused')),
     };

@@ -23,6 +23,8 @@ export class CropCubit extends Cubit<CropState> {
 
   async loadImage(image: string, bundle: AssetBundle): Promise<void> {
     this.emit(new CropLoading());
+    // The crop's file follows; a storage that cannot be opened fails that write, which reports it.
+    this.files.prepare().catch(() => {});
     try {
       this.emit(new ImageCropping(await bundle.load(image)));
     } catch (error) {
@@ -42,10 +44,10 @@ export class CropCubit extends Cubit<CropState> {
     this.emit(new CropInitial());
   }
 
-  /** `bytes` are PNG, whatever the file name's extension says. */
-  async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+  /** `png` is saved as it is, whatever the file name's extension says. */
+  async saveCroppedImage(png: Blob): Promise<void> {
     try {
-      const path = await this.files.write(croppedImageFileName, bytes);
+      const path = await this.files.write(croppedImageFileName, png);
       this.emit(new ImagePicked(new CroppedImageFile(croppedImageFileName, path)));
     } catch {
       // Staying in CropLoading would leave the progress overlay up for good.

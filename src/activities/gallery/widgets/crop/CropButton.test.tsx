@@ -4,16 +4,20 @@ import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files'
 import { CropCubit } from '../../models/crop/CropCubit';
 import { CropLoading, CroppingError, ImagePicked, type CropState } from '../../models/crop/crop-states';
 import { CropButton } from './CropButton';
-import { CropController, type Cropper } from './CropController';
+import type { PixelRect } from './crop-geometry';
+import { CropController } from './CropController';
 
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const png = new Blob([pngBytes]);
 
-function renderButton(cropper: Cropper, isReady: boolean) {
+type Encode = (rect: PixelRect) => Promise<Blob>;
+
+function renderButton(encode: Encode, isReady: boolean) {
   const files = new MemoryTemporaryFiles();
   const cubit = new CropCubit(files);
   const states: CropState[] = [];
   cubit.listen((state) => states.push(state));
-  const controller = new CropController(new Uint8Array([1]), 0.45, cropper);
+  const controller = new CropController(new Uint8Array([1]), 0.45, () => ({ encode, close: () => {} }));
   controller.imageDecoded({ width: 1080, height: 2340 });
   render(<CropButton controller={controller} cropCubit={cubit} isReady={isReady} />);
   return { files, states, button: screen.getByRole('button', { name: 'Crop and set as wallpaper' }) };
@@ -30,7 +34,7 @@ describe('CropButton', () => {
     await act(async () => fireEvent.click(button));
     expect(states[0]).toBeInstanceOf(CropLoading);
     expect(states[1]).toBeInstanceOf(ImagePicked);
-    expect([...(files.files.get('cropped_image_wallpaper.jpg') ?? [])].slice(0, 8)).toEqual([...png]);
+    expect([...(files.files.get('cropped_image_wallpaper.jpg') ?? [])].slice(0, 8)).toEqual([...pngBytes]);
   });
 
   it('ends in the error state when the crop cannot be made', async () => {

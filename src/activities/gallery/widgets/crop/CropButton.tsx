@@ -13,10 +13,12 @@ interface CropButtonProps {
 
 export function CropButton({ controller, cropCubit, isReady }: CropButtonProps) {
   const onCrop = () => {
-    // The viewer replaces the crop screen at once; the crop goes on and lands in the page's cubit.
+    // The area goes to the encoder before the viewer replaces the crop screen, so that the encoding
+    // runs while the page renders; the crop lands in the page's cubit, which outlives this screen.
+    const cropped = controller.crop();
     cropCubit.startCrop();
-    controller.crop().then(
-      (bytes) => cropCubit.saveCroppedImage(bytes),
+    cropped.then(
+      (png) => cropCubit.saveCroppedImage(png),
       () => cropCubit.cropFailed(),
     );
   };

@@ -1,8 +1,7 @@
 import type { PercentCrop } from 'react-image-crop';
-import { cropToPng } from './crop-image';
-import { initialCrop, sourceRect, type PixelRect, type Size } from './crop-geometry';
-
-export type Cropper = (image: Blob, rect: PixelRect) => Promise<Uint8Array>;
+import type { AreaEncoder, AreaEncoderFactory } from './area-encoder';
+import { initialCrop, sourceRect, type Size } from './crop-geometry';
+import { openPngAreaEncoder } from './png-area-encoder';
 
 /**
  * The crop editor's controller: holds the image and the rectangle, and crops it. It outlives the
@@ -12,13 +11,25 @@ export class CropController {
   readonly image: Blob;
   #natural: Size | undefined;
   #area: PercentCrop | undefined;
+  #encoder: AreaEncoder | undefined;
 
   constructor(
     imageBytes: Uint8Array,
     readonly aspect: number,
-    private readonly cropper: Cropper = cropToPng,
+    private readonly openEncoder: AreaEncoderFactory = openPngAreaEncoder,
   ) {
     this.image = new Blob([imageBytes as Uint8Array<ArrayBuffer>]);
+  }
+
+  /** The editor is shown: the image is decoded for the crop while the user places the rectangle. */
+  prepare(): void {
+    this.#encoder ??= this.openEncoder(this.image);
+  }
+
+  /** The editor is gone: the decoded image goes once a crop that is still running is delivered. */
+  release(): void {
+    this.#encoder?.close();
+    this.#encoder = undefined;
   }
 
   /** The image has been decoded: the rectangle starts as large as the shape allows, centred. */
@@ -37,9 +48,10 @@ export class CropController {
     this.#area = area;
   }
 
-  /** The rectangle's area at the image's own resolution, as PNG. */
-  crop(): Promise<Uint8Array> {
+  /** The rectangle's area at the image's own resolution, as a PNG file. */
+  crop(): Promise<Blob> {
     if (!this.#natural || !this.#area) return Promise.reject(new Error('The image is not ready.'));
-    return this.cropper(this.image, sourceRect(this.#area, this.#natural));
+    this.#encoder ??= this.openEncoder(this.image);
+    return this.#encoder.encode(sourceRect(this.#area, this.#natural));
   }
 }

@@ -53,6 +53,11 @@ export function CropView({ imageBytes, title }: CropViewProps) {
     };
   }, [url, controller, cropCubit]);
 
+  useEffect(() => {
+    controller.prepare();
+    return () => controller.release();
+  }, [controller]);
+
   // The controller keeps the blob for a crop that is still running; the address is only for display.
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
 

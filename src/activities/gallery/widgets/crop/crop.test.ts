@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AreaEncoderFactory } from './area-encoder';
 import { CropController } from './CropController';
 import { cropAspectRatio, initialCrop, sourceRect, type PixelRect } from './crop-geometry';
 
@@ -35,18 +36,49 @@ describe('crop geometry', () => {
   });
 });
 
+/** Encoders as the controller opens them, with what each was asked. */
+function recordingEncoders(png: Blob) {
+  const opened: { image: Blob; rects: PixelRect[]; closed: boolean }[] = [];
+  const open: AreaEncoderFactory = (image) => {
+    const encoder = { image, rects: [] as PixelRect[], closed: false };
+    opened.push(encoder);
+    return {
+      encode: async (rect) => (encoder.rects.push(rect), png),
+      close: () => void (encoder.closed = true),
+    };
+  };
+  return { opened, open };
+}
+
 describe('CropController', () => {
+  const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]);
+
   it('crops the moved rectangle at the image resolution', async () => {
-    const asked: PixelRect[] = [];
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-    const controller = new CropController(new Uint8Array([1]), 0.5, async (_image, rect) => {
-      asked.push(rect);
-      return png;
-    });
+    const { opened, open } = recordingEncoders(png);
+    const controller = new CropController(new Uint8Array([1]), 0.5, open);
     await expect(controller.crop()).rejects.toThrow('not ready');
     expect(controller.imageDecoded({ width: 2000, height: 1000 })).toMatchObject({ width: 25, height: 100 });
     controller.moveArea({ unit: '%', x: 0, y: 0, width: 25, height: 100 });
     expect(await controller.crop()).toBe(png);
-    expect(asked).toEqual([{ x: 0, y: 0, width: 500, height: 1000 }]);
+    expect(opened.map((encoder) => encoder.rects)).toEqual([[{ x: 0, y: 0, width: 500, height: 1000 }]]);
+    expect(opened[0]?.image).toBe(controller.image);
+  });
+
+  it('opens one encoder while the editor is shown and closes it when the editor goes', async () => {
+    const { opened, open } = recordingEncoders(png);
+    const controller = new CropController(new Uint8Array([1]), 0.5, open);
+    controller.prepare();
+    controller.prepare();
+    controller.imageDecoded({ width: 2000, height: 1000 });
+    await controller.crop();
+    expect(opened.map(({ rects, closed }) => [rects.length, closed])).toEqual([[1, false]]);
+    controller.release();
+    expect(opened[0]?.closed).toBe(true);
+    // A crop after that (the editor shown again) has an encoder of its own.
+    await controller.crop();
+    expect(opened.map(({ rects, closed }) => [rects.length, closed])).toEqual([
+      [1, true],
+      [1, false],
+    ]);
   });
 });

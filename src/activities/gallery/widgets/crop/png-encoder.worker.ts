@@ -1,18 +1,36 @@
 /// <reference lib="webworker" />
-// Encodes one cropped bitmap as PNG away from the main thread, so the progress overlay keeps turning.
+// Decodes the photo while the user places the rectangle, and cuts and encodes the area away from the
+// page, so that the progress overlay keeps turning.
+import type { PixelRect } from './crop-geometry';
+import type { EncoderAnswer, EncoderRequest } from './png-encoder-protocol';
 
-self.onmessage = async (event: MessageEvent<ImageBitmap>) => {
-  const bitmap = event.data;
+let decoded: Promise<ImageBitmap> | undefined;
+
+self.onmessage = async (event: MessageEvent<EncoderRequest>) => {
+  const request = event.data;
+  if (request.kind === 'image') {
+    decoded = createImageBitmap(request.image);
+    // A failed decode is answered to the area that needs the image.
+    decoded.catch(() => {});
+    return;
+  }
+  answer(await encodeArea(request.id, request.rect));
+};
+
+async function encodeArea(id: number, rect: PixelRect): Promise<EncoderAnswer> {
   try {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    if (!decoded) throw new Error('No image to crop.');
+    const bitmap = await decoded;
+    const canvas = new OffscreenCanvas(rect.width, rect.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D context for the crop.');
-    context.drawImage(bitmap, 0, 0);
-    const buffer = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
-    self.postMessage({ buffer }, { transfer: [buffer] });
+    context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
+    return { id, png: await canvas.convertToBlob({ type: 'image/png' }) };
   } catch (error) {
-    self.postMessage({ error: String(error) });
-  } finally {
-    bitmap.close();
+    return { id, error: String(error) };
   }
-};
+}
+
+function answer(message: EncoderAnswer): void {
+  self.postMessage(message);
+}

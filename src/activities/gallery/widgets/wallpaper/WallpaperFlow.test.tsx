@@ -19,7 +19,7 @@ import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
 const appModel = buildAppModel(appConfiguration());
 const { colorScheme } = appModel.theme;
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]);
 
 function renderFlow(service: WallpaperService = new RecordingWallpaperService()) {
   const files = new MemoryTemporaryFiles();

@@ -2,6 +2,7 @@ package app.localplugins.applovin;
 
 import android.app.Activity;
 import app.localplugins.adoverlay.AdOptions;
+import app.localplugins.adoverlay.BannerCalls;
 import app.localplugins.adoverlay.BannerSlots;
 import app.localplugins.adoverlay.OverlayViews;
 import app.localplugins.adoverlay.Placement;
@@ -169,59 +170,29 @@ public class AppLovinMaxPlugin extends Plugin {
 
     @PluginMethod
     public void showBanner(PluginCall call) {
-        String bannerId;
-        String adUnitId;
-        Placement placement;
-        try {
-            bannerId = AdOptions.requireString(call, "bannerId");
-            adUnitId = AdOptions.requireString(call, "adUnitId");
-            if (!"banner".equals(AdOptions.requireString(call, "adFormat"))) {
-                throw new IllegalArgumentException("option \"adFormat\" must be \"banner\"");
-            }
-            if (!AdOptions.requireBoolean(call, "autoRefresh")) {
-                throw new IllegalArgumentException("option \"autoRefresh\" must be true: the bars refresh while shown");
-            }
-            placement = placement(call);
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
+        BannerCalls.show(this, call, options -> refreshingBannerUnit(options), banners);
+    }
+
+    /** The bars are banners that refresh while shown; anything else is a call this plugin does not serve. */
+    private static String refreshingBannerUnit(PluginCall call) {
+        String adUnitId = AdOptions.requireString(call, "adUnitId");
+        if (!"banner".equals(AdOptions.requireString(call, "adFormat"))) {
+            throw new IllegalArgumentException("option \"adFormat\" must be \"banner\"");
         }
-        getActivity().runOnUiThread(() -> {
-            banners.show(bannerId, adUnitId, placement);
-            call.resolve();
-        });
+        if (!AdOptions.requireBoolean(call, "autoRefresh")) {
+            throw new IllegalArgumentException("option \"autoRefresh\" must be true: the bars refresh while shown");
+        }
+        return adUnitId;
     }
 
     @PluginMethod
     public void hideBanner(PluginCall call) {
-        onBanner(call, banners::hide);
+        BannerCalls.change(this, call, banners::hide);
     }
 
     @PluginMethod
     public void removeBanner(PluginCall call) {
-        onBanner(call, banners::remove);
-    }
-
-    private interface BannerAction {
-        boolean run(String bannerId);
-    }
-
-    private void onBanner(PluginCall call, BannerAction action) {
-        String bannerId;
-        try {
-            bannerId = AdOptions.requireString(call, "bannerId");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        getActivity().runOnUiThread(() -> {
-            if (action.run(bannerId)) call.resolve();
-            else call.reject("no banner " + bannerId, "NO_BANNER");
-        });
-    }
-
-    private static Placement placement(PluginCall call) {
-        return Placement.fromCss(call.getDouble("x"), call.getDouble("y"), call.getDouble("width"), call.getDouble("height"));
+        BannerCalls.change(this, call, banners::remove);
     }
 
     static JSObject adEvent(MaxAd ad) {

@@ -4,6 +4,7 @@ import android.app.Activity;
 import android.os.Handler;
 import android.os.Looper;
 import app.localplugins.adoverlay.AdOptions;
+import app.localplugins.adoverlay.BannerCalls;
 import app.localplugins.adoverlay.BannerSlots;
 import app.localplugins.adoverlay.OverlayViews;
 import app.localplugins.adoverlay.Placement;
@@ -130,53 +131,17 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
 
     @PluginMethod
     public void showBanner(PluginCall call) {
-        String bannerId;
-        String placementId;
-        Placement placement;
-        try {
-            bannerId = AdOptions.requireString(call, "bannerId");
-            placementId = AdOptions.requireString(call, "placementId");
-            placement = placement(call);
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        getActivity().runOnUiThread(() -> {
-            banners.show(bannerId, placementId, placement);
-            call.resolve();
-        });
+        BannerCalls.show(this, call, options -> AdOptions.requireString(options, "placementId"), banners);
     }
 
     @PluginMethod
     public void hideBanner(PluginCall call) {
-        onBanner(call, banners::hide);
+        BannerCalls.change(this, call, banners::hide);
     }
 
     @PluginMethod
     public void removeBanner(PluginCall call) {
-        onBanner(call, banners::remove);
-    }
-
-    private interface BannerAction {
-        boolean run(String bannerId);
-    }
-
-    private void onBanner(PluginCall call, BannerAction action) {
-        String bannerId;
-        try {
-            bannerId = AdOptions.requireString(call, "bannerId");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        getActivity().runOnUiThread(() -> {
-            if (action.run(bannerId)) call.resolve();
-            else call.reject("no banner " + bannerId, "NO_BANNER");
-        });
-    }
-
-    private static Placement placement(PluginCall call) {
-        return Placement.fromCss(call.getDouble("x"), call.getDouble("y"), call.getDouble("width"), call.getDouble("height"));
+        BannerCalls.change(this, call, banners::remove);
     }
 
     /** A result event: the result's name and its value (the placement, and the error's code and text). */
