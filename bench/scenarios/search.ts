@@ -1,6 +1,8 @@
 // The dashboard search, typed a character at a time: the cost of each keystroke's search, and all
-// the main-thread work that a keystroke causes (field, search, results list). The plain reference
-// has no search: these figures stand alone.
+// the main-thread work that a keystroke causes (field, search, results list). The reference for
+// that work is what the browser itself spends on the same keystrokes: a plain text field, with no
+// handler, laid over the same dashboard with its search bar open, typed the same way.
+import type { Locator, Page } from 'playwright-core';
 import { median } from '../stats';
 import { appCards, cardsShownAt, watchCardsShown } from '../cards-shown';
 import { asReturningUser } from '../returning-user';
@@ -11,7 +13,18 @@ export const name = 'search';
 const query = 'gallery';
 const keyDelay = 150;
 
-async function measure(context: BenchContext) {
+// Outside the app's root, so no handler of the app's hears its events.
+const addPlainField = `(() => {
+  const field = document.createElement('input');
+  field.type = 'text';
+  field.setAttribute('aria-label', 'Plain field');
+  field.style.cssText = 'position:fixed;top:0;left:0;width:60%;height:40px;z-index:10000';
+  document.body.append(field);
+  field.focus();
+})()`;
+
+/** The dashboard with its search bar open, and the field to type into. */
+async function openSearch(context: BenchContext, plain: boolean) {
   const phone = await context.newPage();
   const { page } = phone;
   try {
@@ -22,42 +35,77 @@ async function measure(context: BenchContext) {
     await page.waitForLoadState('networkidle');
     const dashboard = page.getByRole('main', { name: 'Dashboard page' });
     await dashboard.getByRole('button', { name: 'Search' }).tap();
-    const field = dashboard.getByRole('textbox', { name: 'Search' });
-    await field.waitFor();
+    const appField = dashboard.getByRole('textbox', { name: 'Search' });
+    await appField.waitFor();
+    if (plain) await page.evaluate(addPlainField);
+    const field = plain ? page.getByRole('textbox', { name: 'Plain field' }) : appField;
     // The bar's slide-in is over before the first key.
     await page.waitForTimeout(600);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const busy = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-    };
-    // What the page does anyway over the same time (timers, animations) is not the keystrokes' work.
-    const idleFrom = await busy();
-    await page.waitForTimeout(query.length * keyDelay + 300);
-    const idle = (await busy()) - idleFrom;
-    const before = await busy();
-    await field.pressSequentially(query, { delay: keyDelay });
-    await dashboard.getByRole('list', { name: 'Search results' }).getByRole('listitem').first().waitFor();
-    await page.waitForTimeout(300);
-    const work = (await busy()) - before - idle;
+    return { phone, page, dashboard, field };
+  } catch (error) {
+    await phone.close();
+    throw error;
+  }
+}
+
+/** Types the query into `field`: the main thread's work per keystroke, beyond what it does idle. */
+async function workPerKeystroke(page: Page, field: Locator, done: () => Promise<void>): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  // What the page does anyway over the same time (timers, animations) is not the keystrokes' work.
+  const idleFrom = await busy();
+  await page.waitForTimeout(query.length * keyDelay + 300);
+  const idle = (await busy()) - idleFrom;
+  const before = await busy();
+  await field.pressSequentially(query, { delay: keyDelay });
+  await done();
+  await page.waitForTimeout(300);
+  return ((await busy()) - before - idle) / query.length;
+}
+
+async function measureApp(context: BenchContext) {
+  const { phone, page, dashboard, field } = await openSearch(context, false);
+  try {
+    const results = dashboard.getByRole('list', { name: 'Search results' }).getByRole('listitem');
+    const work = await workPerKeystroke(page, field, () => results.first().waitFor());
     const searches = await page.evaluate(() =>
       performance.getEntriesByName('activity-tags-search', 'measure').map((entry) => entry.duration),
     );
     if (searches.length !== query.length) {
       throw new Error(`${searches.length} searches for ${query.length} keystrokes.`);
     }
-    return { search: median(searches), slowest: Math.max(...searches), work: work / query.length };
+    return { search: median(searches), slowest: Math.max(...searches), work };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function measurePlainField(context: BenchContext): Promise<number> {
+  const { phone, page, field } = await openSearch(context, true);
+  try {
+    return await workPerKeystroke(page, field, async () => {});
   } finally {
     await phone.close();
   }
 }
 
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
-  const app = await context.medians(() => measure(context));
+  const figures = await context.medians(async () => {
+    const app = await measureApp(context);
+    return { ...app, plainWork: await measurePlainField(context) };
+  });
   return [
-    { figure: `search per keystroke ("${query}" typed)`, app: app.search, reference: 0, unit: 'ms' },
-    { figure: 'slowest keystroke search', app: app.slowest, reference: 0, unit: 'ms' },
-    { figure: 'main-thread work per keystroke', app: app.work, reference: 0, unit: 'ms' },
+    { figure: `search per keystroke ("${query}" typed)`, app: figures.search, reference: 0, unit: 'ms' },
+    { figure: 'slowest keystroke search', app: figures.slowest, reference: 0, unit: 'ms' },
+    {
+      figure: 'main-thread work per keystroke (reference: a plain text field on the same page)',
+      app: figures.work,
+      reference: figures.plainWork,
+      unit: 'ms',
+    },
   ];
 }

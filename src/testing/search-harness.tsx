@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { memoryRestorationStore, NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { useRead } from '@/toolkit/state/scope';
 import { searchBarBlocKey, searchQueryCubitKey, SearchScope } from '@/framework/search/search-scope';
@@ -13,6 +14,8 @@ export interface Harness {
   navigator: NavigatorState;
   /** Every text handed to the query handler, in order. */
   queries: string[];
+  /** How many times React has committed a change inside the search bar (field included). */
+  barCommits(): number;
   bloc(): SearchBarBloc;
   cubit(): SearchQueryCubit;
 }
@@ -28,6 +31,7 @@ export function renderSearchScreen(
   const queries: string[] = [];
   let bloc: SearchBarBloc | undefined;
   let cubit: SearchQueryCubit | undefined;
+  let barCommits = 0;
 
   function Screen() {
     bloc = useRead(searchBarBlocKey);
@@ -41,7 +45,9 @@ export function renderSearchScreen(
       <main aria-label="Test page">
         <div style={{ position: 'relative', height: 56 }}>
           {new SearchButton().iconButton()}
-          <SearchBarWidget onQueryChanged={onQueryChanged} height={56} />
+          <Profiler id="search-bar" onRender={() => barCommits++}>
+            <SearchBarWidget onQueryChanged={onQueryChanged} height={56} />
+          </Profiler>
         </div>
         <SearchResultsPane layout={layout} />
       </main>
@@ -68,6 +74,7 @@ export function renderSearchScreen(
   return {
     navigator,
     queries,
+    barCommits: () => barCommits,
     bloc: () => bloc ?? fail(),
     cubit: () => cubit ?? fail(),
   };

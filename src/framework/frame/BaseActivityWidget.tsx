@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { GamificationBuilder } from '../dormant/GamificationBuilder';
-import { SearchScope, useSearchResultsShown } from '../search/search-scope';
+import { SearchScope } from '../search/search-scope';
 import { useQueryHandler } from '../search/use-query-handler';
 import { AppBarHelpers } from '../app-bar/app-bar-helpers';
 import { FrameTitle } from '../app-bar/FrameTitle';
 import { AppBarWithSearchBar } from '../app-bar/AppBarWithSearchBar';
 import { DeferredSearchResultsPane } from '../search/views/DeferredSearchResultsPane';
 import { ActivityFrame } from './ActivityFrame';
-import { CrossFade } from './CrossFade';
+import { SearchResultsCrossFade } from './SearchResultsCrossFade';
 import { useFrameTheme } from './use-frame-theme';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 
@@ -28,7 +28,6 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
 function PlainFrameBody({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   const theme = useFrameTheme(model);
   const onQueryChanged = useQueryHandler(model.searchType);
-  const resultsShown = useSearchResultsShown();
   return (
     <div className="plain-frame">
       <AppBarWithSearchBar
@@ -39,10 +38,9 @@ function PlainFrameBody({ model, children }: { model: BaseActivityModel; childre
         onQueryChanged={onQueryChanged}
       />
       <div className="plain-frame__content">
-        <CrossFade
-          showSecond={resultsShown}
-          first={children}
-          second={<DeferredSearchResultsPane layout="list" />}
+        <SearchResultsCrossFade
+          content={children}
+          searchResults={<DeferredSearchResultsPane layout="list" />}
         />
       </div>
       <GamificationBuilder route={model.route} />

@@ -31,18 +31,17 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     this.#keys = [...byKey.keys()];
   }
 
+  /**
+   * Loads the matcher ahead of the first search (when a search bar opens), so that the first
+   * keystroke does not wait for it. A failure is left to the search to report.
+   */
+  prepare(): void {
+    if (this.#modelsByKey.length > 0) this.#loadMatcher().catch(() => undefined);
+  }
+
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0 || this.#modelsByKey.length === 0) return [];
-    // The matcher and its library load with the first search, not with the app.
-    this.#matcher ??= import('./tag-matcher').then(
-      ({ TagMatcher }) => new TagMatcher(this.#keys),
-      (error: unknown) => {
-        // A failed load is tried again by the next search.
-        this.#matcher = undefined;
-        throw error;
-      },
-    );
-    const matcher = await this.#matcher;
+    const matcher = await this.#loadMatcher();
     const started = performance.now();
     const found = new Set<BaseActivityModel>();
     for (const { index } of matcher.match(query)) {
@@ -54,5 +53,17 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     if (++this.#measured % maxKeptMeasures === 0) performance.clearMeasures(searchMeasure);
     performance.measure(searchMeasure, { start: started });
     return results;
+  }
+
+  #loadMatcher(): Promise<TagMatcher> {
+    // The matcher and its library load when search is first used, not with the app.
+    return (this.#matcher ??= import('./tag-matcher').then(
+      ({ TagMatcher }) => new TagMatcher(this.#keys),
+      (error: unknown) => {
+        // A failed load is tried again by the next search.
+        this.#matcher = undefined;
+        throw error;
+      },
+    ));
   }
 }

@@ -3,13 +3,13 @@ import { useNavigator } from '@/toolkit/navigation';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import { searchBarOpener } from '../../search/SearchBarBloc';
-import { useSearchBarBloc, useSearchResultsShown } from '../../search/search-scope';
+import { useSearchBarBloc } from '../../search/search-scope';
 import { useQueryHandler } from '../../search/use-query-handler';
 import { AppBarHelpers } from '../../app-bar/app-bar-helpers';
 import type { AppBarAction } from '../../models/AppBarAction';
 import { FrameTitle } from '../../app-bar/FrameTitle';
 import { useStatusBarHeight } from '../use-status-bar-height';
-import { CrossFade } from '../CrossFade';
+import { SearchResultsCrossFade } from '../SearchResultsCrossFade';
 import { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
 import './collapsing-frame.css';
 
@@ -34,7 +34,6 @@ export function NestedScrollViewContainer({
   const theme = useThemeData();
   const searchBarBloc = useSearchBarBloc();
   const onQueryChanged = useQueryHandler(model.searchType);
-  const resultsShown = useSearchResultsShown();
   const topPadding = useStatusBarHeight();
   const headerHeight = topPadding + expandedHeight;
   const [scrollTop, setScrollTop] = useState(0);
@@ -58,11 +57,10 @@ export function NestedScrollViewContainer({
         shrinkOffset={scrollTop}
       />
       <div className="nested-scroll__body" style={{ minHeight: `calc(100% - ${headerHeight}px)` }}>
-        <CrossFade
+        <SearchResultsCrossFade
           className="nested-scroll__layers content-column content-column--cards"
-          showSecond={resultsShown}
-          first={content}
-          second={searchResults}
+          content={content}
+          searchResults={searchResults}
         />
       </div>
     </div>

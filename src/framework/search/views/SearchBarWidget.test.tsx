@@ -78,6 +78,15 @@ describe('SearchBarWidget', () => {
     expect(bloc().state).toBeInstanceOf(SearchBarOpenState);
   });
 
+  it('takes keystrokes without re-rendering the bar or its field', async () => {
+    const { user, queries, barCommits } = await openBar();
+    const commits = barCommits();
+    await user.type(field() as HTMLElement, 'forest');
+    expect(queries).toEqual(['f', 'fo', 'for', 'fore', 'fores', 'forest']);
+    expect(field()).toHaveValue('forest');
+    expect(barCommits()).toBe(commits);
+  });
+
   it('puts the keyboard away on Enter and stays open', async () => {
     const { user, bloc } = await openBar();
     await user.type(field() as HTMLElement, 'tr{Enter}');

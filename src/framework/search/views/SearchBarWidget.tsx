@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { preloadable, preloadWhenIdle } from '@/toolkit/lazy';
 import { useNavigator, useRoutePosition } from '@/toolkit/navigation';
-import { useCubitState } from '@/toolkit/state/scope';
+import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import { closeOnBack } from '../close-on-back';
 import { useSearchBarBloc } from '../search-scope';
 import { CloseSearchBarEvent } from '../SearchBarEvent';
@@ -30,6 +30,12 @@ export function SearchBarWidget({
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const [fieldLoaded, setFieldLoaded] = useState(() => searchTextField.loaded() !== undefined);
+  // Each closing builds a new, empty field. Typing leaves the browser's undo history holding on to
+  // the text nodes of the field's earlier texts; only taking the input out of the page frees them.
+  const [fieldGeneration, setFieldGeneration] = useState(0);
+  useCubitListener(bloc, (state) => {
+    if (state instanceof SearchBarClosedState) setFieldGeneration((generation) => generation + 1);
+  });
   useEffect(() => {
     if (fieldLoaded) return;
     return preloadWhenIdle(() => searchTextField.preload().then(() => setFieldLoaded(true)));
@@ -44,7 +50,9 @@ export function SearchBarWidget({
   return (
     <SearchBarSizeTransition isOpen={isOpen}>
       <div className="search-bar__box" style={{ height }}>
-        {(isOpen || fieldLoaded) && <searchTextField.Component onQueryChanged={onQueryChanged} />}
+        {(isOpen || fieldLoaded) && (
+          <searchTextField.Component key={fieldGeneration} onQueryChanged={onQueryChanged} />
+        )}
       </div>
     </SearchBarSizeTransition>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
 import { SearchBarOpenState } from '../SearchBarState';
 import type { SearchRepository } from '../SearchRepository';
@@ -8,6 +8,13 @@ import type { SearchResult } from '../SearchResult';
 import { searchableActivity } from '@/testing/activity-models';
 import { renderSearchScreen } from '@/testing/search-harness';
 import { preloadDeferredViews } from '@/testing/deferred-views';
+import { searchResultTitle } from './search-result-title';
+
+// Each row's title is made when the row is built: its calls count the rows built.
+vi.mock('./search-result-title', async (original) => {
+  const actual = await original<{ searchResultTitle: typeof searchResultTitle }>();
+  return { searchResultTitle: vi.fn(actual.searchResultTitle) };
+});
 
 beforeAll(preloadDeferredViews);
 
@@ -82,6 +89,15 @@ describe('SearchResultsPane', () => {
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'o');
     expect(screen.getByRole('progressbar', { name: 'Searching' })).toHaveClass('MuiLinearProgress-root');
     expect(resultTitles()).toEqual(['Forest']);
+  });
+
+  it('keeps its rows as they are while the next keystrokes find the same activities', async () => {
+    const { user } = await typeQuery(tags, 'gal');
+    await screen.findByRole('list', { name: 'Search results' }, { timeout: 5000 });
+    const rowsBuilt = vi.mocked(searchResultTitle).mock.calls.length;
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'lery');
+    expect(resultTitles()).toEqual(['Forest', `${longTitle.slice(0, 69)}...`]);
+    expect(vi.mocked(searchResultTitle).mock.calls.length).toBe(rowsBuilt);
   });
 
   it('gives the dashboard indicator a row of its own', async () => {

@@ -2,10 +2,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { useRef, type PointerEvent } from 'react';
+import { memo, useDeferredValue, useRef, type PointerEvent } from 'react';
 import { useCubitState, useRead } from '@/toolkit/state/scope';
 import { searchQueryCubitKey, useSearchBarBloc } from '../search-scope';
 import { SearchError, SearchQueryEmpty, type SearchQueryState } from '../SearchQueryState';
+import type { SearchResult } from '../SearchResult';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
 import { useVisibleHeight } from './use-visible-height';
 import './search-results.css';
@@ -15,7 +16,11 @@ type PaneLayout = 'dashboard' | 'list';
 
 /** The search results shown over an activity's content; `dashboard` lays rows out 80 high. */
 export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
-  const state = useCubitState(useRead(searchQueryCubitKey));
+  // Each keystroke's search emits a loading state and, a moment later, its results. The pane is
+  // drawn for the latest state once the keystroke has been handled: a search that is over by then
+  // (the tag search takes well under a millisecond) is built once, with its results, and its
+  // loading state never at all; a search still running shows its indicator.
+  const state = useDeferredValue(useCubitState(useRead(searchQueryCubitKey)));
   const { focusNode } = useCubitState(useSearchBarBloc());
   const pane = useRef<HTMLDivElement>(null);
   // The dashboard's page scrolls as a whole and can be far longer than the screen; its messages are
@@ -36,7 +41,7 @@ export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
   );
 }
 
-function PaneContent({
+const PaneContent = memo(function PaneContent({
   state,
   layout,
   centreHeight,
@@ -66,17 +71,35 @@ function PaneContent({
   return (
     <>
       <ProgressRow isLoading={state.isLoading} layout={layout} />
+      <ResultList results={state.results} />
+    </>
+  );
+});
+
+/** Each search makes new results: a list of the same activities in the same order stays as it is. */
+const ResultList = memo(
+  function ResultList({ results }: { results: readonly SearchResult[] }) {
+    return (
       <List disablePadding aria-label={strings().searchResults} className="search-results__list">
-        {state.results.map((result) => (
+        {results.map((result) => (
           <SearchResultItemWidget key={result.activityModel.route} result={result} />
         ))}
       </List>
-    </>
-  );
-}
+    );
+  },
+  (before, after) =>
+    before.results.length === after.results.length &&
+    before.results.every((result, i) => result.activityModel === after.results[i]?.activityModel),
+);
 
 /** The dashboard gives the 1-high indicator a row of its own; the list keeps 4 high for it. */
-function ProgressRow({ isLoading, layout }: { isLoading: boolean; layout: PaneLayout }) {
+const ProgressRow = memo(function ProgressRow({
+  isLoading,
+  layout,
+}: {
+  isLoading: boolean;
+  layout: PaneLayout;
+}) {
   if (layout === 'dashboard') {
     return isLoading ? (
       <div className="search-results__progress-row">
@@ -89,7 +112,7 @@ function ProgressRow({ isLoading, layout }: { isLoading: boolean; layout: PaneLa
   ) : (
     <div className="search-results__gap" />
   );
-}
+});
 
 function CentredText({ text }: { text: string }) {
   return (

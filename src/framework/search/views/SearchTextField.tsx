@@ -4,20 +4,23 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import { useSearchBarBloc } from '../search-scope';
 import { CloseSearchBarEvent } from '../SearchBarEvent';
 import { SearchBarClosedState } from '../SearchBarState';
 import { strings } from '@/toolkit/i18n/strings';
 
-/** The search bar's one-line field: every change of its text is a new query. */
+/**
+ * The search bar's one-line field: every change of its text is a new query. The text lives in the
+ * input itself, not in view state, so a keystroke re-renders nothing here; the bar builds a fresh,
+ * empty field each time it closes.
+ */
 export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) => void }) {
   const bloc = useSearchBarBloc();
   const state = useCubitState(bloc);
   const { focusNode } = state;
   const isOpen = !(state instanceof SearchBarClosedState);
-  const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -38,20 +41,14 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
   // However the bar closes, the query ends empty and the activity's own content returns.
   useCubitListener(bloc, (state) => {
     if (!(state instanceof SearchBarClosedState)) return;
-    setText('');
     onQueryChanged('');
   });
-
-  const change = (value: string) => {
-    setText(value);
-    onQueryChanged(value);
-  };
 
   return (
     <OutlinedInput
       inputRef={input}
-      value={text}
-      onChange={(event) => change(event.target.value)}
+      defaultValue=""
+      onChange={(event) => onQueryChanged(event.target.value)}
       onKeyDown={(event) => {
         // Done with typing: the keyboard goes, the bar and the results stay.
         if (event.key === 'Enter') focusNode.unfocus();
@@ -74,7 +71,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
             color="primary"
             aria-label={strings().closeSearch}
             onClick={() => {
-              change('');
+              onQueryChanged('');
               bloc.add(new CloseSearchBarEvent());
             }}
           >
@@ -88,7 +85,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
             color="primary"
             aria-label={strings().finishSearch}
             onClick={() => {
-              onQueryChanged(text);
+              onQueryChanged(input.current?.value ?? '');
               bloc.add(new CloseSearchBarEvent());
             }}
           >
