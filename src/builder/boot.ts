@@ -19,6 +19,7 @@ function onPicturePainted(picture: HTMLImageElement, callback: () => void): bool
 void outlinePainted({
   picture: document.querySelector<HTMLImageElement>('.launch-shell__card img'),
   onPicturePainted,
+  now: () => performance.now(),
   requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
   setTimeout: (callback, ms) => window.setTimeout(callback, ms),
 }).then(() => import('./main'));

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { outlinePainted, pictureWaitLimit, type OutlinePage } from './outline-painted';
+import { outlinePainted, outlineWaitLimit, type OutlinePage } from './outline-painted';
 
 /** A page whose picture, paint reports and frames the test drives. */
-function page({ picture = true, complete = false, reportsPaints = true } = {}) {
+function page({ picture = true, complete = false, reportsPaints = true, since = 0 } = {}) {
   const image = picture ? Object.assign(document.createElement('img'), {}) : null;
   if (image) Object.defineProperty(image, 'complete', { value: complete });
   const painted: (() => void)[] = [];
@@ -14,6 +14,7 @@ function page({ picture = true, complete = false, reportsPaints = true } = {}) {
       painted.push(callback);
       return true;
     },
+    now: () => since,
     requestAnimationFrame: (callback) => frames.push(callback),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
   };
@@ -68,9 +69,18 @@ describe('outlinePainted', () => {
     expect(await outline.started()).toBe(true);
   });
 
-  it('starts anyway when the picture is late (a stalled network, a hidden page)', async () => {
-    const outline = page();
-    await vi.advanceTimersByTimeAsync(pictureWaitLimit - 2);
+  it.each([
+    ['the picture is late (a stalled network)', {}, outlineWaitLimit],
+    [
+      'the picture arrived but its paint is late (a busy or hidden page)',
+      { complete: true },
+      outlineWaitLimit,
+    ],
+    ['no frame comes (a hidden page)', { picture: false }, outlineWaitLimit],
+    ['the page took its time to get here', { since: 200 }, outlineWaitLimit - 200],
+  ])('starts anyway when %s', async (_name, setup, limit) => {
+    const outline = page(setup);
+    await vi.advanceTimersByTimeAsync(limit - 2);
     expect(await outline.started()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await outline.started()).toBe(true);

@@ -7,19 +7,23 @@ export interface OutlinePage {
    * false where the browser reports no largest paints.
    */
   onPicturePainted(picture: HTMLImageElement, callback: () => void): boolean;
+  /** Milliseconds since the page's navigation started. */
+  now(): number;
   requestAnimationFrame(callback: () => void): unknown;
   setTimeout(callback: () => void, ms: number): unknown;
 }
 
-/** How long the app waits for the outline's picture before it starts anyway (a stalled network). */
-export const pictureWaitLimit = 1000;
+/**
+ * The latest the app's code starts loading, in milliseconds from the navigation: a slow network, a
+ * busy machine or a hidden page paints late, and the app's own start must not wait on that.
+ */
+export const outlineWaitLimit = 300;
 
 /**
  * Resolves once the page's start-screen outline has been painted with its first picture: the app's
- * scripts, fetched and run after that, then never hold the start screen's largest paint, and on a
- * slow network the picture does not share the line with them. A browser that reports no paints is
- * taken to have painted after the next frame; a picture that fails, or takes longer than
- * `pictureWaitLimit`, is not waited for.
+ * scripts, fetched and run after that, then never hold the start screen's largest paint. A browser
+ * that reports no paints is taken to have painted at the frame after the picture's arrival; a
+ * picture that fails is not waited for, and nothing is waited for past `outlineWaitLimit`.
  */
 export function outlinePainted(page: OutlinePage): Promise<void> {
   return new Promise((resolve) => {
@@ -30,7 +34,7 @@ export function outlinePainted(page: OutlinePage): Promise<void> {
       // The task after the paint runs the app.
       page.setTimeout(resolve, 0);
     };
-    page.setTimeout(finish, pictureWaitLimit);
+    page.setTimeout(finish, Math.max(0, outlineWaitLimit - page.now()));
     const { picture } = page;
     if (!picture) {
       page.requestAnimationFrame(finish);
