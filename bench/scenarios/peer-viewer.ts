@@ -1,6 +1,7 @@
 // The photo viewer against its peer, PhotoSwipe 5, on the same photos from a grid of the same
-// thumbnails: tap to the full photo shown (the opening animation ended), and a swipe (from the
-// finger's lift) to the next full photo in place. Both had the same time to fetch ahead.
+// thumbnails: tap to the full photo shown in place (the app's flight from the tile landed, the
+// peer's opening animation ended), and a swipe (from the finger's lift) to the next full photo in
+// place. Both had the same time to fetch ahead.
 import type { Page } from 'playwright-core';
 import { configuredGalleries } from '../reference/configured-galleries';
 import { armTapClock, tap } from '../screenful';
@@ -30,13 +31,19 @@ interface Figures {
   readonly swipeToFull: number;
 }
 
-/** The app's viewer: shown photo `alt` is the full file, decoded, and its page stands still at the left edge. */
+/**
+ * The app's viewer: shown photo `alt` is the full file, decoded, its page stands still at the left edge
+ * and the flight from the tile has landed (as PhotoSwipe's opening animation has ended).
+ */
 function appFullInPlace(alt: string) {
   const image = document.querySelector<HTMLImageElement>(
     '.swiper-slide-active .photo-zoom__image[data-full]',
   );
   const slide = image?.closest('.swiper-slide');
-  if (!image || !slide || image.alt !== alt || !image.complete || image.naturalWidth === 0) return false;
+  const hero = image?.closest<HTMLElement>('.photo-zoom__hero');
+  if (!image || !slide || !hero || image.alt !== alt || !image.complete || image.naturalWidth === 0)
+    return false;
+  if (hero.style.transform !== '' || hero.getAnimations().length > 0) return false;
   return Math.abs(slide.getBoundingClientRect().left) < 0.5;
 }
 

@@ -96,6 +96,50 @@ for (const index of [0, 5]) {
   });
 }
 
+test('with the preview fetched ahead, the photo flies before the viewer is built and lands where the viewer shows it', async ({
+  page,
+}) => {
+  await quietStart(page);
+  // Notes whether the opening's own layer appeared, and whether the viewer's photo ever stood still
+  // while it was on screen (the viewer's photo takes over only where the flight stands).
+  await page.addInitScript(() => {
+    const seen = { opening: false, viewerWithOpening: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      const opening = document.querySelector<HTMLElement>('.photo-opening');
+      if (opening && opening.style.visibility !== 'hidden') {
+        seen.opening = true;
+        if (document.querySelector('main[aria-label="Photo viewer"]')) seen.viewerWithOpening = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const preview = page.waitForResponse('**/file_1764865139552-preview.webp');
+  const gallery = await openGallery(page);
+  await preview;
+  const tile = (await gallery.locator('[data-hero-tag="0"]').boundingBox())!;
+  await gallery.locator('[data-hero-tag="0"]').click();
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(viewer.locator('.swiper-slide-active img[data-full]')).toBeVisible();
+  await expect(page.locator('.photo-opening')).toHaveCount(0);
+  const hero = viewer.locator('.swiper-slide-active .photo-zoom__hero');
+  await expect.poll(() => hero.evaluate((element) => element.getAnimations().length)).toBe(0);
+  expect(await page.evaluate(() => (window as unknown as { seen: object }).seen)).toEqual({
+    opening: true,
+    viewerWithOpening: false,
+  });
+  // Landed fitted and centred in the viewer, uncut and unmoved.
+  const landed = (await hero.boundingBox())!;
+  const body = (await viewer.locator('.photo-viewer__body').boundingBox())!;
+  expect(await hero.evaluate((element) => [element.style.transform, element.style.clipPath])).toEqual([
+    '',
+    '',
+  ]);
+  expect(landed.x + landed.width / 2).toBeCloseTo(body.x + body.width / 2, 0);
+  expect(landed.y + landed.height / 2).toBeCloseTo(body.y + body.height / 2, 0);
+  expect(Math.max(landed.width / body.width, landed.height / body.height)).toBeCloseTo(1, 2);
+  expect(tile.width).toBeGreaterThan(100);
+});
+
 test('in the viewer a snack bar sits above the banner, and a share that downloads says so', async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from '@/toolkit/state/use-latest';
 import type { Photo } from '../../models/Photo';
 import { thumbnailSizes, thumbnailSources } from './thumbnail-sources';
 import './ImageThumbnail.css';
@@ -17,12 +18,15 @@ export function ImageThumbnail({
   photo,
   columnsCount = 2,
   eager = false,
+  onReady,
 }: {
   index: number;
   photo: Photo;
   columnsCount?: number;
   /** Tiles of the first screenful are fetched at once and first; the others when scrolled near. */
   eager?: boolean;
+  /** The thumbnail is on show (once). */
+  onReady?: () => void;
 }) {
   const [failed, setFailed] = useState(false);
   const root = useRef<HTMLDivElement>(null);
@@ -32,10 +36,14 @@ export function ImageThumbnail({
 
   // Readiness is marked on the element itself, not through state: a screenful of thumbnails arriving
   // one by one would otherwise re-render one tile per image on a phone that is busy decoding them.
+  const latestOnReady = useLatest(onReady);
   const showReady = useCallback(() => {
-    root.current?.classList.add(readyClass);
+    const element = root.current;
+    if (!element || element.classList.contains(readyClass)) return;
+    element.classList.add(readyClass);
     progress.current?.setAttribute('aria-hidden', 'true');
-  }, []);
+    latestOnReady.current?.();
+  }, [latestOnReady]);
 
   // A thumbnail already in the cache can finish before React listens for its load event.
   useLayoutEffect(() => {

@@ -6,7 +6,7 @@ import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import type { Size } from './zoom-math';
 import type { ZoomStateController } from './zoom-state';
-import { requestPhoto } from './use-decoded-photo';
+import { requestAfter } from './use-decoded-photo';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 /** Each page is 1.1 screens wide while its photo is laid out at the screen's size. */
@@ -42,11 +42,12 @@ export function PhotoPager({
   // Only the tapped photo's first showing flies in from the grid, not a later return to it.
   const [heroIndex, setHeroIndex] = useState<number | undefined>(initialIndex);
 
-  // The photos a swipe can bring next are fetched and decoded while this one is looked at.
+  // The photos a swipe can bring next are fetched and decoded while this one is looked at, once its
+  // own file is in: on a slow phone they would otherwise hold up the photo that was tapped.
   useEffect(() => {
-    for (const neighbour of [photos[activeIndex + 1], photos[activeIndex - 1]]) {
-      if (neighbour) requestPhoto(neighbour);
-    }
+    const shown = photos[activeIndex];
+    const next = [photos[activeIndex + 1], photos[activeIndex - 1]].filter((photo) => photo !== undefined);
+    return shown ? requestAfter(shown, next) : undefined;
   }, [photos, activeIndex]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Photo } from '../../models/Photo';
 import { HeroFlight } from './hero';
+import { takeOpening } from './opening-flight';
 import { TapDetector } from './tap-detector';
 import { PhotoProgress } from './PhotoProgress';
 import { photoFileUrls, useDecodedPhoto } from './use-decoded-photo';
@@ -119,8 +120,13 @@ export function ZoomablePhoto({
   // Only the first showing flies in from the grid: the flag is read once, at mount.
   const [flight] = useState(() => (hero ? new HeroFlight() : undefined));
   useLayoutEffect(() => {
-    if (flight && heroRef.current) flight.lift(String(index), heroRef.current);
-    return () => flight?.cancel();
+    const target = heroRef.current;
+    if (!flight || !target) return;
+    // The opening's flight, if one is under way, goes on from where it is now.
+    const opening = takeOpening(String(index));
+    if (opening) flight.continueFrom(target, opening.seen, opening.left);
+    else flight.lift(String(index), target);
+    return () => flight.cancel();
   }, [flight, index]);
   // The photo's own shape replaces the tile's square: the flight lands on it.
   useLayoutEffect(() => {

@@ -1,8 +1,12 @@
 export const heroMs = 300;
+/** The shortest flight: a bend, or a landing that was late and is put right. */
+const settleMs = 120;
 /** How long the flight waits, at the tile's place, for the photo's own shape before it flies anyway. */
 export const heroHoldMs = 400;
 
-const easing = 'cubic-bezier(0.2, 0, 0, 1)';
+/** The control points of the flight's timing curve. */
+export const heroBezier = [0.2, 0, 0, 1] as const;
+const easing = `cubic-bezier(${heroBezier.join(', ')})`;
 
 export interface Box {
   readonly left: number;
@@ -40,9 +44,46 @@ export function seenAt(seen: Box, box: Box, p: number): Box {
   return { left: centreX - width / 2, top: centreY - height / 2, width, height };
 }
 
+/** How long a tile's place read at the tap stands for the viewer's flight. */
+const sourceFreshMs = 1000;
+
+let notedSource: { readonly tag: string; readonly box: Box; readonly at: number } | undefined;
+
+/**
+ * Remembers where the tapped tile `element` (one with a hero tag) stands, read while the page's layout
+ * is still up to date: the flight that follows takes it instead of measuring the page mid-build.
+ */
+export function noteHeroSource(element: Element | null, now = performance.now()): void {
+  const tag = element?.getAttribute('data-hero-tag');
+  notedSource =
+    element && tag !== null && tag !== undefined
+      ? { tag, box: element.getBoundingClientRect(), at: now }
+      : undefined;
+}
+
+/** The tile's place noted at the tap for `tag`, if it is recent, left for the flight to take. */
+export function peekHeroSource(tag: string, now = performance.now()): Box | undefined {
+  const noted = notedSource;
+  return noted && noted.tag === tag && now - noted.at <= sourceFreshMs ? noted.box : undefined;
+}
+
+/** The tile's place noted at the tap for `tag` (once), or its place read now. */
+function sourceBox(tag: string, doc: Document, now: number): Box | undefined {
+  const noted = peekHeroSource(tag, now);
+  notedSource = undefined;
+  if (noted) return noted;
+  return doc.querySelector(`[data-hero-tag="${CSS.escape(tag)}"]`)?.getBoundingClientRect();
+}
+
 type Phase =
   | { readonly kind: 'idle' }
-  | { readonly kind: 'holding'; readonly from: Box; readonly timer: ReturnType<typeof setTimeout> }
+  | {
+      readonly kind: 'holding';
+      readonly from: Box;
+      readonly timer: ReturnType<typeof setTimeout>;
+      /** How long the flight takes once it goes. */
+      readonly duration: number;
+    }
   | { readonly kind: 'flying'; readonly from: Box; readonly box: Box; readonly animation: Animation };
 
 /**
@@ -56,15 +97,27 @@ export class HeroFlight {
   #target: HTMLElement | undefined;
 
   /** Puts `target` over the tile tagged `tag`; nothing happens when there is no such tile. */
-  lift(tag: string, target: HTMLElement, doc: Document = document): void {
-    const source = doc.querySelector(`[data-hero-tag="${CSS.escape(tag)}"]`);
-    if (source === null || typeof target.animate !== 'function') return;
+  lift(tag: string, target: HTMLElement, doc: Document = document, now = performance.now()): void {
+    if (typeof target.animate !== 'function') return;
     if (doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    const from = source.getBoundingClientRect();
-    if (from.width === 0 || from.height === 0) return;
+    const from = sourceBox(tag, doc, now);
+    if (!from || from.width === 0 || from.height === 0) return;
+    this.#holdAt(target, from, heroMs);
+  }
+
+  /**
+   * Goes on with a flight that began elsewhere (the opening's, while the viewer was being built): the
+   * photo is seen at `seen` now, and the flight has `left` milliseconds to go.
+   */
+  continueFrom(target: HTMLElement, seen: Box, left: number): void {
+    if (typeof target.animate !== 'function') return;
+    this.#holdAt(target, seen, left);
+  }
+
+  #holdAt(target: HTMLElement, from: Box, duration: number): void {
     this.#target = target;
     const timer = setTimeout(() => this.#fly(), heroHoldMs);
-    this.#phase = { kind: 'holding', from, timer };
+    this.#phase = { kind: 'holding', from, timer, duration };
     this.#hold(from);
   }
 
@@ -111,7 +164,7 @@ export class HeroFlight {
     this.#target.style.clipPath = '';
   }
 
-  #fly(from?: Box, duration = heroMs): void {
+  #fly(from?: Box, duration?: number): void {
     const phase = this.#phase;
     const target = this.#target;
     if (!target || phase.kind === 'idle') return;
@@ -119,7 +172,11 @@ export class HeroFlight {
     this.#clearHold();
     const start = from ?? phase.from;
     const box = this.#layoutBox(target);
-    if (box.width === 0 || box.height === 0) {
+    let time = duration ?? (phase.kind === 'holding' ? phase.duration : heroMs);
+    // A flight whose time is up lands at once where it already is, or settles where it is off.
+    if (time <= 0 && sameBox(start, box)) time = 0;
+    else if (time <= 0) time = settleMs;
+    if (box.width === 0 || box.height === 0 || time === 0) {
       this.cancel();
       return;
     }
@@ -147,7 +204,7 @@ export class HeroFlight {
     const elapsed = typeof phase.animation.currentTime === 'number' ? phase.animation.currentTime : heroMs;
     const seen = seenAt(phase.from, phase.box, progress);
     phase.animation.cancel();
-    this.#fly(seen, Math.max(120, heroMs - elapsed));
+    this.#fly(seen, Math.max(settleMs, heroMs - elapsed));
   }
 
   /** The element's own box, unmoved by the flight's transform (offsets ignore transforms). */

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { preloadable } from '@/toolkit/lazy';
 import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
 import { assetUrl } from '@/toolkit/assets/asset-url';
@@ -5,6 +6,7 @@ import { PageRoute } from '@/toolkit/navigation';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { strings } from '@/toolkit/i18n/strings';
+import { PhotoOpening, planOpening } from './PhotoOpening';
 
 // Inline: the stylesheet of the viewer arrives with its code.
 const routeStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
@@ -42,14 +44,37 @@ export function photoLocation(model: GalleryModel, photo: Photo): string {
 export function photoViewerRoute({ model, photos, index }: PhotoViewerArgs): PageRoute {
   const photo = photos[index];
   return new PageRoute(
-    () => (
-      <div className="photo-viewer-route" style={routeStyle}>
-        <photoPageView.Component model={model} photos={photos} initialIndex={index} />
-      </div>
-    ),
+    () => <PhotoViewerPage model={model} photos={photos} index={index} />,
     { location: photo && photoLocation(model, photo) },
     photo !== undefined,
     true,
+  );
+}
+
+/**
+ * The viewer's page. Opened from a tap with the photo's preview in, the photo first flies from its tile
+ * on a layer of its own, and the viewer, whose building keeps a phone busy for a while, is built in the
+ * task after that first frame, underneath the flight, which its photo then takes over.
+ */
+function PhotoViewerPage({ model, photos, index }: PhotoViewerArgs) {
+  const [plan] = useState(() =>
+    photoPageView.loaded() === undefined ? undefined : planOpening(photos[index], index),
+  );
+  const [viewerShown, setViewerShown] = useState(plan === undefined);
+  useEffect(() => {
+    if (viewerShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setViewerShown(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [viewerShown]);
+  return (
+    <div className="photo-viewer-route" style={routeStyle}>
+      {viewerShown && <photoPageView.Component model={model} photos={photos} initialIndex={index} />}
+      {plan && <PhotoOpening plan={plan} viewerShown={viewerShown} />}
+    </div>
   );
 }
 

@@ -3,7 +3,7 @@ import { connectivityService } from '@/platform/connectivity';
 import { previewPath, thumbnailPath } from '@/toolkit/assets/thumbnail-path';
 import { assetUrl } from '@/toolkit/assets/asset-url';
 import type { Photo } from '../../models/Photo';
-import { photoFiles, type PhotoFile, type PhotoFiles } from './photo-files';
+import { photoFiles, photoPreviews, type PhotoFile, type PhotoFiles } from './photo-files';
 import type { Size } from './zoom-math';
 
 export interface ShownPhoto {
@@ -21,14 +21,16 @@ export interface ShownPhoto {
 // Thumbnails are square crops of the photo.
 const thumbnailSize: Size = { width: 1, height: 1 };
 
-/** Watches one file, and asks for it when the slide appears and each time it is shown again. */
+/**
+ * Watches one file, and asks for it each time its slide is shown. A neighbour's slide does not ask by
+ * itself: the pager fetches it once the shown photo is in (`requestAfter`).
+ */
 function useFile(files: PhotoFiles, url: string, active: boolean): PhotoFile | undefined {
   const subscribe = useCallback((onChange: () => void) => files.listen(url, onChange), [files, url]);
   const file = useSyncExternalStore(subscribe, () => files.get(url));
   useEffect(() => {
     if (active) files.request(url);
   }, [active, files, url]);
-  useEffect(() => files.request(url), [files, url]);
   return file;
 }
 
@@ -38,10 +40,50 @@ export function photoFileUrls(photo: Photo): { preview: string; full: string } {
 }
 
 /** Starts fetching a photo's preview and full file (a tap on its tile, a neighbour being shown). */
-export function requestPhoto(photo: Photo, files: PhotoFiles = photoFiles): void {
+export function requestPhoto(photo: Photo, files: PhotoFiles = photoFiles, previews = photoPreviews): void {
   const { preview, full } = photoFileUrls(photo);
-  files.request(preview);
+  previews.request(preview);
   files.request(full);
+}
+
+/** Starts fetching a photo's preview alone (its tile is on show: it may be tapped next). */
+export function requestPreview(photo: Photo, previews: PhotoFiles = photoPreviews): void {
+  previews.request(photoFileUrls(photo).preview);
+}
+
+/**
+ * Starts fetching `next` once `photo`'s full file has arrived or failed: the shown photo's bytes and
+ * decoding come first, its neighbours' after. Returns a way to call it off.
+ */
+export function requestAfter(
+  photo: Photo,
+  next: readonly Photo[],
+  files: PhotoFiles = photoFiles,
+  previews: PhotoFiles = photoPreviews,
+): () => void {
+  const { full } = photoFileUrls(photo);
+  const settled = () => {
+    const state = files.get(full)?.state;
+    return state === 'loaded' || state === 'failed';
+  };
+  let waiting = true;
+  const start = () => {
+    waiting = false;
+    for (const neighbour of next) requestPhoto(neighbour, files, previews);
+  };
+  if (settled()) {
+    start();
+    return () => undefined;
+  }
+  const stop = files.listen(full, () => {
+    if (!waiting || !settled()) return;
+    stop();
+    start();
+  });
+  return () => {
+    if (waiting) stop();
+    waiting = false;
+  };
 }
 
 function choose(photo: Photo, preview: PhotoFile | undefined, full: PhotoFile | undefined): ShownPhoto {
@@ -75,17 +117,24 @@ function choose(photo: Photo, preview: PhotoFile | undefined, full: PhotoFile | 
  * aspect-true preview, and the square thumbnail (already in the browser's cache) while neither has
  * arrived. Showing the slide again (`active`) or the network's return fetches a failed photo again.
  */
-export function useDecodedPhoto(photo: Photo, active = true, files: PhotoFiles = photoFiles): ShownPhoto {
+export function useDecodedPhoto(
+  photo: Photo,
+  active = true,
+  files: PhotoFiles = photoFiles,
+  previews: PhotoFiles = photoPreviews,
+): ShownPhoto {
   const urls = photoFileUrls(photo);
-  const preview = useFile(files, urls.preview, active);
+  const preview = useFile(previews, urls.preview, active);
   const full = useFile(files, urls.full, active);
 
   useEffect(
     () =>
       connectivityService().onChange((result) => {
-        if (result !== 'none') files.retryFailed();
+        if (result === 'none') return;
+        previews.retryFailed();
+        files.retryFailed();
       }),
-    [files],
+    [files, previews],
   );
 
   return choose(photo, preview, full);
