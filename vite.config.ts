@@ -135,13 +135,20 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       sourcemap: false,
       rolldownOptions: {
+        // The app's start is an entry of its own: the page's boot script fetches it once the start
+        // screen's outline has been painted, and what it needs at once stays one set of chunks.
+        input: { index: 'index.html', app: 'src/builder/main.tsx' },
         output: {
           // The libraries the start needs (React, MUI, emotion...) in a chunk of their own, apart from
           // the app's code: both load at the start as before, neither grows past the size limit, and
           // the libraries' chunk stays cached across app releases. Libraries that only later screens
           // use stay with those screens.
           codeSplitting: {
-            groups: [{ name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] }],
+            groups: [
+              // The loader of the app's chunks stays with the boot script, which is the one to use it first.
+              { name: 'boot', test: /preload-helper|modulepreload-polyfill/, priority: 1 },
+              { name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
+            ],
           },
         },
       },

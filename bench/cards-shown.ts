@@ -7,10 +7,15 @@ import type { Page } from 'playwright-core';
  * started. Written as page source text: the bench runs under tsx, whose named-function helpers do
  * not exist in the page.
  */
-export async function watchCardsShown(page: Page, cardSelector: string): Promise<void> {
+export async function watchCardsShown(
+  page: Page,
+  cardSelector: string,
+  { property = 'benchCardsShownAt', picture = true }: { property?: string; picture?: boolean } = {},
+): Promise<void> {
   await page.addInitScript({
     content: `(() => {
   const selector = ${JSON.stringify(cardSelector)};
+  const picture = ${JSON.stringify(picture)};
   const shown = () => {
     const cards = [...document.querySelectorAll(selector)]
       .map((card) => ({ card, r: card.getBoundingClientRect() }))
@@ -18,11 +23,12 @@ export async function watchCardsShown(page: Page, cardSelector: string): Promise
       .filter(({ r, x, y }) => r.width > 0 && r.height > 0 && y >= 0 && y < innerHeight && x >= 0 && x < innerWidth);
     return cards.length > 0 && cards.every(({ card, x, y }) => {
       const image = card.querySelector('img');
-      return image !== null && image.complete && image.naturalWidth > 0 && card.contains(document.elementFromPoint(x, y));
+      const loaded = !picture || (image !== null && image.complete && image.naturalWidth > 0);
+      return loaded && card.contains(document.elementFromPoint(x, y));
     });
   };
   const check = () => {
-    if (shown()) window.benchCardsShownAt = performance.now();
+    if (shown()) window[${JSON.stringify(property)}] = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -30,14 +36,23 @@ export async function watchCardsShown(page: Page, cardSelector: string): Promise
   });
 }
 
-export async function cardsShownAt(page: Page): Promise<number> {
+export async function cardsShownAt(page: Page, property = 'benchCardsShownAt'): Promise<number> {
   const handle = await page.waitForFunction(
-    () => (window as unknown as { benchCardsShownAt?: number }).benchCardsShownAt,
-    undefined,
+    (name) => (window as unknown as Record<string, number | undefined>)[name],
+    property,
     { timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
 }
 
+/** The dashboard's cards as the app renders them. */
 export const appCards = '.dashboard-grid__tile button';
+/**
+ * The first screen's cards, whichever draws them: the page's start-screen outline (whose cards are
+ * links that open what the card opens, before any script has run; a browser test taps one) or the
+ * app's own.
+ */
+export const startScreenCards = `${appCards}, .launch-shell__card`;
+/** The first start's consent question: its buttons, each what a finger hits. */
+export const consentButtons = '[role="dialog"] button';
 export const referenceCards = '.cards a';

@@ -12,3 +12,13 @@ export async function asReturningUser(page: Page): Promise<void> {
     localStorage.setItem('testAds', 'off');
   });
 }
+
+/**
+ * A first start: nothing kept from an earlier run, so the consent question and then the launch
+ * notice come up. The test ad network is off, as for the returning user.
+ */
+export async function asFirstStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('testAds', 'off');
+  });
+}

@@ -1,15 +1,82 @@
 import { describe, expect, it } from 'vitest';
 import appJson from '../config/app.json';
 import type { RawConfig } from '../src/builder/config/schema';
-import { launchShellHtml } from './launch-shell';
+import { launchShellHtml, outlineCards } from './launch-shell';
+
+const config = appJson as unknown as RawConfig;
+
+/** The app's configuration with the dashboard's card list and column count replaced. */
+function withDashboard(
+  cardFactories: readonly { activityRoute: string; cardKey: string }[],
+  columnsCount: number,
+) {
+  return {
+    ...config,
+    activityList: config.activityList.map((activity) =>
+      activity.kind === 'dashboard'
+        ? { ...activity, model: { ...activity.model, cardFactories, columnsCount } }
+        : activity,
+    ),
+  } as RawConfig;
+}
+
+const dashboard = config.dashboardRoute;
+const first = { activityRoute: '/photogallery_1644950427_9c399ef998', cardKey: dashboard };
+const second = { activityRoute: '/photogallery_1644950529_d4b83b8c69', cardKey: dashboard };
+const link = { activityRoute: dashboard, cardKey: 'linkcard_1661942887_4acbc3660e' };
 
 describe('launchShellHtml', () => {
-  it('outlines the start screen with the app bar colour and the first card picture, hidden from readers', () => {
-    const html = launchShellHtml(appJson as unknown as RawConfig, '/');
-    expect(html).toContain('aria-hidden="true"');
+  it('outlines the start screen with the app bar colour and the cards as named links to their pages', () => {
+    const html = launchShellHtml(config, '/');
+    expect(html).toContain('<div class="launch-shell__app-bar" aria-hidden="true"');
     expect(html).toContain('background:#AD2C6A');
     expect(html).toContain(
-      'src="/downloaded_assets/photogallery_1644950427_9c399ef998/file_1644950511000.jpg"',
+      '<a class="launch-shell__card" href="/photogallery_1644950427_9c399ef998?card=0" aria-label="Fondos Lindos HD"',
     );
+    expect(html).toContain(
+      'src="/downloaded_assets/photogallery_1644950427_9c399ef998/file_1644950511000.jpg" alt="" fetchpriority="high"',
+    );
+    expect(html).not.toContain('aria-hidden="true" style="position:absolute;inset:0');
+  });
+
+  it('writes the app base into every address', () => {
+    const html = launchShellHtml(config, '/app/');
+    expect(html).toContain('href="/app/photogallery_1644950427_9c399ef998?card=0"');
+    expect(html).toContain('src="/app/downloaded_assets/');
+  });
+});
+
+describe('outlineCards', () => {
+  it.each([
+    // Full-width cards on two columns: the first two stand on a phone's first screen.
+    [
+      [first, second, link],
+      2,
+      ['0:0 /photogallery_1644950427_9c399ef998?card=0', '0:2 /photogallery_1644950529_d4b83b8c69?card=1'],
+    ],
+    // On four columns two cards share a row, and a web link opens its address apart from the app.
+    [
+      [link, first, second],
+      4,
+      [
+        '0:0 https://play.google.com/store/search?q=pub:Estudio%20Aurora%20Apps&c=apps external',
+        '2:0 /photogallery_1644950427_9c399ef998?card=1',
+        '0:2 /photogallery_1644950529_d4b83b8c69?card=2',
+      ],
+    ],
+    [[], 2, []],
+  ])('cards %j on %i columns', (factories, columns, expected) => {
+    const cards = outlineCards(withDashboard(factories, columns), '/');
+    expect(
+      cards.map((c) => `${c.place.column}:${c.place.row} ${c.href}${c.external ? ' external' : ''}`),
+    ).toEqual(expected);
+  });
+
+  it('leaves out a card whose activity does not exist', () => {
+    const cards = outlineCards(
+      withDashboard([{ activityRoute: '/nowhere', cardKey: dashboard }, second], 2),
+      '/',
+    );
+    expect(cards.map((c) => c.href)).toEqual(['/photogallery_1644950529_d4b83b8c69?card=1']);
   });
 });

@@ -1,37 +1,109 @@
 import type { Plugin } from 'vite';
 import type { RawConfig } from '../src/builder/config/schema';
 import { assetHref } from '../src/toolkit/assets/asset-url.ts';
-import { firstCardImage } from './start-image-preload.ts';
+import {
+  cardColor,
+  cardCornerRadius,
+  cardMargin,
+  cardTile,
+} from '../src/framework/dashboard-cards/card-geometry.ts';
+import { startScreenCardParameter } from '../src/framework/dashboard-cards/start-screen-card-parameter.ts';
+import { staggeredLayout, type TilePlacement } from '../src/framework/dashboard-cards/staggered-layout.ts';
 
-// The dashboard's header and its first card as the app lays them out: a full-width 2 x 2 tile (a
-// square as wide as the column) with the card's margin of 10 on top and at the sides and none below.
 const statusBar = 'env(safe-area-inset-top, 0px)';
 const toolbarHeight = 56;
-const cardMargin = 10;
 // The dashboard's cards keep to a centred column on wide windows (`.content-column--cards`).
 const cardColumn = 'clamp(480px, calc(100dvh - 131px), 960px)';
 
+/** One card of the outline: where a tap on it leads, and what it shows. */
+export interface OutlineCard {
+  readonly title: string;
+  readonly image: string;
+  readonly href: string;
+  /** A web link, opened apart from the app as the card's own tap does. */
+  readonly external: boolean;
+  readonly place: TilePlacement;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const css = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/**
+ * The dashboard's cards that stand on its first screen (a screen up to twice as high as the card
+ * column is wide), in the dashboard's order and laid out as its staggered grid lays them out. A
+ * gallery's card links to the gallery's page, marked with its place so that the app, once started,
+ * carries out the tap itself (through the same navigation as a tap on the app's own card).
+ */
+export function outlineCards(config: RawConfig, base: string): OutlineCard[] {
+  const dashboard = config.activityList.find((activity) => activity.model.route === config.dashboardRoute);
+  if (dashboard?.kind !== 'dashboard') return [];
+  const { cardFactories, columnsCount } = dashboard.model;
+  const places = staggeredLayout(
+    cardFactories.map(() => cardTile),
+    columnsCount,
+  );
+  return cardFactories.flatMap((factory, index): OutlineCard[] => {
+    const place = places[index];
+    const owner = config.activityList.find((activity) => activity.model.route === factory.activityRoute);
+    if (!place || place.row >= 2 * columnsCount || !owner) return [];
+    if (owner.kind === 'dashboard') {
+      const card = owner.dashboardCards[factory.cardKey];
+      return card ? [{ title: card.title, image: card.image, href: card.url, external: true, place }] : [];
+    }
+    if (owner.kind !== 'gallery') return [];
+    const card = owner.dashboardCards[factory.cardKey];
+    const path = factory.activityRoute.split('/').slice(1).map(encodeURIComponent).join('/');
+    const href = `${base}${path}?${startScreenCardParameter}=${index}`;
+    return card ? [{ title: card.title, image: card.image, href, external: false, place }] : [];
+  });
+}
+
+function cardHtml(card: OutlineCard, first: boolean, base: string): string {
+  const { place } = card;
+  const tile =
+    `grid-column:${place.column + 1} / span ${place.columns};grid-row:${place.row + 1} / span ${place.rows};` +
+    'position:relative;min-width:0';
+  const box =
+    `position:absolute;display:block;overflow:hidden;top:${cardMargin.top}px;right:${cardMargin.right}px;` +
+    `bottom:${cardMargin.bottom}px;left:${cardMargin.left}px;border-radius:${cardCornerRadius}px;` +
+    `background:${css(cardColor)};-webkit-tap-highlight-color:transparent`;
+  const target = card.external ? ' target="_blank" rel="noopener noreferrer"' : '';
+  // The first picture is the screen's largest paint: it goes first; the others wait their turn.
+  const priority = first ? 'fetchpriority="high"' : 'fetchpriority="low" decoding="async"';
+  return (
+    `<div style="${tile}"><a class="launch-shell__card" href="${escapeHtml(card.href)}"${target} ` +
+    `aria-label="${escapeHtml(card.title)}" style="${box}">` +
+    `<img src="${assetHref(base, card.image)}" alt="" ${priority} ` +
+    'style="position:absolute;inset:0;width:100%;height:100%;object-fit:cover"></a></div>'
+  );
+}
+
 /**
  * The start screen's outline, written into the page itself: the app bar in the theme's primary colour
- * and the first card's picture in the very box where the dashboard will draw it, so that the app's
- * first render paints nothing larger than what the outline already showed. It paints as soon as the
- * page and the (preloaded) picture arrive, while the scripts still load; the app's first render
- * replaces it.
+ * and the cards of the first screen in the very boxes where the dashboard will draw them. It paints as
+ * soon as the page and the (preloaded) first picture arrive, while the scripts still load, and its
+ * cards are real links: a tap opens what the card opens, before any script has run. The app's first
+ * render replaces it.
  */
 export function launchShellHtml(config: RawConfig, base: string): string {
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
   const background = `#${config.globalColorScheme.background.slice(4)}`;
-  const image = firstCardImage(config);
-  const picture = image
-    ? `<div style="container-type:inline-size;max-width:${cardColumn};margin:0 auto">` +
-      `<img class="launch-shell__card" src="${assetHref(base, image)}" alt="" fetchpriority="high" ` +
-      `style="display:block;margin:${cardMargin}px ${cardMargin}px 0;width:calc(100cqw - ${2 * cardMargin}px);` +
-      `height:calc(100cqw - ${cardMargin}px);object-fit:cover;border-radius:10px"></div>`
-    : '';
+  const cards = outlineCards(config, base);
+  const dashboard = config.activityList.find((activity) => activity.model.route === config.dashboardRoute);
+  const columns = dashboard?.kind === 'dashboard' ? dashboard.model.columnsCount : 1;
+  const grid =
+    cards.length > 0
+      ? `<div style="container-type:inline-size;max-width:${cardColumn};margin:0 auto">` +
+        `<div style="display:grid;grid-template-columns:repeat(${columns}, minmax(0, 1fr));` +
+        `grid-auto-rows:calc(100cqw / ${columns})">` +
+        cards.map((card, index) => cardHtml(card, index === 0, base)).join('') +
+        '</div></div>'
+      : '';
   return (
-    `<div class="launch-shell" aria-hidden="true" style="position:absolute;inset:0;overflow:hidden;background:${background}">` +
-    `<div class="launch-shell__app-bar" style="height:calc(${statusBar} + ${toolbarHeight}px);background:${primary};box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px rgba(0,0,0,.14)"></div>` +
-    picture +
+    `<div class="launch-shell" style="position:absolute;inset:0;overflow:hidden;background:${background}">` +
+    `<div class="launch-shell__app-bar" aria-hidden="true" style="height:calc(${statusBar} + ${toolbarHeight}px);background:${primary};box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px rgba(0,0,0,.14)"></div>` +
+    grid +
     '</div>'
   );
 }

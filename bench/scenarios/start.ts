@@ -1,27 +1,42 @@
-// Start-up as a returning user, cold (empty cache) and warm (the same browser's second start),
-// and what the first load fetched, against the plain reference dashboard.
-import { appCards, cardsShownAt, referenceCards, watchCardsShown } from '../cards-shown';
+// Start-up as a returning user, cold (empty cache) and warm (the same browser's second start), what
+// the first load fetched, and a first start's consent question, against the plain reference dashboard.
+import {
+  appCards,
+  cardsShownAt,
+  consentButtons,
+  referenceCards,
+  startScreenCards,
+  watchCardsShown,
+} from '../cards-shown';
 import { firstLoad } from '../first-load';
-import { asReturningUser } from '../returning-user';
+import { asFirstStart, asReturningUser } from '../returning-user';
 import type { BenchContext, BenchRow } from '../types';
 
 export const name = 'start';
 
+const ownCards = 'benchOwnCardsShownAt';
+
+/** A returning user's start: the first screen's cards tappable, and the app's own cards rendered. */
 async function measure(context: BenchContext, url: string, cards: string, app: boolean) {
   const phone = await context.newPage();
   const { page } = phone;
   try {
     if (app) await asReturningUser(page);
     await watchCardsShown(page, cards);
+    await watchCardsShown(page, app ? appCards : cards, { property: ownCards });
     await page.goto(url);
     const cold = await cardsShownAt(page);
+    const coldOwn = await cardsShownAt(page, ownCards);
     await page.waitForLoadState('networkidle');
-    const load = await firstLoad(page, context.dist, cold);
+    const load = await firstLoad(page, context.dist, coldOwn);
     await page.goto(url);
     const warm = await cardsShownAt(page);
+    const warmOwn = await cardsShownAt(page, ownCards);
     return {
       cold,
       warm,
+      coldOwn,
+      warmOwn,
       gzip: load.scriptAndStyleGzipBeforeShown,
       gzipAll: load.scriptAndStyleGzip,
       transferred: load.transferred,
@@ -31,8 +46,26 @@ async function measure(context: BenchContext, url: string, cards: string, app: b
   }
 }
 
+/** A first start: nothing answered yet, so the consent question comes first. */
+async function measureFirstStart(context: BenchContext, url: string) {
+  const phone = await context.newPage();
+  const { page } = phone;
+  try {
+    await asFirstStart(page);
+    await watchCardsShown(page, consentButtons, { picture: false });
+    await page.goto(url);
+    const shown = await cardsShownAt(page);
+    await page.waitForLoadState('networkidle');
+    const load = await firstLoad(page, context.dist, shown);
+    return { shown, gzip: load.scriptAndStyleGzipBeforeShown };
+  } finally {
+    await phone.close();
+  }
+}
+
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
-  const app = await context.medians(() => measure(context, `${context.baseUrl}/`, appCards, true));
+  const app = await context.medians(() => measure(context, `${context.baseUrl}/`, startScreenCards, true));
+  const firstStart = await context.medians(() => measureFirstStart(context, `${context.baseUrl}/`));
   const reference = await context.medians(() =>
     measure(context, context.referenceUrl, referenceCards, false),
   );
@@ -50,8 +83,32 @@ export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
       unit: 'ms',
     },
     {
-      figure: 'first-load JS+CSS (gzip) before the cards show',
+      figure: "start to the app's own dashboard cards rendered, cold cache",
+      app: app.coldOwn,
+      reference: reference.cold,
+      unit: 'ms',
+    },
+    {
+      figure: "start to the app's own dashboard cards rendered, warm cache",
+      app: app.warmOwn,
+      reference: reference.warm,
+      unit: 'ms',
+    },
+    {
+      figure: 'first start to the consent question shown, cold cache',
+      app: firstStart.shown,
+      reference: reference.cold,
+      unit: 'ms',
+    },
+    {
+      figure: "first-load JS+CSS (gzip) before the app's own cards show",
       app: app.gzip / 1000,
+      reference: reference.gzip / 1000,
+      unit: 'kB',
+    },
+    {
+      figure: 'first-load JS+CSS (gzip) before the consent question shows, first start',
+      app: firstStart.gzip / 1000,
       reference: reference.gzip / 1000,
       unit: 'kB',
     },

@@ -21,6 +21,7 @@ import { Html5GameNavigationObserver } from '@/framework/dormant/Html5GameNaviga
 import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
+import { StartScreenTap, startScreenTapKey } from '@/framework/dashboard-cards/start-screen-tap';
 import { appLifecycle } from '@/platform/lifecycle';
 import {
   locationOf,
@@ -80,6 +81,10 @@ function AppNavigator({
   html5GameObserver: Html5GameNavigationObserver;
 }) {
   const audioPlayer = useRead(audioPlayerKey);
+  // A card tapped on the page's outline: the app opens on the dashboard, which then taps it.
+  const [startTap] = useState(() =>
+    StartScreenTap.fromAddress(window.location, window.history, import.meta.env.BASE_URL),
+  );
   const [navigator] = useState(() => {
     // A later activity with the same route replaces an earlier one, as Map construction does.
     const activities = new Map(appModel.activities.map((activity) => [activity.model.route, activity]));
@@ -91,7 +96,7 @@ function AppNavigator({
       ]),
       subPage: (route, child) => activities.get(route)?.restorePage(child),
       initialRoute: appModel.dashboardRoute,
-      address: locationOf(window.location.pathname, import.meta.env.BASE_URL) ?? null,
+      address: startTap ? null : (locationOf(window.location.pathname, import.meta.env.BASE_URL) ?? null),
       observers: appNavigatorObservers(appModel, audioPlayer, html5GameObserver),
       restoration: sessionRestorationStore('app'),
       unknownRoute: (name) => (
@@ -129,7 +134,9 @@ function AppNavigator({
             firstRunPopupDialogModel={appModel.firstRunPopupDialogModel}
             navigator={navigator}
           >
-            <NavigatorView navigator={navigator} />
+            <ProvideValue of={startScreenTapKey} value={startTap}>
+              <NavigatorView navigator={navigator} />
+            </ProvideValue>
           </AgreementScope>
           <SnackBarHost bottomInset={frameBottomInset} />
         </ThemeProvider>

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/toolkit/fonts/fonts.css';
 import '../styles.css';
@@ -56,7 +57,11 @@ startApp({
   analyticsListener: () => Analytics.instance,
   addNavigationListener: (listener) => NavigationController.instance.addListener(listener),
   startUi: (appModel) => {
-    root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
+    // Rendered as a transition, the first screen is built in short slices between which the page
+    // answers input (the outline's links stay tappable), instead of in one long task.
+    startTransition(() => {
+      root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
+    });
     registerServiceWorker();
     // The full schema check runs after the first screen; a fault replaces the app with its report.
     afterPageLoad(() => {

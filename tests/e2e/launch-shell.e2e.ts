@@ -14,22 +14,32 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-/** The outline as the page paints it before any script runs. */
+/** The outline as the page paints it before any script runs: its app bar and every card. */
 async function outlineBoxes(page: Page) {
   await page.route('**/*.js', (route) => route.abort());
   await page.goto('/');
-  const card = page.locator('.launch-shell__card');
-  await expect(card).toHaveJSProperty('complete', true);
-  return { appBar: await boxOf(page.locator('.launch-shell__app-bar')), card: await boxOf(card) };
+  const cards = page.locator('.launch-shell__card');
+  await expect(cards.first().locator('img')).toHaveJSProperty('complete', true);
+  const boxes = [];
+  for (const card of await cards.all()) boxes.push(await boxOf(card));
+  return { appBar: await boxOf(page.locator('.launch-shell__app-bar')), cards: boxes };
 }
 
-/** The app's own first screen: the dashboard's app bar and its first card. */
-async function appBoxes(page: Page) {
+/** The app's own first screen: the dashboard's app bar and its cards. */
+async function appBoxes(page: Page, count: number) {
   await page.goto('/');
   const dashboard = page.getByRole('main', { name: 'Dashboard page' });
-  const card = dashboard.locator('.dash-card').first();
-  await expect(card.locator('img')).toHaveJSProperty('complete', true);
-  return { appBar: await boxOf(dashboard.locator('.sliver-app-bar__bar')), card: await boxOf(card) };
+  const cards = dashboard.locator('.dash-card');
+  await expect(cards.first().locator('img')).toHaveJSProperty('complete', true);
+  const boxes = [];
+  for (let index = 0; index < count; index++) boxes.push(await boxOf(cards.nth(index)));
+  return { appBar: await boxOf(dashboard.locator('.sliver-app-bar__bar')), cards: boxes };
+}
+
+function expectSameBox(before: Box, after: Box, part: string): void {
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(before[side], `${part} ${side}`).toBeCloseTo(after[side], 0);
+  }
 }
 
 const sizes = [
@@ -39,7 +49,7 @@ const sizes = [
 ];
 
 for (const { name, viewport } of sizes) {
-  test(`the start-screen outline draws the app bar and the first card in the app's own boxes (${name})`, async ({
+  test(`the start-screen outline draws the app bar and the first screen's cards in the app's own boxes (${name})`, async ({
     browser,
   }) => {
     const outline = await browser.newContext({ viewport });
@@ -47,15 +57,63 @@ for (const { name, viewport } of sizes) {
     await quietStart(app);
     try {
       const before = await outlineBoxes(await outline.newPage());
-      const after = await appBoxes(await app.newPage());
-      for (const part of ['appBar', 'card'] as const) {
-        for (const side of ['x', 'y', 'width', 'height'] as const) {
-          expect(before[part][side], `${part} ${side}`).toBeCloseTo(after[part][side], 0);
-        }
-      }
+      const after = await appBoxes(await app.newPage(), before.cards.length);
+      expect(before.cards.length, 'cards in the outline').toBeGreaterThan(0);
+      expectSameBox(before.appBar, after.appBar, 'app bar');
+      before.cards.forEach((card, index) => expectSameBox(card, after.cards[index]!, `card ${index}`));
+      // Every card whose middle is on the first screen is in the outline.
+      const onScreen = after.cards.length;
+      const next = await app.pages()[0]!.locator('.dash-card').nth(onScreen).boundingBox();
+      if (next) expect(next.y + next.height / 2, 'the first card left out').toBeGreaterThan(viewport.height);
     } finally {
       await outline.close();
       await app.close();
     }
   });
 }
+
+test('a card tapped on the outline before any script has run opens its gallery once the app starts, over the dashboard', async ({
+  page,
+}) => {
+  await quietStart(page);
+  const flurry: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[flurry]')) flurry.push(message.text());
+  });
+  // The page's scripts are held back until the tap has been made.
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const card = page.getByRole('link', { name: 'Fondos Oscuros' });
+  await expect(card.locator('img')).toHaveJSProperty('complete', true);
+  await page.unroute('**/*.js');
+  await card.tap();
+
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery.getByRole('heading', { name: 'Fondos Oscuros' })).toBeVisible();
+  // The tap went through the app's own navigation, and the mark left the address.
+  expect(new URL(page.url()).pathname).toBe('/photogallery_1644950529_d4b83b8c69');
+  expect(new URL(page.url()).search).toBe('');
+  await expect
+    .poll(() => flurry.some((l) => l.includes('"name":"v3-navigation","parameters":{"to":"GalleryModel"}')))
+    .toBe(true);
+
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await expect(gallery).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test("the outline's web-link card opens its address apart from the app", async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const links = page.locator('.launch-shell__card');
+  for (const link of await links.all()) {
+    const href = (await link.getAttribute('href')) ?? '';
+    if (href.startsWith('https:')) {
+      await expect(link).toHaveAttribute('target', '_blank');
+      await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    } else {
+      expect(href).toMatch(/^\/photogallery_\d+_[0-9a-f]+\?card=\d+$/);
+    }
+  }
+});

@@ -7,7 +7,9 @@ import { SharePlayStoreButton } from '@/framework/share/SharePlayStoreButton';
 import { FirstChildWidget } from '@/framework/frame/collapsing/FirstChildWidget';
 import { NestedScrollViewContainer } from '@/framework/frame/collapsing/NestedScrollViewContainer';
 import { ActivityFrame } from '@/framework/frame/ActivityFrame';
+import { tapWidget, useStartScreenTap } from '@/framework/dashboard-cards/start-screen-tap';
 import { preloadWhenIdle } from '@/toolkit/lazy';
+import { useNavigator } from '@/toolkit/navigation';
 import { useEffect } from 'react';
 import type { DashboardModel } from './DashboardModel';
 
@@ -20,6 +22,14 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
     () => preloadWhenIdle(...appModel.activities.map((activity) => () => activity.preloadScreen())),
     [appModel],
   );
+  const startTap = useStartScreenTap();
+  const navigator = useNavigator();
+  // A card tapped on the page's outline before the app had started opens now, as its tap would have.
+  useEffect(() => {
+    const index = startTap?.take();
+    if (index === undefined) return;
+    tapWidget(model.getDashboardCards(appModel)[index], { navigator }).catch(() => undefined);
+  }, [startTap, model, appModel, navigator]);
   const actions = AppBarHelpers.collapsingFrameActions(
     model,
     new SharePlayStoreButton(appModel, storeWebHost),

@@ -1,6 +1,7 @@
 import type { NavigatorState } from '@/toolkit/navigation';
 import type { Argb } from '@/toolkit/theme/color';
 import type { IconThemeData, TextStyle } from '@/toolkit/theme/ThemeData';
+import { cardColor, cardCornerRadius, cardMargin, cardTile } from './card-geometry';
 import { DashboardCardView } from './DashboardCardView';
 import type { DashboardWidget, StaggeredTile } from '../models/DashboardWidget';
 
@@ -30,10 +31,10 @@ let nextCardKey = 1;
 /** A configured dashboard card: a picture with a caption of one or two lines. */
 export abstract class DashboardCard implements DashboardWidget {
   readonly key: string;
-  readonly staggeredTile: StaggeredTile = { crossAxisCellCount: 2, mainAxisCellCount: 2 };
-  readonly margin: EdgeInsets = { left: 10, top: 10, right: 10, bottom: 0 };
-  readonly cornerRadius = 10;
-  readonly cardColor: Argb = 0xffb5daea;
+  readonly staggeredTile: StaggeredTile = cardTile;
+  readonly margin: EdgeInsets = cardMargin;
+  readonly cornerRadius = cardCornerRadius;
+  readonly cardColor: Argb = cardColor;
   readonly captionColor: Argb = 0x00f1f7f5;
   readonly iconTheme: IconThemeData = { size: 20, color: 0xff000000 };
   /** Carried by every configured card; the tile is 2 x 2 regardless. */

@@ -1,0 +1,25 @@
+import { outlinePainted } from './outline-painted';
+
+const largestPaint = 'largest-contentful-paint';
+
+/** Calls back at the largest-paint entry that names the picture, where the browser reports them. */
+function onPicturePainted(picture: HTMLImageElement, callback: () => void): boolean {
+  if (!PerformanceObserver.supportedEntryTypes.includes(largestPaint)) return false;
+  const observer = new PerformanceObserver((list) => {
+    const entries = list.getEntries() as (PerformanceEntry & { element?: Element | null })[];
+    if (!entries.some((entry) => entry.element === picture)) return;
+    observer.disconnect();
+    callback();
+  });
+  observer.observe({ type: largestPaint, buffered: true });
+  return true;
+}
+
+// The page's outline paints (and its cards work, as links) before the app's code is even fetched.
+void outlinePainted({
+  picture: document.querySelector<HTMLImageElement>('.launch-shell__card img'),
+  onPicturePainted,
+  now: () => performance.now(),
+  requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
+  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+}).then(() => import('./main'));

@@ -1,0 +1,52 @@
+import { useContext } from 'react';
+import { scopeKey } from '@/toolkit/state/scope';
+import type { DashboardWidget } from '../models/DashboardWidget';
+import { DashboardCard, type CardTapContext } from './DashboardCard';
+import { GalleryCard } from './GalleryCard';
+import { startScreenCardParameter } from './start-screen-card-parameter';
+
+/** A card tap made on the start screen's outline, carried out once by the dashboard. */
+export class StartScreenTap {
+  #cardIndex: number | undefined;
+
+  constructor(cardIndex: number) {
+    this.#cardIndex = cardIndex;
+  }
+
+  /**
+   * Reads the mark from the address the app was opened at and takes it out of the address (leaving
+   * any other query parameter), so that the dashboard's own address is the start page's.
+   */
+  static fromAddress(location: Location, history: History, base: string): StartScreenTap | undefined {
+    const query = new URLSearchParams(location.search);
+    const mark = query.get(startScreenCardParameter);
+    if (mark === null) return undefined;
+    query.delete(startScreenCardParameter);
+    const rest = query.toString();
+    const valid = /^\d{1,4}$/.test(mark);
+    // A mark that names no card is dropped and the address opens as any other would.
+    const path = valid ? base : location.pathname;
+    history.replaceState(history.state, '', `${path}${rest ? `?${rest}` : ''}${location.hash}`);
+    return valid ? new StartScreenTap(Number(mark)) : undefined;
+  }
+
+  /** The card's place among the dashboard's cards, the first time only. */
+  take(): number | undefined {
+    const index = this.#cardIndex;
+    this.#cardIndex = undefined;
+    return index;
+  }
+}
+
+export const startScreenTapKey = scopeKey<StartScreenTap | undefined>('StartScreenTap');
+
+/** The pending outline tap, if the app was opened by one (none where nothing provides it). */
+export function useStartScreenTap(): StartScreenTap | undefined {
+  return useContext(startScreenTapKey.context)?.get();
+}
+
+/** Taps a dashboard widget as a finger on it would; widgets that are no card do nothing. */
+export async function tapWidget(widget: DashboardWidget | undefined, context: CardTapContext): Promise<void> {
+  const card = widget instanceof GalleryCard ? widget.activityCard : widget;
+  if (card instanceof DashboardCard) await card.onTap(context);
+}
