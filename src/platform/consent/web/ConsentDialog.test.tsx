@@ -38,12 +38,18 @@ describe('askInDialog', () => {
     'shows the dialog in the language in use (%s) in a root of its own and removes it once answered',
     async (language, caption) => {
       chooseLanguage(language);
+      const before = new Set(document.body.children);
       const answer = askInDialog(undefined);
       const accept = await screen.findByRole('button', { name: caption });
       expect(accept.closest(`[lang="${language}"]`)).not.toBeNull();
+      const added = [...document.body.children].filter((element) => !before.has(element));
       await userEvent.click(accept);
       await expect(answer).resolves.toBe(true);
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 2000 });
+      // The dialog's own root goes too (after its closing transition), within the test.
+      await waitFor(() => expect(added.filter((element) => element.isConnected)).toEqual([]), {
+        timeout: 2000,
+      });
     },
   );
 });
