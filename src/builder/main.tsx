@@ -1,4 +1,4 @@
-import { startTransition } from 'react';
+import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/toolkit/fonts/fonts.css';
 import '../styles.css';
@@ -45,6 +45,24 @@ function showStartFailure(error: unknown): void {
   );
 }
 
+/**
+ * Work that the first screen does not need: it waits for that screen to be committed (the page's own
+ * load comes long before the app's code, which is fetched once the outline has painted).
+ */
+function afterFirstScreen(): void {
+  registerServiceWorker();
+  // The full schema check runs after the first screen; a fault replaces the app with its report.
+  afterPageLoad(() => {
+    void configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure);
+  });
+}
+
+/** Calls `then` once, after its children were first committed to the page. */
+function AfterFirstScreen({ then, children }: { then: () => void; children: ReactNode }) {
+  useEffect(then, [then]);
+  return children;
+}
+
 startApp({
   buildAppModel: () => {
     setConnectivityProbeHost(appConfiguration().raw.connectivityProbeHost);
@@ -60,12 +78,11 @@ startApp({
     // Rendered as a transition, the first screen is built in short slices between which the page
     // answers input (the outline's links stay tappable), instead of in one long task.
     startTransition(() => {
-      root.render(<MyApp appModel={appModel} appointmentRepository={appointmentRepository} />);
-    });
-    registerServiceWorker();
-    // The full schema check runs after the first screen; a fault replaces the app with its report.
-    afterPageLoad(() => {
-      void configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure);
+      root.render(
+        <AfterFirstScreen then={afterFirstScreen}>
+          <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+        </AfterFirstScreen>,
+      );
     });
   },
   configureFlurry: (appModel) => FlurryAnalytics.instance.configureAndLogLaunch(appModel),
