@@ -163,4 +163,4 @@ export const photoFiles = new PhotoFiles(browserDeps);
  * The photos' small previews, fetched ahead by the grid for the tiles it shows: a few kilobytes each,
  * so that the viewer opens on the photo's own shape at once. A screenful or two of them stay.
  */
-export const photoPreviews = new PhotoFiles(browserDeps, 48);
+export const photoPreviews = new PhotoFiles(browserDeps, 16);
