@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Keyboard, Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -72,15 +72,21 @@ export function PhotoPager({
       spaceBetween={viewport.width * (viewportFraction - 1)}
       threshold={8}
       onSwiper={(instance) => {
+        renderPagesAside(instance);
         setSwiper(instance);
         pager.attach(instance);
       }}
       onDestroy={() => pager.detach()}
       onSlideChange={(instance) => {
-        setActiveIndex(instance.activeIndex);
-        // The pager's own start on the tapped photo is a slide change too: only leaving it ends the flight.
-        setHeroIndex((hero) => (hero === instance.activeIndex ? hero : undefined));
-        onPageChanged(instance.activeIndex);
+        const index = instance.activeIndex;
+        // The page changes mid-drag or as the finger lifts: what it re-renders must not hold up the
+        // pager's own moves, so it renders in the gaps between them.
+        startTransition(() => {
+          setActiveIndex(index);
+          // The pager's own start on the tapped photo is a slide change too: only leaving it ends the flight.
+          setHeroIndex((hero) => (hero === index ? hero : undefined));
+          onPageChanged(index);
+        });
       }}
     >
       {photos.map((photo, index) => (
@@ -99,6 +105,19 @@ export function PhotoPager({
       ))}
     </Swiper>
   );
+}
+
+/**
+ * The pager builds the pages it brings near (current and neighbours) through React; that work renders
+ * in the gaps between the pager's moves instead of before the next one. The pages already built stay
+ * where they are meanwhile, so the page moving in is always there.
+ */
+function renderPagesAside(swiper: SwiperInstance): void {
+  const virtual = swiper.params.virtual;
+  if (typeof virtual !== 'object') return;
+  const render = virtual.renderExternal;
+  if (!render) return;
+  virtual.renderExternal = (data) => startTransition(() => render.call(swiper, data));
 }
 
 /** A pinch holds the pager still: the fingers zoom the photo instead of paging. */

@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { AppBarTitle } from '@/framework/app-bar/AppBarToolbar';
 import { BottomBanner } from '@/framework/ads/banner/BottomBanner';
 import { ScreenBottomArea } from '@/framework/frame/ScreenBottomArea';
@@ -53,6 +53,10 @@ export function PhotoViewer({
 
   // Pinching the photo below its fitted size brings the controls back.
   useEffect(() => zoom.listen((state) => state === 'zoomedOut' && setShowControls(true)), [zoom]);
+  // The photo comes first: the app bar and the buttons are built once it is on screen, in the gaps
+  // of what the page does meanwhile.
+  const [controlsBuilt, setControlsBuilt] = useState(false);
+  useEffect(() => startTransition(() => setControlsBuilt(true)), []);
 
   return (
     <main
@@ -74,7 +78,7 @@ export function PhotoViewer({
           onTap={() => setShowControls((shown) => !shown)}
           keyboard={!covered}
         />
-        {showControls && photo && (
+        {showControls && controlsBuilt && photo && (
           <>
             <AppBar position="absolute" className="photo-viewer__app-bar">
               <Toolbar>
