@@ -17,6 +17,7 @@ import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { preferenceStore } from '@/platform/preferences';
 import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
+import { prepareStyleCache } from '@/toolkit/theme/text-direction';
 import { buildAppModel } from './app-model';
 import { appConfiguration, configurationFaults } from './config';
 import { buildTimeSettings } from './config/settings';
@@ -29,6 +30,8 @@ installTrustedTypesPolicy();
 applyTextDirection(deviceService().preferredLocales());
 // The app's own texts follow the device's first preferred language (English unless it is Spanish).
 chooseLanguage(languageFor(deviceService().preferredLocales()));
+// Loads the style sheets' mirroring while the ad start-up runs, on a right-to-left device only.
+const stylesReady = prepareStyleCache();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
@@ -77,13 +80,17 @@ startApp({
   startUi: (appModel) => {
     // Rendered as a transition, the first screen is built in short slices between which the page
     // answers input (the outline's links stay tappable), instead of in one long task.
-    startTransition(() => {
-      root.render(
-        <AfterFirstScreen then={afterFirstScreen}>
-          <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
-        </AfterFirstScreen>,
-      );
-    });
+    stylesReady
+      .then(() =>
+        startTransition(() => {
+          root.render(
+            <AfterFirstScreen then={afterFirstScreen}>
+              <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+            </AfterFirstScreen>,
+          );
+        }),
+      )
+      .catch(showStartFailure);
   },
   configureFlurry: (appModel) => FlurryAnalytics.instance.configureAndLogLaunch(appModel),
   log: (message) => console.log(message),

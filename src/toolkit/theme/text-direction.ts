@@ -1,6 +1,4 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -20,15 +18,27 @@ export function textDirection(): TextDirection {
 
 const caches = new Map<TextDirection, EmotionCache>();
 
-/** The style cache for the direction: right to left, the toolkit's styles are mirrored (left ↔ right). */
-export function styleCache(dir: TextDirection = direction): EmotionCache {
-  let cache = caches.get(dir);
-  if (!cache) {
-    cache =
-      dir === 'rtl'
-        ? createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] })
-        : createCache({ key: 'mui' });
-    caches.set(dir, cache);
+/**
+ * Readies the style cache for the direction. Right to left, the toolkit's styles are mirrored
+ * (left ↔ right) by a stylesheet plugin that only such a run loads.
+ */
+export async function prepareStyleCache(dir: TextDirection = direction): Promise<void> {
+  if (caches.has(dir)) return;
+  if (dir === 'ltr') {
+    caches.set(dir, createCache({ key: 'mui' }));
+    return;
   }
+  const [{ prefixer }, { default: rtlPlugin }] = await Promise.all([
+    import('stylis'),
+    import('stylis-plugin-rtl'),
+  ]);
+  caches.set(dir, createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] }));
+}
+
+/** The style cache for the direction, readied by `prepareStyleCache` (left to right needs nothing). */
+export function styleCache(dir: TextDirection = direction): EmotionCache {
+  if (dir === 'ltr' && !caches.has(dir)) caches.set(dir, createCache({ key: 'mui' }));
+  const cache = caches.get(dir);
+  if (!cache) throw new Error('The right-to-left style cache was asked for before it was readied.');
   return cache;
 }
