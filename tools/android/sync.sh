@@ -6,9 +6,9 @@ here="$(cd "$(dirname "$0")" && pwd)"
 source "$here/env.sh"
 cd "$here/../.."
 "$here/setup.sh" node
-# The Android project is the shipped app's (see capacitor.config.ts): refuse another before building.
-if [ -n "${APP_CONFIG:-}" ] && [ "$(realpath -m "$APP_CONFIG")" != "$(realpath config/app.json)" ]; then
-  echo "APP_CONFIG=$APP_CONFIG: the Android project in android/ is made for config/app.json; unset APP_CONFIG to sync it" >&2
+# capacitor.config.ts refuses a configuration the Android project is not made for: ask it before building.
+if ! config="$(PATH="$NODE22_BIN:$PATH" npx cap config 2>&1)"; then
+  grep -m1 'Error:' <<<"$config" >&2
   exit 1
 fi
 npm run build

@@ -11,17 +11,17 @@ import './screen-load-failure.css';
  */
 export function ScreenLoadFailure({
   onRetry,
-  within = 'screen',
+  kind = 'screen',
 }: {
   onRetry: () => void;
-  within?: 'screen' | 'page';
+  kind?: 'screen' | 'pane';
 }) {
   const theme = useTheme();
   const place = useRouteIfAny();
   const canGoBack = place !== null && place.index > 0;
   const texts = strings();
-  const Landmark = within === 'screen' ? 'main' : 'section';
-  const Title = within === 'screen' ? 'h1' : 'h2';
+  const Landmark = kind === 'screen' ? 'main' : 'section';
+  const Title = kind === 'screen' ? 'h1' : 'h2';
   return (
     <Landmark
       className="screen-load-failure"

@@ -55,9 +55,7 @@ export function preloadable<P extends object>(
   const failureView =
     failure === 'nothing'
       ? () => null
-      : (retryNow: () => void) => (
-          <ScreenLoadFailure onRetry={retryNow} within={failure === 'screen' ? 'screen' : 'page'} />
-        );
+      : (retryNow: () => void) => <ScreenLoadFailure onRetry={retryNow} kind={failure} />;
 
   function Component(props: P) {
     // Chosen once per instance: switching from the lazy wrapper to the component would remount it.
