@@ -302,9 +302,12 @@ test.describe('pages a long walk leaves behind are freed and restored within bou
     const walk = 8;
     for (let step = 0; step < walk; step++) {
       const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-      // The new page's entrance ends before its menu button is pressed.
+      // The new page's entrance ends before its menu button is pressed; a drawer that opened late is
+      // not asked for again (its scrim covers the button).
       await expect(async () => {
-        await dashboard.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 1000 });
+        if (!(await drawer.isVisible())) {
+          await dashboard.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 1000 });
+        }
         await expect(drawer).toBeVisible({ timeout: 1000 });
       }).toPass();
       // The drawer's first entry is the dashboard itself: each tap pushes one more page.
