@@ -25,6 +25,14 @@ function assetCheck(config: unknown, publicDir: string): Plugin {
   };
 }
 
+/** The boot script and what it imports itself: the page loads them before the app's code. */
+const bootModules = /[\\/]src[\\/]builder[\\/](boot|outline-painted)\.ts$/;
+
+/** A module of the app's own code (not a library, not the boot script's). */
+function startModule(id: string): boolean {
+  return /[\\/]src[\\/]/.test(id) && !/[\\/]node_modules[\\/]/.test(id) && !bootModules.test(id);
+}
+
 export default defineConfig(({ mode }) => {
   const settings = readBuildTimeSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   // APP_CONFIG=<file> builds another app from the same code (see README).
@@ -148,6 +156,10 @@ export default defineConfig(({ mode }) => {
               // The loader of the app's chunks stays with the boot script, which is the one to use it first.
               { name: 'boot', test: /preload-helper|modulepreload-polyfill/, priority: 1 },
               { name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
+              // The app's own start code in one chunk: the later screens share many of its modules, and
+              // split along those lines the start fetched some thirty small files, each compressed on its
+              // own (about 12 kB more gzip than as one). The boot script's own modules stay in its entry.
+              { name: 'app', test: startModule, tags: ['$initial'] },
             ],
           },
         },
