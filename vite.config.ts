@@ -13,7 +13,7 @@ import { inlineEntryStyle } from './tools/inline-entry-style.ts';
 import { startImagePreload } from './tools/start-image-preload.ts';
 import { appConfigLocation, shippedConfigPath } from './tools/app-config.ts';
 import { appIdentity, configSwitch } from './tools/app-identity.ts';
-import { muiWithoutCssVars } from './tools/mui-without-css-vars.ts';
+import { muiWithoutUnusedMachinery } from './tools/mui-without-unused-machinery.ts';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
 function assetCheck(config: unknown, publicDir: string): Plugin {
@@ -49,7 +49,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       configSwitch(shippedConfigPath, location.configPath),
       react(),
-      muiWithoutCssVars(),
+      muiWithoutUnusedMachinery(),
       appIdentity(config),
       assetCheck(config, location.publicDir),
       startImagePreload(config),
