@@ -1,4 +1,3 @@
-import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
@@ -30,7 +29,7 @@ export function AppBarTitle({ text }: { text: string }) {
   );
 }
 
-/** One toolbar row of an app bar: leading control, title (spaced 16), actions. */
+/** One toolbar row of an app bar: leading control, title (spaced 16), actions (a row MUI's Toolbar would draw the same). */
 export function AppBarToolbar({
   showLeading,
   title,
@@ -45,10 +44,10 @@ export function AppBarToolbar({
   actionContext?: ActionContext;
 }) {
   return (
-    <Toolbar disableGutters className="app-bar__toolbar" style={{ height: toolbarHeight, opacity }}>
+    <div className="app-bar__toolbar" style={{ height: toolbarHeight, opacity }}>
       {showLeading && <LeadingControl />}
       <div className="app-bar__title-slot">{title}</div>
       <AppBarActions actions={actions} actionContext={actionContext} />
-    </Toolbar>
+    </div>
   );
 }
