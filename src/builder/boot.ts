@@ -1,3 +1,5 @@
+import { asksConsentAtStart } from 'virtual:launch-settings';
+import { consentQuestionDue } from '@/platform/consent/early';
 import { outlinePainted } from './outline-painted';
 
 const largestPaint = 'largest-contentful-paint';
@@ -13,6 +15,15 @@ function onPicturePainted(picture: HTMLImageElement, callback: () => void): bool
   });
   observer.observe({ type: largestPaint, buffered: true });
   return true;
+}
+
+// A first start's consent question comes up at once, over the outline, while the app's code loads.
+if (consentQuestionDue(asksConsentAtStart)) {
+  void import('./ask-consent-early').then(
+    ({ askConsentEarly }) => askConsentEarly(navigator.languages),
+    // Not shown now, the question is asked by the app's ad start-up.
+    () => undefined,
+  );
 }
 
 // The page's outline paints (and its cards work, as links) before the app's code is even fetched.
