@@ -14,6 +14,7 @@ import { startImagePreload } from './tools/start-image-preload.ts';
 import { appConfigLocation, shippedConfigPath } from './tools/app-config.ts';
 import { appIdentity, configSwitch } from './tools/app-identity.ts';
 import { muiWithoutUnusedMachinery } from './tools/mui-without-unused-machinery.ts';
+import { appStartChunks } from './tools/app-start-chunks.ts';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
 function assetCheck(config: unknown, publicDir: string): Plugin {
@@ -26,14 +27,6 @@ function assetCheck(config: unknown, publicDir: string): Plugin {
   };
 }
 
-/** The boot script and what it imports itself: the page loads them before the app's code. */
-const bootModules = /[\\/]src[\\/]builder[\\/](boot|outline-painted)\.ts$/;
-
-/** A module of the app's own code (not a library, not the boot script's). */
-function startModule(id: string): boolean {
-  return /[\\/]src[\\/]/.test(id) && !/[\\/]node_modules[\\/]/.test(id) && !bootModules.test(id);
-}
-
 export default defineConfig(({ mode }) => {
   const settings = readBuildTimeSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   // APP_CONFIG=<file> builds another app from the same code (see README).
@@ -43,6 +36,7 @@ export default defineConfig(({ mode }) => {
   );
   const images = collectImagePaths(config);
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
+  const startChunks = appStartChunks(/[\\/]src[\\/]builder[\\/]boot\.ts$/);
   return {
     resolve: { alias: sourceAlias },
     publicDir: location.publicDir,
@@ -50,6 +44,7 @@ export default defineConfig(({ mode }) => {
       configSwitch(shippedConfigPath, location.configPath),
       react(),
       muiWithoutUnusedMachinery(),
+      startChunks.plugin,
       appIdentity(config),
       assetCheck(config, location.publicDir),
       startImagePreload(config),
@@ -155,13 +150,9 @@ export default defineConfig(({ mode }) => {
           // use stay with those screens.
           codeSplitting: {
             groups: [
-              // The loader of the app's chunks stays with the boot script, which is the one to use it first.
-              { name: 'boot', test: /preload-helper|modulepreload-polyfill/, priority: 1 },
+              startChunks.boot,
               { name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
-              // The app's own start code in one chunk: the later screens share many of its modules, and
-              // split along those lines the start fetched some thirty small files, each compressed on its
-              // own (about 12 kB more gzip than as one). The boot script's own modules stay in its entry.
-              { name: 'app', test: startModule, tags: ['$initial'] },
+              startChunks.app,
             ],
           },
         },
