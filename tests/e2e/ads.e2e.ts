@@ -43,7 +43,7 @@ test('consent first, then the dashboard; an interstitial before the first galler
   await expect(dashboard(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: '/tmp/ads-consent.png' });
-  await expectNoAxeViolations(page, '[role="dialog"]');
+  await expectNoAxeViolations(page, 'dialog');
   await consent.getByRole('button', { name: 'Accept' }).click();
   await expect(consent).toHaveCount(0);
   await acknowledgeNotice(page);
