@@ -36,7 +36,10 @@ export default defineConfig(({ mode }) => {
   );
   const images = collectImagePaths(config);
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
-  const startChunks = appStartChunks(/[\\/]src[\\/]builder[\\/]boot\.ts$/);
+  const startChunks = appStartChunks({
+    boot: /[\\/]src[\\/]builder[\\/]boot\.ts$/,
+    app: /[\\/]src[\\/]builder[\\/]main\.tsx$/,
+  });
   return {
     resolve: { alias: sourceAlias },
     publicDir: location.publicDir,
@@ -151,6 +154,7 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               startChunks.boot,
+              startChunks.early,
               { name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
               startChunks.app,
             ],

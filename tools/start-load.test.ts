@@ -49,6 +49,7 @@ describe("the start's load", () => {
   let byFile: Map<string, Rolldown.OutputChunk>;
   let startModules: string[];
   let bootModules: string[];
+  let earlyModules: string[][];
 
   beforeAll(async () => {
     const chunks = await builtChunks();
@@ -60,12 +61,26 @@ describe("the start's load", () => {
       if (!chunk) throw new Error(`No entry chunk for ${module}.`);
       return chunk;
     };
-    startModules = staticModules(entry(/[\\/]src[\\/]builder[\\/]main\.tsx$/), byFile);
-    bootModules = staticModules(entry(/[\\/]index\.html$/), byFile);
+    const app = entry(/[\\/]src[\\/]builder[\\/]main\.tsx$/);
+    const boot = entry(/[\\/]index\.html$/);
+    startModules = staticModules(app, byFile);
+    bootModules = staticModules(boot, byFile);
+    earlyModules = boot.dynamicImports
+      .filter((file) => file !== app.fileName)
+      .map((file) => {
+        const chunk = byFile.get(file);
+        if (!chunk) throw new Error(`The boot script fetches ${file}, which the build does not have.`);
+        return staticModules(chunk, byFile);
+      });
   }, 120_000);
 
   it("keeps the app's code out of the boot script, which fetches it once the outline has painted", () => {
     expect(bootModules.filter((id) => /[\\/]src[\\/]builder[\\/]main\.tsx$/.test(id))).toEqual([]);
+    // What the boot script fetches before the app (a first start's consent question) never waits for it.
+    expect(earlyModules.length).toBeGreaterThan(0);
+    for (const modules of earlyModules) {
+      expect(modules.filter((id) => /[\\/]src[\\/]builder[\\/]main\.tsx$/.test(id))).toEqual([]);
+    }
     expect(bootModules.filter((id) => /[\\/]node_modules[\\/](react|react-dom|@mui)[\\/]/.test(id))).toEqual(
       [],
     );
