@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { memo, useDeferredValue, useRef, type PointerEvent } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { memo, useDeferredValue, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { useCubitState, useRead } from '@/toolkit/state/scope';
 import { searchQueryCubitKey, useSearchBarBloc } from '../search-scope';
 import { SearchError, SearchQueryEmpty, type SearchQueryState } from '../SearchQueryState';
@@ -79,18 +79,39 @@ const PaneContent = memo(function PaneContent({
 /** Each search makes new results: a list of the same activities in the same order stays as it is. */
 const ResultList = memo(
   function ResultList({ results }: { results: readonly SearchResult[] }) {
+    const style = useRowStyle();
     return (
-      <List disablePadding aria-label={strings().searchResults} className="search-results__list">
+      <ul aria-label={strings().searchResults} className="search-results__list" style={style}>
         {results.map((result) => (
           <SearchResultItemWidget key={result.activityModel.route} result={result} />
         ))}
-      </List>
+      </ul>
     );
   },
   (before, after) =>
     before.results.length === after.results.length &&
     before.results.every((result, i) => result.activityModel === after.results[i]?.activityModel),
 );
+
+/** The theme's row text and its hover and focus shades, for the rows' stylesheet. */
+function useRowStyle(): CSSProperties {
+  const theme = useTheme();
+  return useMemo(() => {
+    const { fontFamily, fontSize, fontWeight, fontStyle, lineHeight, letterSpacing, color } =
+      theme.typography.body1;
+    return {
+      fontFamily,
+      fontSize,
+      fontWeight,
+      fontStyle,
+      lineHeight,
+      letterSpacing,
+      color,
+      '--search-row-hover': theme.palette.action.hover,
+      '--search-row-focus': theme.palette.action.focus,
+    } as CSSProperties;
+  }, [theme]);
+}
 
 /** The dashboard gives the 1-high indicator a row of its own; the list keeps 4 high for it. */
 const ProgressRow = memo(function ProgressRow({
