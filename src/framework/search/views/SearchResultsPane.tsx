@@ -2,12 +2,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { memo, useDeferredValue, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { useCubitState, useRead } from '@/toolkit/state/scope';
 import { searchQueryCubitKey, useSearchBarBloc } from '../search-scope';
 import { SearchError, SearchQueryEmpty, type SearchQueryState } from '../SearchQueryState';
 import type { SearchResult } from '../SearchResult';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
+import { useDrawnQueryState } from './use-drawn-query-state';
 import { useVisibleHeight } from './use-visible-height';
 import './search-results.css';
 import { strings } from '@/toolkit/i18n/strings';
@@ -16,11 +17,7 @@ type PaneLayout = 'dashboard' | 'list';
 
 /** The search results shown over an activity's content; `dashboard` lays rows out 80 high. */
 export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
-  // Each keystroke's search emits a loading state and, a moment later, its results. The pane is
-  // drawn for the latest state once the keystroke has been handled: a search that is over by then
-  // (the tag search takes well under a millisecond) is built once, with its results, and its
-  // loading state never at all; a search still running shows its indicator.
-  const state = useDeferredValue(useCubitState(useRead(searchQueryCubitKey)));
+  const state = useDrawnQueryState(useRead(searchQueryCubitKey));
   const { focusNode } = useCubitState(useSearchBarBloc());
   const pane = useRef<HTMLDivElement>(null);
   // The dashboard's page scrolls as a whole and can be far longer than the screen; its messages are
