@@ -19,6 +19,8 @@ type PaneLayout = 'dashboard' | 'list';
 export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
   const state = useDrawnQueryState(useRead(searchQueryCubitKey));
   const { focusNode } = useCubitState(useSearchBarBloc());
+  // Set on the pane, which is built when the bar opens, so that the first results only add rows.
+  const rowStyle = useRowStyle();
   const pane = useRef<HTMLDivElement>(null);
   // The dashboard's page scrolls as a whole and can be far longer than the screen; its messages are
   // centred in the part of the page that shows.
@@ -31,6 +33,7 @@ export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
     <div
       ref={pane}
       className={`search-results search-results--${layout}${layout === 'list' ? ' content-column' : ''}`}
+      style={rowStyle}
       onPointerDown={onPointerDown}
     >
       <PaneContent state={state} layout={layout} centreHeight={centreHeight} />
@@ -76,9 +79,8 @@ const PaneContent = memo(function PaneContent({
 /** Each search makes new results: a list of the same activities in the same order stays as it is. */
 const ResultList = memo(
   function ResultList({ results }: { results: readonly SearchResult[] }) {
-    const style = useRowStyle();
     return (
-      <ul aria-label={strings().searchResults} className="search-results__list" style={style}>
+      <ul aria-label={strings().searchResults} className="search-results__list">
         {results.map((result) => (
           <SearchResultItemWidget key={result.activityModel.route} result={result} />
         ))}
@@ -96,14 +98,17 @@ function useRowStyle(): CSSProperties {
   return useMemo(() => {
     const { fontFamily, fontSize, fontWeight, fontStyle, lineHeight, letterSpacing, color } =
       theme.typography.body1;
+    const text: Record<string, string | number | undefined> = {
+      '--search-row-font-family': fontFamily,
+      '--search-row-font-size': fontSize,
+      '--search-row-font-weight': fontWeight,
+      '--search-row-font-style': fontStyle,
+      '--search-row-line-height': lineHeight,
+      '--search-row-letter-spacing': letterSpacing,
+      '--search-row-color': color,
+    };
     return {
-      fontFamily,
-      fontSize,
-      fontWeight,
-      fontStyle,
-      lineHeight,
-      letterSpacing,
-      color,
+      ...Object.fromEntries(Object.entries(text).filter(([, value]) => value !== undefined)),
       '--search-row-hover': theme.palette.action.hover,
       '--search-row-focus': theme.palette.action.focus,
     } as CSSProperties;
