@@ -53,6 +53,8 @@ export const appCards = '.dashboard-grid__tile button';
  * app's own.
  */
 export const startScreenCards = `${appCards}, .launch-shell__card`;
-/** The first start's consent question: its buttons, each what a finger hits. */
-export const consentButtons = '[role="dialog"] button';
+/** The first start's consent question (a dialog of its own, not the launch notice's): its buttons, each what a finger hits. */
+export const consentButtons = 'dialog.consent-question[open] button';
+/** The launch notice of a first start, which comes with the app's first screen: its button. */
+export const noticeButtons = '[role="dialog"] button';
 export const referenceCards = '.cards a';

@@ -15,10 +15,12 @@ export async function asReturningUser(page: Page): Promise<void> {
 
 /**
  * A first start: nothing kept from an earlier run, so the consent question and then the launch
- * notice come up. The test ad network is off, as for the returning user.
+ * notice come up. The test ad network fills nothing and starts at once, as for the returning user,
+ * but gives no consent answer in advance ("off" would): the question is asked as a real first start
+ * asks it.
  */
 export async function asFirstStart(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    localStorage.setItem('testAds', 'off');
+    localStorage.setItem('testAds', 'nofill,delay=0');
   });
 }

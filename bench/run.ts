@@ -16,7 +16,12 @@ const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const only = process.env.BENCH_ONLY;
+// One scenario or several, comma-separated, in this one run (same-run ratios between them).
+const onlyNames = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const only = onlyNames.length > 0 ? onlyNames : undefined;
 
 async function loadScenarios(): Promise<BenchScenario[]> {
   const folder = join(import.meta.dirname, 'scenarios');
@@ -31,7 +36,9 @@ async function loadScenarios(): Promise<BenchScenario[]> {
     }
     scenarios.push({ name: module.name, run: module.run });
   }
-  return scenarios.filter((scenario) => only === undefined || scenario.name === only);
+  const unknown = only?.filter((name) => !scenarios.some((scenario) => scenario.name === name)) ?? [];
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY names no scenario called ${unknown.join(', ')}.`);
+  return scenarios.filter((scenario) => only === undefined || only.includes(scenario.name));
 }
 
 /** Rows of scenarios not run this time (BENCH_ONLY), kept from the last results. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import appJson from '../config/app.json';
 import type { RawConfig } from '../src/builder/config/schema';
-import { launchShellHtml, outlineCards } from './launch-shell';
+import { launchSettingsSource, launchShellHtml, outlineCards, themeColorsCss } from './launch-shell';
 
 const config = appJson as unknown as RawConfig;
 
@@ -78,5 +78,20 @@ describe('outlineCards', () => {
       '/',
     );
     expect(cards.map((c) => c.href)).toEqual(['/photogallery_1644950529_d4b83b8c69?card=1']);
+  });
+});
+
+describe('what the page knows before the app has loaded', () => {
+  it("carries the theme's colours as the page's custom properties", () => {
+    expect(themeColorsCss(config)).toBe(
+      ':root{--theme-primary:#AD2C6A;--theme-on-primary:#FFFFFF;--theme-surface:#F7EAF1;--theme-on-background:#000000}',
+    );
+  });
+
+  it.each([
+    ['this configuration', config, 'true'],
+    ['one without ads started at start-up', { ...config, bannerAds: [], interstitialAds: [] }, 'false'],
+  ])('tells the boot script whether %s asks consent at start', (_, raw, asks) => {
+    expect(launchSettingsSource(raw as RawConfig)).toBe(`export const asksConsentAtStart = ${asks};\n`);
   });
 });

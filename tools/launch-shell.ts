@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import type { RawConfig } from '../src/builder/config/schema';
+import { asksConsentAtStart } from '../src/builder/config/consent-at-start.ts';
 import { assetHref } from '../src/toolkit/assets/asset-url.ts';
 import {
   cardColor,
@@ -28,6 +29,8 @@ export interface OutlineCard {
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const css = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+/** A configured colour (0xAARRGGBB, opaque) as CSS. */
+const hex = (argb: string) => `#${argb.slice(4)}`;
 
 /**
  * The dashboard's cards that stand on its first screen (a screen up to twice as high as the card
@@ -87,8 +90,8 @@ function cardHtml(card: OutlineCard, first: boolean, base: string): string {
  * render replaces it.
  */
 export function launchShellHtml(config: RawConfig, base: string): string {
-  const primary = `#${config.globalColorScheme.primary.slice(4)}`;
-  const background = `#${config.globalColorScheme.background.slice(4)}`;
+  const primary = hex(config.globalColorScheme.primary);
+  const background = hex(config.globalColorScheme.background);
   const cards = outlineCards(config, base);
   const dashboard = config.activityList.find((activity) => activity.model.route === config.dashboardRoute);
   const columns = dashboard?.kind === 'dashboard' ? dashboard.model.columnsCount : 1;
@@ -108,6 +111,26 @@ export function launchShellHtml(config: RawConfig, base: string): string {
   );
 }
 
+/**
+ * The theme's colours as the page's custom properties: what the page draws before the app's code
+ * has loaded (the consent question of a first start) takes its colours from them.
+ */
+export function themeColorsCss(config: RawConfig): string {
+  const scheme = config.globalColorScheme;
+  return (
+    `:root{--theme-primary:${hex(scheme.primary)};--theme-on-primary:${hex(scheme.onPrimary)};` +
+    `--theme-surface:${hex(scheme.surface)};--theme-on-background:${hex(scheme.onBackground)}}`
+  );
+}
+
+/** What the page's boot script knows of the configuration, as a module of the build. */
+export const launchSettingsModule = 'virtual:launch-settings';
+const resolvedLaunchSettings = `\0${launchSettingsModule}`;
+
+export function launchSettingsSource(config: RawConfig): string {
+  return `export const asksConsentAtStart = ${JSON.stringify(asksConsentAtStart(config))};\n`;
+}
+
 export function launchShell(config: RawConfig): Plugin {
   let base = '/';
   return {
@@ -115,8 +138,17 @@ export function launchShell(config: RawConfig): Plugin {
     configResolved(resolved) {
       base = resolved.base;
     },
+    resolveId(id) {
+      return id === launchSettingsModule ? resolvedLaunchSettings : undefined;
+    },
+    load(id) {
+      return id === resolvedLaunchSettings ? launchSettingsSource(config) : undefined;
+    },
     transformIndexHtml(html) {
-      return html.replace('<div id="root"></div>', `<div id="root">${launchShellHtml(config, base)}</div>`);
+      return {
+        html: html.replace('<div id="root"></div>', `<div id="root">${launchShellHtml(config, base)}</div>`),
+        tags: [{ tag: 'style', children: themeColorsCss(config), injectTo: 'head' }],
+      };
     },
   };
 }

@@ -4,6 +4,7 @@ import {
   appCards,
   cardsShownAt,
   consentButtons,
+  noticeButtons,
   referenceCards,
   startScreenCards,
   watchCardsShown,
@@ -46,18 +47,31 @@ async function measure(context: BenchContext, url: string, cards: string, app: b
   }
 }
 
-/** A first start: nothing answered yet, so the consent question comes first. */
+const noticeShown = 'benchNoticeShownAt';
+
+/**
+ * A first start: nothing answered yet, so the consent question comes first. It is answered as soon
+ * as it shows; the launch notice then comes with the app's first screen.
+ */
 async function measureFirstStart(context: BenchContext, url: string) {
   const phone = await context.newPage();
   const { page } = phone;
   try {
     await asFirstStart(page);
     await watchCardsShown(page, consentButtons, { picture: false });
+    await watchCardsShown(page, noticeButtons, { picture: false, property: noticeShown });
     await page.goto(url);
     const shown = await cardsShownAt(page);
+    await page.locator(consentButtons).first().click();
+    const notice = await cardsShownAt(page, noticeShown);
     await page.waitForLoadState('networkidle');
     const load = await firstLoad(page, context.dist, shown);
-    return { shown, gzip: load.scriptAndStyleGzipBeforeShown };
+    const untilNotice = await firstLoad(page, context.dist, notice);
+    return {
+      shown,
+      gzip: load.scriptAndStyleGzipBeforeShown,
+      gzipNotice: untilNotice.scriptAndStyleGzipBeforeShown,
+    };
   } finally {
     await phone.close();
   }
@@ -109,6 +123,13 @@ export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
     {
       figure: 'first-load JS+CSS (gzip) before the consent question shows, first start',
       app: firstStart.gzip / 1000,
+      reference: reference.gzip / 1000,
+      unit: 'kB',
+    },
+    {
+      figure:
+        'first-load JS+CSS (gzip) before the launch notice shows, first start (question answered at once)',
+      app: firstStart.gzipNotice / 1000,
       reference: reference.gzip / 1000,
       unit: 'kB',
     },

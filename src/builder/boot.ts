@@ -1,3 +1,5 @@
+import { asksConsentAtStart } from 'virtual:launch-settings';
+import { consentQuestionDue } from '@/platform/consent/early';
 import { outlinePainted } from './outline-painted';
 
 const largestPaint = 'largest-contentful-paint';
@@ -15,11 +17,23 @@ function onPicturePainted(picture: HTMLImageElement, callback: () => void): bool
   return true;
 }
 
+// A first start's consent question comes up at once, over the outline; the app's code, which has
+// nothing to show before the answer, loads once the question stands and does not compete with it.
+const questionShown = consentQuestionDue(asksConsentAtStart)
+  ? import('./ask-consent-early')
+      .then(({ askConsentEarly }) => askConsentEarly(navigator.languages))
+      // Not shown now, the question is asked by the app's ad start-up; the app loads all the same.
+      .catch(() => undefined)
+  : undefined;
+
 // The page's outline paints (and its cards work, as links) before the app's code is even fetched.
-void outlinePainted({
-  picture: document.querySelector<HTMLImageElement>('.launch-shell__card img'),
-  onPicturePainted,
-  now: () => performance.now(),
-  requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
-  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-}).then(() => import('./main'));
+void Promise.all([
+  outlinePainted({
+    picture: document.querySelector<HTMLImageElement>('.launch-shell__card img'),
+    onPicturePainted,
+    now: () => performance.now(),
+    requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
+    setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+  }),
+  questionShown,
+]).then(() => import('./main'));

@@ -43,7 +43,7 @@ test('consent first, then the dashboard; an interstitial before the first galler
   await expect(dashboard(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: '/tmp/ads-consent.png' });
-  await expectNoAxeViolations(page, '[role="dialog"]');
+  await expectNoAxeViolations(page, 'dialog');
   await consent.getByRole('button', { name: 'Accept' }).click();
   await expect(consent).toHaveCount(0);
   await acknowledgeNotice(page);
@@ -125,13 +125,13 @@ test('"testAds=off" starts with no consent question and shows no ads', async ({ 
   await expect(gallery(page).locator(banner(page))).toHaveCount(0);
 });
 
-test('a slow ad network holds the first screen no longer than its bound', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('testAds', 'consent=yes,delay=10000'));
-  const started = Date.now();
+test('an ad network that never finishes starting does not hold the first screen', async ({ page }) => {
+  // Ten minutes is far beyond this test's own time: the first screen can only come from the start-up's
+  // budget (its length is checked with fake time in the start-up's unit tests), not from the network.
+  await page.addInitScript(() => localStorage.setItem('testAds', 'consent=yes,delay=600000'));
   await page.goto('/');
   // The launch notice comes with the first screen.
-  await expect(page.getByRole('dialog', { name: 'Importante' })).toBeVisible({ timeout: 6000 });
-  expect(Date.now() - started).toBeLessThan(5000);
+  await expect(page.getByRole('dialog', { name: 'Importante' })).toBeVisible({ timeout: 15_000 });
 });
 
 test.describe('in a desktop window', () => {

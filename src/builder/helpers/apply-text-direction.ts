@@ -1,5 +1,5 @@
 import { setTextDirection, type TextDirection } from '@/toolkit/theme/text-direction';
-import { SupportedLocalesHelper } from './supported-locales-helper';
+import { textDirectionFor } from './text-direction-for';
 
 /**
  * Chooses the run's text direction from the device's first locale (right to left only for the
@@ -9,8 +9,7 @@ export function applyTextDirection(
   preferred: readonly string[],
   page: HTMLElement = document.documentElement,
 ): TextDirection {
-  const locale = SupportedLocalesHelper.supportedLocales(preferred)[0];
-  const direction = locale && SupportedLocalesHelper.isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const direction = textDirectionFor(preferred);
   setTextDirection(direction);
   page.dir = direction;
   return direction;

@@ -1,6 +1,4 @@
 import { deviceService, type DeviceInfo } from '@/platform/device';
-import { toMuiTheme } from '@/toolkit/theme/mui-theme';
-import { consentDialogTheme } from '@/platform/consent';
 import { debugPrint } from '../diagnostics/debug-print';
 import type { AdReporterModel } from '../models/config-records';
 import type { AppModel } from '../models/AppModel';
@@ -29,7 +27,7 @@ export interface AdsStartupDeps {
   /** Creates the ad reporter, which registers itself and may send its first ping. */
   createAdReporter(manager: InterstitialManager, model: AdReporterModel): AdReporterPort;
   deviceInfo(): Promise<DeviceInfo>;
-  requestConsent(appModel: AppModel): Promise<boolean>;
+  requestConsent(): Promise<boolean>;
   navigation(): { addListener(listener: NavigationListener): void };
   bannerManager(): BannerManager;
   nativeAdManager(): NativeAdManager;
@@ -42,10 +40,7 @@ export interface AdsStartupDeps {
 const defaultDeps: AdsStartupDeps = {
   createAdReporter: (manager, model) => AdReporter.create(manager, model),
   deviceInfo: () => deviceService().info(),
-  requestConsent: (appModel) => {
-    consentDialogTheme.set(toMuiTheme(appModel.theme));
-    return GdprConsent.instance.requestConsent();
-  },
+  requestConsent: () => GdprConsent.instance.requestConsent(),
   navigation: () => NavigationController.instance,
   bannerManager: () => BannerManager.instance,
   nativeAdManager: () => NativeAdManager.instance,
@@ -96,7 +91,7 @@ async function runAdsStartup(appModel: AppModel, deps: AdsStartupDeps): Promise<
     ...appModel.bannerAds,
     ...appModel.interstitialAds,
   ];
-  if (startupList.some((adapter) => adapter.initAtStartup)) await deps.requestConsent(appModel);
+  if (startupList.some((adapter) => adapter.initAtStartup)) await deps.requestConsent();
 
   for (const adapter of startupList) {
     if (!adapter.initAtStartup) continue;

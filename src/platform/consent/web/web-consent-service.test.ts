@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-store';
+import { OneQuestion } from './one-question';
 import { consentAnswerKey, WebConsentService } from './web-consent-service';
 
 function setUp(preAnswer?: boolean) {
@@ -39,5 +40,38 @@ describe('WebConsentService', () => {
     const { store, service } = setUp();
     store.setBool = () => Promise.reject(new Error('quota'));
     await expect(service.showConsentDialog()).resolves.toBe(true);
+  });
+});
+
+describe('WebConsentService joining the question the page put up early', () => {
+  it.each([
+    ['answered before the ad start-up asks', true, true],
+    ['answered before the ad start-up asks', false, true],
+    ['still on screen when the ad start-up asks', true, false],
+    ['still on screen when the ad start-up asks', false, false],
+  ])('a question %s: its answer (%s) is the service’s, kept, and asked once', async (_, answer, early) => {
+    const store = new MemoryPreferenceStore();
+    const page = new OneQuestion();
+    let reply: (consented: boolean) => void = () => undefined;
+    let shown = 0;
+    const show = () => {
+      shown += 1;
+      return new Promise<boolean>((resolve) => (reply = resolve));
+    };
+    // The boot script's question, then the service's own ask (which would show the same dialog).
+    const onScreen = page.ask(show);
+    if (early) {
+      reply(answer);
+      await onScreen;
+    }
+    const service = new WebConsentService(store, () => page.ask(show));
+    const asked = service.showConsentDialog();
+    if (!early) reply(answer);
+    await expect(asked).resolves.toBe(answer);
+    expect(shown).toBe(1);
+    await expect(store.getBool(consentAnswerKey)).resolves.toBe(answer);
+    // The next start finds the kept answer and shows nothing.
+    await expect(new WebConsentService(store, show).showConsentDialog()).resolves.toBe(answer);
+    expect(shown).toBe(1);
   });
 });

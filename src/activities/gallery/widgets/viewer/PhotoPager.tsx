@@ -6,6 +6,7 @@ import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import type { Size } from './zoom-math';
 import type { ZoomStateController } from './zoom-state';
+import { settleFromFinger } from './pager-settle';
 import { requestAfter } from './use-decoded-photo';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -49,6 +50,8 @@ export function PhotoPager({
     const next = [photos[activeIndex + 1], photos[activeIndex - 1]].filter((photo) => photo !== undefined);
     return shown ? requestAfter(shown, next) : undefined;
   }, [photos, activeIndex]);
+
+  useEffect(() => (swiper ? settleFromFinger(swiper) : undefined), [swiper]);
 
   useEffect(() => {
     if (!swiper?.keyboard) return;
