@@ -68,13 +68,18 @@ export function settleFromFinger(swiper: Swiper): () => void {
 
 /**
  * A transition set now would start at the next frame after the style is next worked out, leaving the
- * page standing still a frame or two after the finger left it; it starts at the frame the lift came in.
+ * page standing still a frame or two after the finger left it; it starts at the frame the lift came
+ * in, though never more than a frame back (after a stall the page would jump ahead).
  */
 function startNow(wrapper: HTMLElement): void {
-  const now = wrapper.ownerDocument.timeline.currentTime;
+  const frame = wrapper.ownerDocument.timeline.currentTime;
+  const now = performance.now();
+  const start = typeof frame === 'number' ? Math.max(frame, now - frameMs) : now;
   for (const animation of wrapper.getAnimations()) {
     if (animation instanceof CSSTransition && animation.transitionProperty === 'transform') {
-      animation.startTime = now;
+      animation.startTime = start;
     }
   }
 }
+
+const frameMs = 1000 / 60;
