@@ -21,7 +21,11 @@ function onPicturePainted(picture: HTMLImageElement, callback: () => void): bool
 // nothing to show before the answer, loads once the question stands and does not compete with it.
 const questionShown = consentQuestionDue(asksConsentAtStart)
   ? import('./ask-consent-early')
-      .then(({ askConsentEarly }) => askConsentEarly(navigator.languages))
+      .then(({ askConsentEarly }) => {
+        askConsentEarly(navigator.languages);
+        // Once the frame that draws it has been painted.
+        return new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+      })
       // Not shown now, the question is asked by the app's ad start-up; the app loads all the same.
       .catch(() => undefined)
   : undefined;
