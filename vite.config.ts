@@ -13,6 +13,8 @@ import { inlineEntryStyle } from './tools/inline-entry-style.ts';
 import { startImagePreload } from './tools/start-image-preload.ts';
 import { appConfigLocation, shippedConfigPath } from './tools/app-config.ts';
 import { appIdentity, configSwitch } from './tools/app-identity.ts';
+import { muiWithoutUnusedMachinery } from './tools/mui-without-unused-machinery.ts';
+import { appStartChunks } from './tools/app-start-chunks.ts';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
 function assetCheck(config: unknown, publicDir: string): Plugin {
@@ -34,12 +36,18 @@ export default defineConfig(({ mode }) => {
   );
   const images = collectImagePaths(config);
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
+  const startChunks = appStartChunks({
+    boot: /[\\/]src[\\/]builder[\\/]boot\.ts$/,
+    app: /[\\/]src[\\/]builder[\\/]main\.tsx$/,
+  });
   return {
     resolve: { alias: sourceAlias },
     publicDir: location.publicDir,
     plugins: [
       configSwitch(shippedConfigPath, location.configPath),
       react(),
+      muiWithoutUnusedMachinery(),
+      startChunks.plugin,
       appIdentity(config),
       assetCheck(config, location.publicDir),
       startImagePreload(config),
@@ -145,9 +153,10 @@ export default defineConfig(({ mode }) => {
           // use stay with those screens.
           codeSplitting: {
             groups: [
-              // The loader of the app's chunks stays with the boot script, which is the one to use it first.
-              { name: 'boot', test: /preload-helper|modulepreload-polyfill/, priority: 1 },
+              startChunks.boot,
+              startChunks.early,
               { name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
+              startChunks.app,
             ],
           },
         },

@@ -12,7 +12,8 @@ import { NavigationController } from '@/framework/navigation/NavigationControlle
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { deviceService } from '@/platform/device';
 import { firebaseService } from '@/platform/firebase';
-import { setConnectivityProbeHost } from '@/platform/host-lookup';
+// The host alone: the probe itself comes with the gallery, its one user.
+import { setConnectivityProbeHost } from '@/platform/host-lookup/probe-host';
 import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { preferenceStore } from '@/platform/preferences';

@@ -197,7 +197,7 @@ test.describe('a screen whose code fails to load shows the failure view, and the
     },
     {
       name: 'drawer',
-      chunk: /\/assets\/AppDrawerView-[^/]*\.js$/,
+      chunk: /\/assets\/AppDrawerRoute-[^/]*\.js$/,
       beneath: dashboard,
       open: (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).click(),
       shown: (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' }),

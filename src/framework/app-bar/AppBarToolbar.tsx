@@ -1,5 +1,4 @@
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import { AppBarActions } from './AppBarActions';
@@ -10,22 +9,27 @@ import { useThemeData } from '@/toolkit/theme/use-theme-data';
 
 export const toolbarHeight = 56;
 
-/** The screen's title as the app bar shows it: the page heading. */
+// One line, cut with an ellipsis.
+const titleLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/**
+ * The screen's title as the app bar shows it: the page heading, in the body text's style with the
+ * title's own font. A plain heading: MUI's Typography would be the start's one use of it.
+ */
 export function AppBarTitle({ text }: { text: string }) {
   const theme = useThemeData();
+  const { body1 } = useTheme().typography;
+  const font = Object.entries(textStyleCss(theme.primaryTextTheme.titleLarge)).filter(
+    ([, value]) => value !== undefined,
+  );
   return (
-    <Typography
-      component="h1"
-      noWrap
-      className="app-bar__title"
-      style={textStyleCss(theme.primaryTextTheme.titleLarge)}
-    >
+    <h1 className="app-bar__title" style={{ ...titleLine, ...body1, ...Object.fromEntries(font) }}>
       {text}
-    </Typography>
+    </h1>
   );
 }
 
-/** One toolbar row of an app bar: leading control, title (spaced 16), actions. */
+/** One toolbar row of an app bar: leading control, title (spaced 16), actions (a row MUI's Toolbar would draw the same). */
 export function AppBarToolbar({
   showLeading,
   title,
@@ -40,10 +44,10 @@ export function AppBarToolbar({
   actionContext?: ActionContext;
 }) {
   return (
-    <Toolbar disableGutters className="app-bar__toolbar" style={{ height: toolbarHeight, opacity }}>
+    <div className="app-bar__toolbar" style={{ height: toolbarHeight, opacity }}>
       {showLeading && <LeadingControl />}
       <div className="app-bar__title-slot">{title}</div>
       <AppBarActions actions={actions} actionContext={actionContext} />
-    </Toolbar>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { ShareHelper } from './ShareHelper';
+import type { ShareHelper } from './ShareHelper';
 import type { AppModel } from '../models/AppModel';
 import { showSnackBar } from '@/toolkit/snackbar';
 import type { AppBarAction } from '../models/AppBarAction';
@@ -6,19 +6,27 @@ import { appRecommendation } from './app-recommendation';
 import { ShareTextIconButton } from './ShareTextIconButton';
 import { strings } from '@/toolkit/i18n/strings';
 
-/** The clipboard stood in for a share sheet: the user is told where the link went. */
+// The share sheet's code, and the file store that photos are shared through, load with the first
+// share (the press's user activation outlasts that wait by far) or when the first screen is idle.
+const loadShareHelper = () => import('./ShareHelper').then(({ ShareHelper }) => new ShareHelper());
+
+/** Asks for the share sheet's code ahead of the first press. */
+export const preloadShareHelper = (): Promise<unknown> => loadShareHelper();
 
 /**
  * Recommends the app: its store details address to the share sheet. A failed hand-over shows
- * nothing; the promise carries the failure.
+ * nothing; the promise carries the failure. When the clipboard stood in for a share sheet, the user
+ * is told where the link went.
  */
 export async function recommendApp(
   appModel: Pick<AppModel, 'appName' | 'packageName'>,
   storeWebHost: string,
-  share: ShareHelper = new ShareHelper(),
+  share: Pick<ShareHelper, 'shareText'> | Promise<Pick<ShareHelper, 'shareText'>> = loadShareHelper(),
 ): Promise<void> {
   const { subject, link } = appRecommendation(appModel, storeWebHost);
-  if ((await share.shareText(subject, link)) === 'copied') showSnackBar({ message: strings().linkCopied });
+  if ((await (await share).shareText(subject, link)) === 'copied') {
+    showSnackBar({ message: strings().linkCopied });
+  }
 }
 
 /** Shares the app's store link, as the share icon or as the "Share" menu entry. */
@@ -37,7 +45,7 @@ export class SharePlayStoreButton implements AppBarAction {
   ) {}
 
   iconButton() {
-    return <ShareTextIconButton onShare={() => this.#run()} />;
+    return <ShareTextIconButton onShare={() => this.#run()} preload={preloadShareHelper} />;
   }
 
   #run(): void {

@@ -1,10 +1,19 @@
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
+import { useEffect } from 'react';
+import { preloadWhenIdle } from '@/toolkit/lazy';
 import { Tooltip } from '@/toolkit/tooltip';
 import { strings } from '@/toolkit/i18n/strings';
 
-/** The share icon of the app recommendation. */
-export function ShareTextIconButton({ onShare }: { onShare: () => void }) {
+/** The share icon of the app recommendation; what the press needs is asked for once its screen is idle. */
+export function ShareTextIconButton({
+  onShare,
+  preload,
+}: {
+  onShare: () => void;
+  preload: () => Promise<unknown>;
+}) {
+  useEffect(() => preloadWhenIdle(preload), [preload]);
   return (
     <Tooltip title={strings().share}>
       <IconButton color="inherit" aria-label={strings().share} onClick={onShare}>

@@ -1,6 +1,7 @@
 import { readTestAdSettings } from '../ads/web/test-ad-settings';
 import { preferenceStore } from '../preferences';
 import { isNativePlatform, serviceSlot } from '../runtime';
+import { loadedOnFirstAsk } from './native/loaded-on-first-ask';
 import type { ConsentService } from './types';
 import { pageQuestion } from './web/one-question';
 import { WebConsentService } from './web/web-consent-service';
@@ -18,21 +19,13 @@ const askInPage = () =>
     ),
   );
 
-/** The Android app's service; the ad SDKs' bridges load there only, when consent is first asked. */
-function nativeConsentService(dialog: ConsentService): ConsentService {
-  let service: Promise<ConsentService> | undefined;
-  return {
-    async showConsentDialog() {
-      service ??= import('./native/sdk-consent-bridges').then(({ sdkConsentService }) =>
-        sdkConsentService(dialog),
-      );
-      return (await service).showConsentDialog();
-    },
-  };
-}
-
 export const consentService = serviceSlot<ConsentService>(() =>
   isNativePlatform()
-    ? nativeConsentService(new WebConsentService(preferenceStore(), askInPage))
+    ? // The Android app hands the answer to its ad SDKs, whose bridges load there only.
+      loadedOnFirstAsk(() =>
+        import('./native/sdk-consent-bridges').then(({ sdkConsentService }) =>
+          sdkConsentService(new WebConsentService(preferenceStore(), askInPage)),
+        ),
+      )
     : new WebConsentService(preferenceStore(), askInPage, () => readTestAdSettings().consent),
 );

@@ -1,8 +1,12 @@
 import { Device } from '@capacitor/device';
+import { isNativePlatform } from '../runtime';
 import type { DeviceInfo, DeviceService } from './types';
 
 export class CapacitorDeviceService implements DeviceService {
   async info(): Promise<DeviceInfo> {
+    // A browser is no Android device: the plugin's web part (fetched on its first call) need not
+    // load to say so.
+    if (!isNativePlatform()) return { platform: 'web', androidApiLevel: undefined };
     const info = await Device.getInfo();
     return {
       platform: info.platform,

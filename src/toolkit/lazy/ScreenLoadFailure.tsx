@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { strings } from '../i18n/strings';
 import { useRouteIfAny } from '../navigation';
+import { FailureButton } from './FailureButton';
 import './screen-load-failure.css';
 
 /**
@@ -33,10 +33,12 @@ export function ScreenLoadFailure({
       </Title>
       <p className="screen-load-failure__text">{texts.screenNotLoadedDetails}</p>
       <div className="screen-load-failure__actions">
-        {canGoBack && <Button onClick={() => place.navigator.popRoute(place.route)}>{texts.back}</Button>}
-        <Button variant="contained" onClick={onRetry}>
+        {canGoBack && (
+          <FailureButton onClick={() => place.navigator.popRoute(place.route)}>{texts.back}</FailureButton>
+        )}
+        <FailureButton contained onClick={onRetry}>
           {texts.tryAgain}
-        </Button>
+        </FailureButton>
       </div>
     </Landmark>
   );

@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState } from 'react';
-import './test-ads.css';
+import './test-interstitial.css';
 
 export interface TestInterstitialProps {
   /** The network the ad comes from, as shown on it. */

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { preloadable } from '@/toolkit/lazy';
-import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
-import { assetUrl } from '@/toolkit/assets/asset-url';
-import { PageRoute } from '@/toolkit/navigation';
-import type { GalleryModel } from '../../models/GalleryModel';
+import type { PageRoute } from '@/toolkit/navigation';
 import type { Photo } from '../../models/Photo';
-import { strings } from '@/toolkit/i18n/strings';
 import { PhotoOpening, planOpening } from './PhotoOpening';
+import { ViewerFallback, viewerPageRoute, type PhotoViewerArgs } from './viewer-page-route';
+
+// The viewer's own modules name its address from here.
+export { photoLocation } from './viewer-page-route';
 
 // Inline: the stylesheet of the viewer arrives with its code.
 const routeStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
@@ -24,31 +24,9 @@ const photoPageView = preloadable(
 
 export const preloadPhotoViewer = photoPageView.preload;
 
-export interface PhotoViewerArgs {
-  readonly model: GalleryModel;
-  readonly photos: readonly Photo[];
-  readonly index: number;
-}
-
-/** The photo's part of the viewer's address: its file's name without the extension. */
-export function photoKey(photo: Photo): string {
-  return (photo.image.split('/').pop() ?? '').replace(/\.[^.]*$/, '');
-}
-
-/** The viewer's address on `photo`: within its gallery's. */
-export function photoLocation(model: GalleryModel, photo: Photo): string {
-  return `${model.route}/${photoKey(photo)}`;
-}
-
-/** The full-screen page route of the photo viewer, opened on photo `index`; its address names the photo. */
-export function photoViewerRoute({ model, photos, index }: PhotoViewerArgs): PageRoute {
-  const photo = photos[index];
-  return new PageRoute(
-    () => <PhotoViewerPage model={model} photos={photos} index={index} />,
-    { location: photo && photoLocation(model, photo) },
-    photo !== undefined,
-    true,
-  );
+/** The full-screen page route of the photo viewer, opened on photo `index`. */
+export function photoViewerRoute(args: PhotoViewerArgs): PageRoute {
+  return viewerPageRoute(args, PhotoViewerPage);
 }
 
 /**
@@ -56,7 +34,7 @@ export function photoViewerRoute({ model, photos, index }: PhotoViewerArgs): Pag
  * on a layer of its own, and the viewer, whose building keeps a phone busy for a while, is built in the
  * task after that first frame, underneath the flight, which its photo then takes over.
  */
-function PhotoViewerPage({ model, photos, index }: PhotoViewerArgs) {
+export function PhotoViewerPage({ model, photos, index }: PhotoViewerArgs) {
   const [plan] = useState(() =>
     photoPageView.loaded() === undefined ? undefined : planOpening(photos[index], index),
   );
@@ -75,25 +53,5 @@ function PhotoViewerPage({ model, photos, index }: PhotoViewerArgs) {
       {viewerShown && <photoPageView.Component model={model} photos={photos} initialIndex={index} />}
       {plan && <PhotoOpening plan={plan} viewerShown={viewerShown} />}
     </div>
-  );
-}
-
-const fallbackStyle = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-  background: '#000',
-} as const;
-
-/** While the viewer's code arrives: the tapped photo's thumbnail, already in the browser's cache. */
-function ViewerFallback({ photo }: { photo: Photo | undefined }) {
-  return (
-    <main aria-label={strings().photoViewer} aria-busy="true" style={fallbackStyle}>
-      {photo && (
-        <img src={assetUrl(thumbnailPath(photo.image, 720))} alt={photo.title} style={{ width: '100%' }} />
-      )}
-    </main>
   );
 }

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '@/toolkit/navigation';
+import { useAppModel } from '../models/app-model-scope';
+import { NavigationController } from '../navigation/NavigationController';
+import { AppDrawerView } from './AppDrawerView';
+import { drawerExtras } from './drawer-extras';
+import type { AppDrawer, DrawerTile } from '../models/drawer-records';
+
+/** The drawer's route: its taps close it by popping before they navigate. */
+export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: () => void }) {
+  const navigator = useNavigator();
+  const app = useAppModel();
+  const [extras] = useState(() => drawerExtras(app));
+  // Mounted closed and opened at once, so that the drawer slides in.
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <AppDrawerView
+      drawer={drawer}
+      open={open}
+      onDismiss={() => setOpen(false)}
+      onClosed={close}
+      onTile={(tile: DrawerTile) => {
+        close();
+        void NavigationController.instance.navigateToActivity(tile.model, navigator);
+      }}
+      onAbout={() => {
+        close();
+        void navigator.pushNamed('/about');
+      }}
+      extras={extras}
+      onExtra={(extra) => {
+        close();
+        void navigator.pushNamed(extra.route);
+      }}
+    />
+  );
+}
