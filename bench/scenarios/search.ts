@@ -48,23 +48,49 @@ async function openSearch(context: BenchContext, plain: boolean) {
   }
 }
 
-/** Types the query into `field`: the main thread's work per keystroke, beyond what it does idle. */
-async function workPerKeystroke(page: Page, field: Locator, done: () => Promise<void>): Promise<number> {
+/** The main thread's work of typing: per keystroke, of the first one, and of each later one. */
+interface TypingWork {
+  readonly perKeystroke: number;
+  readonly first: number;
+  readonly later: number;
+}
+
+/**
+ * Types the query into `field` as a user would (each key held `keyDelay`, then `keyDelay` to the
+ * next): the main thread's work per keystroke, beyond what it does idle. The work that follows the
+ * last key (its results) counts to the last key.
+ */
+async function workPerKeystroke(page: Page, field: Locator, done: () => Promise<void>): Promise<TypingWork> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const busy = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
-  // What the page does anyway over the same time (timers, animations) is not the keystrokes' work.
+  await field.focus();
+  // What the page does anyway over the same time (timers, the caret) is not the keystrokes' work.
+  const idleSpan = query.length * keyDelay * 2 + 300;
   const idleFrom = await busy();
-  await page.waitForTimeout(query.length * keyDelay + 300);
-  const idle = (await busy()) - idleFrom;
-  const before = await busy();
-  await field.pressSequentially(query, { delay: keyDelay });
-  await done();
-  await page.waitForTimeout(300);
-  return ((await busy()) - before - idle) / query.length;
+  await page.waitForTimeout(idleSpan);
+  const idlePerMs = ((await busy()) - idleFrom) / idleSpan;
+  const work: number[] = [];
+  for (const [i, key] of [...query].entries()) {
+    const startedAt = performance.now();
+    const before = await busy();
+    await page.keyboard.press(key, { delay: keyDelay });
+    await page.waitForTimeout(keyDelay);
+    if (i === query.length - 1) {
+      await done();
+      await page.waitForTimeout(300);
+    }
+    work.push((await busy()) - before - idlePerMs * (performance.now() - startedAt));
+  }
+  const [first = 0, ...later] = work;
+  return {
+    perKeystroke: work.reduce((sum, each) => sum + each, 0) / work.length,
+    first,
+    later: later.reduce((sum, each) => sum + each, 0) / later.length,
+  };
 }
 
 async function measureApp(context: BenchContext) {
@@ -78,13 +104,19 @@ async function measureApp(context: BenchContext) {
     if (searches.length !== query.length) {
       throw new Error(`${searches.length} searches for ${query.length} keystrokes.`);
     }
-    return { search: median(searches), slowest: Math.max(...searches), work };
+    return {
+      search: median(searches),
+      slowest: Math.max(...searches),
+      work: work.perKeystroke,
+      firstWork: work.first,
+      laterWork: work.later,
+    };
   } finally {
     await phone.close();
   }
 }
 
-async function measurePlainField(context: BenchContext): Promise<number> {
+async function measurePlainField(context: BenchContext): Promise<TypingWork> {
   const { phone, page, field } = await openSearch(context, true);
   try {
     return await workPerKeystroke(page, field, async () => {});
@@ -96,7 +128,13 @@ async function measurePlainField(context: BenchContext): Promise<number> {
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
   const figures = await context.medians(async () => {
     const app = await measureApp(context);
-    return { ...app, plainWork: await measurePlainField(context) };
+    const plain = await measurePlainField(context);
+    return {
+      ...app,
+      plainWork: plain.perKeystroke,
+      plainFirstWork: plain.first,
+      plainLaterWork: plain.later,
+    };
   });
   return [
     { figure: `search per keystroke ("${query}" typed)`, app: figures.search, reference: 0, unit: 'ms' },
@@ -105,6 +143,18 @@ export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
       figure: 'main-thread work per keystroke (reference: a plain text field on the same page)',
       app: figures.work,
       reference: figures.plainWork,
+      unit: 'ms',
+    },
+    {
+      figure: 'main-thread work of the first keystroke (its results pane comes in)',
+      app: figures.firstWork,
+      reference: figures.plainFirstWork,
+      unit: 'ms',
+    },
+    {
+      figure: 'main-thread work per later keystroke',
+      app: figures.laterWork,
+      reference: figures.plainLaterWork,
       unit: 'ms',
     },
   ];

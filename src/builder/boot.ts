@@ -17,14 +17,21 @@ function onPicturePainted(picture: HTMLImageElement, callback: () => void): bool
   return true;
 }
 
+/** The longest the app's code waits for the consent question's paint, in milliseconds. */
+const questionPaintWaitLimit = 300;
+
 // A first start's consent question comes up at once, over the outline; the app's code, which has
 // nothing to show before the answer, loads once the question stands and does not compete with it.
 const questionShown = consentQuestionDue(asksConsentAtStart)
   ? import('./ask-consent-early')
       .then(({ askConsentEarly }) => {
         askConsentEarly(navigator.languages);
-        // Once the frame that draws it has been painted.
-        return new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+        // Once the frame that draws it has been painted; a hidden page draws no frames, and its app
+        // loads all the same.
+        return new Promise((painted) => {
+          requestAnimationFrame(() => setTimeout(painted, 0));
+          setTimeout(painted, questionPaintWaitLimit);
+        });
       })
       // Not shown now, the question is asked by the app's ad start-up; the app loads all the same.
       .catch(() => undefined)

@@ -105,3 +105,30 @@ test('the search bar and results on a desktop window', async ({ page }) => {
   await dashboard.getByRole('button', { name: 'Close search' }).click();
   await expect(dashboard.getByRole('textbox', { name: 'Search' })).toBeHidden();
 });
+
+test('the results pane stands ready, empty and out of the accessibility tree, from the opening of the bar; its rows answer the keyboard', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  const field = dashboard.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+
+  // Built with the bar, before any keystroke, behind the cards.
+  const pane = dashboard.locator('.search-results');
+  await expect(pane).toHaveCount(1);
+  await expect(pane).toBeEmpty();
+  await expect(pane.locator('xpath=ancestor::*[@aria-hidden="true" and @inert]')).toHaveCount(1);
+  await expect(dashboard.getByRole('list', { name: 'Search results' })).toHaveCount(0);
+  await settle(page);
+  await expectNoAxeViolations(page);
+
+  await field.pressSequentially('gallery');
+  await expect(pane.locator('xpath=ancestor::*[@aria-hidden="true"]')).toHaveCount(0);
+  const row = dashboard.getByRole('button', { name: 'Fondos Oscuros' });
+  await row.focus();
+  await page.keyboard.press('Enter');
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery.getByRole('heading', { name: 'Fondos Oscuros' })).toBeVisible();
+});

@@ -1,30 +1,56 @@
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { memo } from 'react';
+import TouchRippleView, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
+import useLazyRipple from '@mui/material/useLazyRipple';
+import { memo, type ComponentType, type RefAttributes, type SyntheticEvent } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
 import { NavigationController } from '../../navigation/NavigationController';
 import type { SearchResult } from '../SearchResult';
 import { searchResultTitle } from './search-result-title';
 
+// The module's declaration names the render function; what it exports is the component around it.
+const TouchRipple = TouchRippleView as unknown as ComponentType<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
+
 /**
  * One found activity; a tap opens it as its dashboard card would, over the search as it stands.
  * A row stays as it is while later searches find its activity again.
+ *
+ * The row is a plain button styled by the pane's stylesheet rather than a styled list item: rows are
+ * built while the user types, and a styled component computes its styles on every build and adds
+ * new rules to the page on its first, which makes the browser restyle the whole page. The press
+ * ripple is built at the first press only.
  */
 export const SearchResultItemWidget = memo(
   function SearchResultItemWidget({ result }: { result: SearchResult }) {
     const navigator = useNavigator();
+    const ripple = useLazyRipple();
+    const start = (event: SyntheticEvent) => ripple.start(event);
+    const stop = (event: SyntheticEvent) => ripple.stop(event);
     return (
-      <ListItem disablePadding className="search-result-item">
-        <ListItemButton
+      <li className="search-result-item">
+        <button
+          type="button"
           className="search-result-item__button"
           onClick={() =>
             void NavigationController.instance.navigateToActivity(result.activityModel, navigator)
           }
+          onMouseDown={start}
+          onMouseUp={stop}
+          onMouseLeave={stop}
+          onContextMenu={stop}
+          onDragLeave={stop}
+          onTouchStart={start}
+          onTouchEnd={stop}
+          onTouchMove={stop}
+          onBlur={stop}
         >
-          <ListItemText primary={searchResultTitle(result.activityModel.title)} />
-        </ListItemButton>
-      </ListItem>
+          <span className="search-result-item__title">{searchResultTitle(result.activityModel.title)}</span>
+          {ripple.shouldMount && <TouchRipple ref={ripple.ref} />}
+        </button>
+      </li>
     );
   },
   (before, after) => before.result.activityModel === after.result.activityModel,

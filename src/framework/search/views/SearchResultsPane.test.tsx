@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
@@ -116,6 +116,14 @@ describe('SearchResultsPane', () => {
     fireEvent.pointerDown(screen.getByRole('list', { name: 'Search results' }));
     expect(field).not.toHaveFocus();
     expect(bloc().state).toBeInstanceOf(SearchBarOpenState);
+  });
+
+  it('answers a press on a row with a ripple, built at the first press', async () => {
+    await typeQuery(tags, 'gallery');
+    const row = screen.getByRole('button', { name: 'Forest' });
+    expect(row.querySelector('.MuiTouchRipple-root')).toBeNull();
+    fireEvent.mouseDown(row, { clientX: 10, clientY: 10 });
+    await waitFor(() => expect(row.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
   });
 
   it('opens a tapped result on the navigator, with the search as it was underneath', async () => {

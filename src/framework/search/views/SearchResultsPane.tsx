@@ -1,13 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { memo, useDeferredValue, useRef, type PointerEvent } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { memo, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { useCubitState, useRead } from '@/toolkit/state/scope';
 import { searchQueryCubitKey, useSearchBarBloc } from '../search-scope';
 import { SearchError, SearchQueryEmpty, type SearchQueryState } from '../SearchQueryState';
 import type { SearchResult } from '../SearchResult';
 import { SearchResultItemWidget } from './SearchResultItemWidget';
+import { useDrawnQueryState } from './use-drawn-query-state';
 import { useVisibleHeight } from './use-visible-height';
 import './search-results.css';
 import { strings } from '@/toolkit/i18n/strings';
@@ -16,12 +17,10 @@ type PaneLayout = 'dashboard' | 'list';
 
 /** The search results shown over an activity's content; `dashboard` lays rows out 80 high. */
 export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
-  // Each keystroke's search emits a loading state and, a moment later, its results. The pane is
-  // drawn for the latest state once the keystroke has been handled: a search that is over by then
-  // (the tag search takes well under a millisecond) is built once, with its results, and its
-  // loading state never at all; a search still running shows its indicator.
-  const state = useDeferredValue(useCubitState(useRead(searchQueryCubitKey)));
+  const state = useDrawnQueryState(useRead(searchQueryCubitKey));
   const { focusNode } = useCubitState(useSearchBarBloc());
+  // Set on the pane, which is built when the bar opens, so that the first results only add rows.
+  const rowStyle = useRowStyle();
   const pane = useRef<HTMLDivElement>(null);
   // The dashboard's page scrolls as a whole and can be far longer than the screen; its messages are
   // centred in the part of the page that shows.
@@ -34,6 +33,7 @@ export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
     <div
       ref={pane}
       className={`search-results search-results--${layout}${layout === 'list' ? ' content-column' : ''}`}
+      style={rowStyle}
       onPointerDown={onPointerDown}
     >
       <PaneContent state={state} layout={layout} centreHeight={centreHeight} />
@@ -80,17 +80,40 @@ const PaneContent = memo(function PaneContent({
 const ResultList = memo(
   function ResultList({ results }: { results: readonly SearchResult[] }) {
     return (
-      <List disablePadding aria-label={strings().searchResults} className="search-results__list">
+      <ul aria-label={strings().searchResults} className="search-results__list">
         {results.map((result) => (
           <SearchResultItemWidget key={result.activityModel.route} result={result} />
         ))}
-      </List>
+      </ul>
     );
   },
   (before, after) =>
     before.results.length === after.results.length &&
     before.results.every((result, i) => result.activityModel === after.results[i]?.activityModel),
 );
+
+/** The theme's row text and its hover and focus shades, for the rows' stylesheet. */
+function useRowStyle(): CSSProperties {
+  const theme = useTheme();
+  return useMemo(() => {
+    const { fontFamily, fontSize, fontWeight, fontStyle, lineHeight, letterSpacing, color } =
+      theme.typography.body1;
+    const text: Record<string, string | number | undefined> = {
+      '--search-row-font-family': fontFamily,
+      '--search-row-font-size': fontSize,
+      '--search-row-font-weight': fontWeight,
+      '--search-row-font-style': fontStyle,
+      '--search-row-line-height': lineHeight,
+      '--search-row-letter-spacing': letterSpacing,
+      '--search-row-color': color,
+    };
+    return {
+      ...Object.fromEntries(Object.entries(text).filter(([, value]) => value !== undefined)),
+      '--search-row-hover': theme.palette.action.hover,
+      '--search-row-focus': theme.palette.action.focus,
+    } as CSSProperties;
+  }, [theme]);
+}
 
 /** The dashboard gives the 1-high indicator a row of its own; the list keeps 4 high for it. */
 const ProgressRow = memo(function ProgressRow({

@@ -18,6 +18,8 @@ export interface ShownPhoto {
   readonly failed: boolean;
 }
 
+const loadingAside: PhotoFile = { state: 'loading', progress: undefined };
+
 // Thumbnails are square crops of the photo.
 const thumbnailSize: Size = { width: 1, height: 1 };
 
@@ -27,7 +29,12 @@ const thumbnailSize: Size = { width: 1, height: 1 };
  */
 function useFile(files: PhotoFiles, url: string, active: boolean): PhotoFile | undefined {
   const subscribe = useCallback((onChange: () => void) => files.listen(url, onChange), [files, url]);
-  const file = useSyncExternalStore(subscribe, () => files.get(url));
+  // Only the shown slide draws the progress: a neighbour arriving alongside a swipe does not
+  // render again for every piece of it that comes in.
+  const file = useSyncExternalStore(subscribe, () => {
+    const current = files.get(url);
+    return active || current?.state !== 'loading' ? current : loadingAside;
+  });
   useEffect(() => {
     if (active) files.request(url);
   }, [active, files, url]);
