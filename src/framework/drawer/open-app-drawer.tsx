@@ -6,8 +6,7 @@ import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { AppDrawer } from '../models/drawer-records';
 
-// The drawer, its rows and their icons are not part of the start screen: a screen with the drawer
-// asks for them once it is idle, and the first opening fetches them if that has not happened yet.
+// The drawer, its rows and their icons load when it is first opened, not with the start screen.
 const drawerRoute = preloadable(
   () => import('./AppDrawerRoute').then((module) => module.AppDrawerRoute),
   null,
@@ -15,8 +14,6 @@ const drawerRoute = preloadable(
     failure: 'screen',
   },
 );
-
-export const preloadAppDrawer = (): Promise<void> => drawerRoute.preload();
 
 /**
  * Opens the drawer as a route of the navigator, so that back (and the browser's back) closes it

@@ -1,7 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { assetUrl } from '@/toolkit/assets/asset-url';
-import { preloadWhenIdle } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigation';
 import { toCss } from '@/toolkit/theme/color';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
@@ -9,7 +8,7 @@ import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { useAppModel } from '../models/app-model-scope';
 import { BottomBanner } from '../ads/banner/BottomBanner';
 import { useRatingCheck } from '../rating/use-rating-check';
-import { openAppDrawer, preloadAppDrawer } from '../drawer/open-app-drawer';
+import { openAppDrawer } from '../drawer/open-app-drawer';
 import { FrameDrawerContext } from './frame-drawer';
 import { ScreenBottomArea } from './ScreenBottomArea';
 import { useFrameTheme } from './use-frame-theme';
@@ -25,7 +24,6 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
   const navigator = useNavigator();
   const theme = useFrameTheme(model);
   const hasDrawer = model.leadingType === 'drawer';
-  useEffect(() => (hasDrawer ? preloadWhenIdle(preloadAppDrawer) : undefined), [hasDrawer]);
   const openDrawer = useCallback(
     () => openAppDrawer(navigator, appModel.appDrawer, theme),
     [navigator, appModel.appDrawer, theme],
