@@ -1,6 +1,7 @@
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { useEffect, useState, type ComponentType } from 'react';
 import { preloadWhenIdle } from '../lazy';
+import { afterPress } from './after-press';
 
 let loaded: ComponentType<TooltipProps> | undefined;
 let pending: Promise<ComponentType<TooltipProps>> | undefined;
@@ -31,11 +32,14 @@ export function Tooltip(props: TooltipProps) {
   const [Loaded, setLoaded] = useState(() => loaded);
   useEffect(() => {
     if (Loaded) return;
-    const update = () => setLoaded(() => loaded);
+    // The tooltip wraps the control, which is then built anew: never while it is being pressed.
+    let cancelUpdate = () => {};
+    const update = () => (cancelUpdate = afterPress(() => setLoaded(() => loaded)));
     listeners.add(update);
     const cancel = preloadWhenIdle(preloadTooltip);
     return () => {
       listeners.delete(update);
+      cancelUpdate();
       cancel();
     };
   }, [Loaded]);
