@@ -111,6 +111,8 @@ test('the results pane stands ready, empty and out of the accessibility tree, fr
 }) => {
   await page.goto('/');
   const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  // The code loaded when the page is idle (the field's, the tooltip's) is in before the tap.
+  await page.waitForLoadState('networkidle');
   await dashboard.getByRole('button', { name: 'Search' }).click();
   const field = dashboard.getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();

@@ -23,7 +23,8 @@ export function useSearchBarBloc(): SearchBarBloc {
   return useRead(searchBarBlocKey);
 }
 
-const resultsShown = (state: unknown) =>
+/** Whether a query state is one that the results pane shows instead of the screen's content. */
+export const showsSearchResults = (state: unknown) =>
   state instanceof SearchResultsUpdated || state instanceof SearchError;
 
 /**
@@ -31,5 +32,5 @@ const resultsShown = (state: unknown) =>
  * re-renders when that changes, not on each of the two states of every keystroke's search.
  */
 export function useSearchResultsShown(): boolean {
-  return useCubitSelector(useRead(searchQueryCubitKey), resultsShown);
+  return useCubitSelector(useRead(searchQueryCubitKey), showsSearchResults);
 }
