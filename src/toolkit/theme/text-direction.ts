@@ -23,11 +23,8 @@ const caches = new Map<TextDirection, EmotionCache>();
  * (left ↔ right) by a stylesheet plugin that only such a run loads.
  */
 export async function prepareStyleCache(dir: TextDirection = direction): Promise<void> {
-  if (caches.has(dir)) return;
-  if (dir === 'ltr') {
-    caches.set(dir, createCache({ key: 'mui' }));
-    return;
-  }
+  // Left to right needs no plugin: `styleCache` makes that one when first asked.
+  if (dir === 'ltr' || caches.has(dir)) return;
   const [{ prefixer }, { default: rtlPlugin }] = await Promise.all([
     import('stylis'),
     import('stylis-plugin-rtl'),

@@ -17,7 +17,7 @@ import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { cropCubitKey, setWallpaperCubitKey } from './page-scopes';
 import { PhotoPagerController } from './PhotoPagerController';
 import { PhotoViewer } from './PhotoViewer';
-import { photoLocation } from './photo-viewer-route';
+import { photoLocation } from './viewer-page-route';
 import { ZoomStateController } from './zoom-state';
 import './PhotoPageView.css';
 

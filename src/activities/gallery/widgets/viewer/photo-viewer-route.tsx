@@ -5,9 +5,6 @@ import type { Photo } from '../../models/Photo';
 import { PhotoOpening, planOpening } from './PhotoOpening';
 import { ViewerFallback, viewerPageRoute, type PhotoViewerArgs } from './viewer-page-route';
 
-// The viewer's own modules name its address from here.
-export { photoLocation } from './viewer-page-route';
-
 // Inline: the stylesheet of the viewer arrives with its code.
 const routeStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
 
