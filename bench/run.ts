@@ -8,7 +8,7 @@ import { preview } from 'vite';
 import { chromiumPath } from '../tests/e2e/chromium-path';
 import { cpuSlowdown, device, openPhonePage } from './phone';
 import { benchReference, referencePath } from './reference/reference-plugin';
-import { mediansOf } from './stats';
+import { mediansOf, pairedMediansOf } from './stats';
 import { formatTable, withRatio, type ResultRow } from './table';
 import type { BenchContext, BenchScenario } from './types';
 
@@ -78,6 +78,7 @@ async function main(): Promise<void> {
     browser,
     newPage: () => openPhonePage(browser),
     medians: (measure) => mediansOf(runs, measure),
+    pairedMedians: (app, reference) => pairedMediansOf(runs, app, reference),
   };
   const rows: ResultRow[] = [];
   try {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-const tapKey = 'bench-tap-at';
+/** Where the armed tap's time is kept (sessionStorage, epoch milliseconds). */
+export const tapKey = 'bench-tap-at';
 
 /** Remembers when the next click happens, in epoch milliseconds, across a page load it may start. */
 export async function armTapClock(page: Page): Promise<void> {

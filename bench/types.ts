@@ -27,6 +27,11 @@ export interface BenchContext {
   newPage(): Promise<BenchPage>;
   /** Runs `measure` `runs` times and gives the median of each named value. */
   medians<K extends string>(measure: () => Promise<Record<K, number>>): Promise<Record<K, number>>;
+  /** Runs the app's and the reference's measures `runs` times each, interleaved, and gives each side's medians. */
+  pairedMedians<A extends string, R extends string>(
+    app: () => Promise<Record<A, number>>,
+    reference: () => Promise<Record<R, number>>,
+  ): Promise<{ app: Record<A, number>; reference: Record<R, number> }>;
 }
 
 export interface BenchScenario {

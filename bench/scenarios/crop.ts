@@ -1,9 +1,10 @@
 // Cropping the largest photo for a wallpaper, against a plain canvas crop of the same area.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { armTapClock, tap } from '../screenful';
+import type { Page } from 'playwright-core';
+import { armTapClock, tap, tapKey } from '../screenful';
 import type { BenchContext, BenchRow } from '../types';
-import { galleryIndex, openGallery, openPhoto, photos, sinceTap } from './viewer';
+import { galleryIndex, openGallery, openPhoto, photos } from './viewer';
 
 export const name = 'crop';
 
@@ -11,6 +12,28 @@ export const name = 'crop';
 const largest = photos
   .map((photo, index) => ({ index, photo, bytes: statSync(join('public', photo.image)).size }))
   .reduce((a, b) => (b.bytes > a.bytes ? b : a));
+
+/**
+ * Page source (the bench runs under tsx, whose function helpers do not exist in the page): notes the
+ * first frame of the location dialog, in epoch milliseconds, in `window.benchDialogShown` (a promise).
+ * The page tells the time itself: a locator's polling of the whole document for a named dialog costs
+ * a slowed-down phone's main thread tens of milliseconds while the app is saving, which the reference's
+ * crop, timed within the page, never pays.
+ */
+const dialogWatch = `window.benchDialogShown = new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('The location dialog did not open within 60 s.')), 60000);
+  const isLocationDialog = (element) =>
+    element.getAttribute('role') === 'dialog' &&
+    document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent === 'Set wallpaper';
+  const observer = new MutationObserver(() => {
+    if (![...document.querySelectorAll('[role="dialog"]')].some(isLocationDialog)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+})`;
+
+const tapAt = (page: Page) => page.evaluate((key) => Number(sessionStorage.getItem(key)), tapKey);
 
 /** Press of the crop button until the cropped file is saved (the location dialog opens then). */
 async function measureAppCrop(context: BenchContext) {
@@ -22,10 +45,12 @@ async function measureAppCrop(context: BenchContext) {
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
     await crop.and(page.locator(':enabled')).waitFor();
+    await page.evaluate(dialogWatch);
     await armTapClock(page);
     await tap(crop);
+    const shownAt = (await page.evaluate('window.benchDialogShown')) as number;
     await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ timeout: 60_000 });
-    return { ms: await sinceTap(page) };
+    return { ms: shownAt - (await tapAt(page)) };
   } finally {
     await phone.close();
   }
@@ -74,8 +99,10 @@ async function measureReferenceCrop(context: BenchContext) {
 }
 
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
-  const app = await context.medians(() => measureAppCrop(context));
-  const reference = await context.medians(() => measureReferenceCrop(context));
+  const { app, reference } = await context.pairedMedians(
+    () => measureAppCrop(context),
+    () => measureReferenceCrop(context),
+  );
   return [
     {
       figure: `crop press to file saved (largest photo, ${Math.round(largest.bytes / 1000)} kB)`,

@@ -123,8 +123,10 @@ async function measurePeer(context: BenchContext): Promise<Figures> {
 }
 
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
-  const app = await context.medians(() => measureApp(context));
-  const peer = await context.medians(() => measurePeer(context));
+  const { app, reference: peer } = await context.pairedMedians(
+    () => measureApp(context),
+    () => measurePeer(context),
+  );
   return [
     {
       figure: 'photo tap to full photo shown (reference: PhotoSwipe 5)',

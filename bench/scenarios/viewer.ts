@@ -140,8 +140,10 @@ async function measureReference(context: BenchContext) {
 }
 
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
-  const app = await context.medians(() => measureApp(context));
-  const reference = await context.medians(() => measureReference(context));
+  const { app, reference } = await context.pairedMedians(
+    () => measureApp(context),
+    () => measureReference(context),
+  );
   const count = photos.length;
   return [
     { figure: 'photo tap to photo shown', app: app.tapToShown, reference: reference.tapToShown, unit: 'ms' },
