@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigatorState } from './NavigatorState';
 import { PageRoute, type Route } from './routes';
 
@@ -66,6 +66,15 @@ const firstPageStyle = { animation: 'none' } as const;
 export const pagesKeptBeneath = 2;
 
 /**
+ * One route's content. A push or a pop changes the stack, not the pages already on it: they are not
+ * built again, which on a phone would cost a tap the rendering of every page beneath the new one.
+ */
+const RouteContent = memo(function RouteContent({ route, index }: RoutePosition) {
+  const position = useMemo(() => ({ route, index }), [route, index]);
+  return <RouteContext.Provider value={position}>{route.build()}</RouteContext.Provider>;
+});
+
+/**
  * Shows the navigator's stack: the topmost page and the dialogs above it. The nearest pages beneath
  * stay mounted (they keep their state and scroll position) but are hidden from sight, input and
  * screen readers.
@@ -79,9 +88,7 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
         {stack.map((route, index) => {
           const hidden = index < topPageIndex;
           if (index > 0 && index < topPageIndex - pagesKeptBeneath && route instanceof PageRoute) return null;
-          const content = (
-            <RouteContext.Provider value={{ route, index }}>{route.build()}</RouteContext.Provider>
-          );
+          const content = <RouteContent route={route} index={index} />;
           return route instanceof PageRoute ? (
             <div
               key={route.id}
