@@ -31,7 +31,8 @@ const dialogWatch = `window.benchDialogShown = new Promise((resolve, reject) => 
     requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
   });
   observer.observe(document.body, { childList: true, subtree: true });
-})`;
+});
+undefined`;
 
 const tapAt = (page: Page) => page.evaluate((key) => Number(sessionStorage.getItem(key)), tapKey);
 
