@@ -16,6 +16,8 @@ export interface Harness {
   queries: string[];
   /** How many times React has committed a change inside the search bar (field included). */
   barCommits(): number;
+  /** How many times React has rendered the results pane. */
+  paneCommits(): number;
   bloc(): SearchBarBloc;
   cubit(): SearchQueryCubit;
 }
@@ -32,6 +34,7 @@ export function renderSearchScreen(
   let bloc: SearchBarBloc | undefined;
   let cubit: SearchQueryCubit | undefined;
   let barCommits = 0;
+  let paneCommits = 0;
 
   function Screen() {
     bloc = useRead(searchBarBlocKey);
@@ -49,7 +52,9 @@ export function renderSearchScreen(
             <SearchBarWidget onQueryChanged={onQueryChanged} height={56} />
           </Profiler>
         </div>
-        <SearchResultsPane layout={layout} />
+        <Profiler id="results-pane" onRender={() => paneCommits++}>
+          <SearchResultsPane layout={layout} />
+        </Profiler>
       </main>
     );
   }
@@ -75,6 +80,7 @@ export function renderSearchScreen(
     navigator,
     queries,
     barCommits: () => barCommits,
+    paneCommits: () => paneCommits,
     bloc: () => bloc ?? fail(),
     cubit: () => cubit ?? fail(),
   };

@@ -134,3 +134,41 @@ test('the results pane stands ready, empty and out of the accessibility tree, fr
   const gallery = page.getByRole('main', { name: 'Gallery page' });
   await expect(gallery.getByRole('heading', { name: 'Fondos Oscuros' })).toBeVisible();
 });
+
+test('the search field takes its typing alone: no listener of the page hears it, and every kind of text change searches', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  const field = dashboard.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await page.evaluate(() => {
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    for (const type of ['keydown', 'keypress', 'keyup', 'beforeinput', 'input']) {
+      document.addEventListener(
+        type,
+        (event) => {
+          if (event.target instanceof HTMLInputElement) heard.push(event.type);
+        },
+        { capture: true },
+      );
+    }
+  });
+  const results = dashboard.getByRole('list', { name: 'Search results' }).getByRole('listitem');
+
+  await field.pressSequentially('photo');
+  await expect(field).toHaveValue('photo');
+  await expect(results).toHaveText(['Fondos Lindos HD', 'Fondos Oscuros']);
+  // A text put in whole, as a paste or an input method's word does, searches as well.
+  await field.fill('');
+  await expect(results).toHaveCount(0);
+  await page.keyboard.insertText('zebra');
+  await expect(dashboard.getByText('No matches found')).toBeVisible();
+  // Enter puts the keyboard away; the bar and its results stay.
+  await page.keyboard.press('Enter');
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('zebra');
+  expect(await page.evaluate(() => (window as unknown as { heard: string[] }).heard)).toEqual([]);
+});

@@ -79,7 +79,8 @@ describe('SearchResultsPane', () => {
   it('shows a spinner while the first search runs, then a bar over the results while the next runs', async () => {
     const { repository, answer } = deferredRepository();
     const { user } = await typeQuery(repository, 'f');
-    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeVisible();
+    // A search still running when the keystroke has been handled shows its indicator.
+    expect(await screen.findByRole('progressbar', { name: 'Searching' })).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
 
     await answer(await tags.search('forest'));
@@ -87,17 +88,21 @@ describe('SearchResultsPane', () => {
     expect(resultTitles()).toEqual(['Forest']);
 
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'o');
-    expect(screen.getByRole('progressbar', { name: 'Searching' })).toHaveClass('MuiLinearProgress-root');
+    expect(await screen.findByRole('progressbar', { name: 'Searching' })).toHaveClass(
+      'MuiLinearProgress-root',
+    );
     expect(resultTitles()).toEqual(['Forest']);
   });
 
-  it('keeps its rows as they are while the next keystrokes find the same activities', async () => {
-    const { user } = await typeQuery(tags, 'gal');
+  it('is not drawn again while the next keystrokes find the same activities', async () => {
+    const { user, paneCommits } = await typeQuery(tags, 'gal');
     await screen.findByRole('list', { name: 'Search results' }, { timeout: 5000 });
     const rowsBuilt = vi.mocked(searchResultTitle).mock.calls.length;
+    const drawn = paneCommits();
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'lery');
     expect(resultTitles()).toEqual(['Forest', `${longTitle.slice(0, 69)}...`]);
     expect(vi.mocked(searchResultTitle).mock.calls.length).toBe(rowsBuilt);
+    expect(paneCommits()).toBe(drawn);
   });
 
   it('gives the dashboard indicator a row of its own', async () => {
@@ -105,7 +110,7 @@ describe('SearchResultsPane', () => {
     const { user } = await typeQuery(repository, 'f', 'dashboard');
     await answer(await tags.search('forest'));
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'o');
-    const indicator = screen.getByRole('progressbar', { name: 'Searching' });
+    const indicator = await screen.findByRole('progressbar', { name: 'Searching' });
     expect(indicator.parentElement).toHaveClass('search-results__progress-row');
   });
 

@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
+import { ownTyping } from '@/toolkit/dom/own-typing';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import { useSearchBarBloc } from '../search-scope';
 import { CloseSearchBarEvent } from '../SearchBarEvent';
@@ -14,7 +15,8 @@ import { strings } from '@/toolkit/i18n/strings';
 /**
  * The search bar's one-line field: every change of its text is a new query. The text lives in the
  * input itself, not in view state, so a keystroke re-renders nothing here; the bar builds a fresh,
- * empty field each time it closes.
+ * empty field each time it closes. The field handles its typing itself, outside React's events:
+ * a keystroke then costs little more than in a bare input.
  */
 export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) => void }) {
   const bloc = useSearchBarBloc();
@@ -22,6 +24,10 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
   const { focusNode } = state;
   const isOpen = !(state instanceof SearchBarClosedState);
   const input = useRef<HTMLInputElement>(null);
+  const latestOnQueryChanged = useRef(onQueryChanged);
+  useEffect(() => {
+    latestOnQueryChanged.current = onQueryChanged;
+  }, [onQueryChanged]);
 
   useEffect(() => {
     const element = input.current;
@@ -30,6 +36,18 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
       focus: () => element.focus(),
       blur: () => element.blur(),
       hasFocus: () => element.ownerDocument.activeElement === element,
+    });
+  }, [focusNode]);
+
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    return ownTyping(element, {
+      onText: (text) => latestOnQueryChanged.current(text),
+      onKeyDown: (event) => {
+        // Done with typing: the keyboard goes, the bar and the results stay.
+        if (event.key === 'Enter') focusNode.unfocus();
+      },
     });
   }, [focusNode]);
 
@@ -48,11 +66,6 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
     <OutlinedInput
       inputRef={input}
       defaultValue=""
-      onChange={(event) => onQueryChanged(event.target.value)}
-      onKeyDown={(event) => {
-        // Done with typing: the keyboard goes, the bar and the results stay.
-        if (event.key === 'Enter') focusNode.unfocus();
-      }}
       placeholder={strings().search}
       type="text"
       fullWidth
