@@ -24,10 +24,6 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
   const { focusNode } = state;
   const isOpen = !(state instanceof SearchBarClosedState);
   const input = useRef<HTMLInputElement>(null);
-  const latestOnQueryChanged = useRef(onQueryChanged);
-  useEffect(() => {
-    latestOnQueryChanged.current = onQueryChanged;
-  }, [onQueryChanged]);
 
   useEffect(() => {
     const element = input.current;
@@ -43,13 +39,13 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
     const element = input.current;
     if (!element) return;
     return ownTyping(element, {
-      onText: (text) => latestOnQueryChanged.current(text),
+      onText: onQueryChanged,
       onKeyDown: (event) => {
         // Done with typing: the keyboard goes, the bar and the results stay.
         if (event.key === 'Enter') focusNode.unfocus();
       },
     });
-  }, [focusNode]);
+  }, [focusNode, onQueryChanged]);
 
   // The focus asked for on opening can be taken only once the bar is no longer inert.
   useEffect(() => {
