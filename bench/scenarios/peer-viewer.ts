@@ -4,6 +4,7 @@
 // place. Both had the same time to fetch ahead.
 import type { Page } from 'playwright-core';
 import { configuredGalleries } from '../reference/configured-galleries';
+import { watchNetwork } from '../network-quiet';
 import { armTapClock, tap } from '../screenful';
 import { swipeLeft } from '../gestures';
 import type { BenchContext, BenchRow } from '../types';
@@ -82,11 +83,13 @@ async function measureApp(context: BenchContext): Promise<Figures> {
       localStorage.setItem('testAds', 'off');
     });
     await page.goto(`${context.baseUrl}/`, { waitUntil: 'networkidle' });
+    const network = watchNetwork(page);
     await tap(page.getByRole('button', { name: gallery?.title }).first());
     const grid = page.getByRole('main', { name: 'Gallery page' });
     const tile = grid.locator('[data-hero-tag="0"]');
     await tile.waitFor();
-    await page.waitForLoadState('networkidle');
+    // The peer's page is tapped once its load's network is quiet: the app's grid likewise.
+    await network.quiet();
     await armTapClock(page);
     await tap(tile);
     await page.waitForFunction(appFullInPlace, first?.title ?? '', { polling: 'raf', timeout: 60_000 });
