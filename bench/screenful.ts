@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 /** Where the armed tap's time is kept (sessionStorage, epoch milliseconds). */
-export const tapKey = 'bench-tap-at';
+const tapKey = 'bench-tap-at';
 
 /** Remembers when the next click happens, in epoch milliseconds, across a page load it may start. */
 export async function armTapClock(page: Page): Promise<void> {
@@ -14,6 +14,17 @@ export async function armTapClock(page: Page): Promise<void> {
     );
   }, tapKey);
 }
+
+/** When the armed tap happened, in epoch milliseconds. */
+export const tapAt = (page: Page): Promise<number> =>
+  page.evaluate((key) => Number(sessionStorage.getItem(key)), tapKey);
+
+/** Milliseconds since the armed tap, read in the page. */
+export const sinceTap = (page: Page): Promise<number> =>
+  page.evaluate(
+    (key) => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem(key)),
+    tapKey,
+  );
 
 /**
  * A finger's tap on the element. An element that has no box on screen cannot be touched; it is

@@ -1,8 +1,7 @@
 // Cropping the largest photo for a wallpaper, against a plain canvas crop of the same area.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { armTapClock, tap, tapKey } from '../screenful';
+import { armTapClock, tap, tapAt } from '../screenful';
 import type { BenchContext, BenchRow } from '../types';
 import { galleryIndex, openGallery, openPhoto, photos } from './viewer';
 
@@ -33,8 +32,6 @@ const dialogWatch = `window.benchDialogShown = new Promise((resolve, reject) => 
   observer.observe(document.body, { childList: true, subtree: true });
 });
 undefined`;
-
-const tapAt = (page: Page) => page.evaluate((key) => Number(sessionStorage.getItem(key)), tapKey);
 
 /** Press of the crop button until the cropped file is saved (the location dialog opens then). */
 async function measureAppCrop(context: BenchContext) {

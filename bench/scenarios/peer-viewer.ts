@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { configuredGalleries } from '../reference/configured-galleries';
 import { watchNetwork } from '../network-quiet';
-import { armTapClock, tap } from '../screenful';
+import { armTapClock, sinceTap, tap } from '../screenful';
 import { swipeLeft } from '../gestures';
 import type { BenchContext, BenchRow } from '../types';
 
@@ -19,13 +19,6 @@ if (!first || !second) throw new Error('The first gallery has fewer than two pho
 
 /** How long each viewer may fetch and decode ahead before the swipe. */
 const settleMs = 1500;
-const tapKey = 'bench-tap-at';
-
-const sinceTap = (page: Page) =>
-  page.evaluate(
-    (key) => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem(key)),
-    tapKey,
-  );
 
 interface Figures {
   readonly tapToFull: number;

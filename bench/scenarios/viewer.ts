@@ -1,7 +1,7 @@
 // The photo viewer, against a plain full-screen <img> viewer of the same photos.
 import type { CDPSession, Page } from 'playwright-core';
 import { configuredGalleries } from '../reference/configured-galleries';
-import { armTapClock, tap } from '../screenful';
+import { armTapClock, sinceTap, tap } from '../screenful';
 import type { BenchContext, BenchPage, BenchRow } from '../types';
 
 export const name = 'viewer';
@@ -10,13 +10,6 @@ export const galleryIndex = 0;
 const gallery = configuredGalleries()[galleryIndex];
 if (!gallery) throw new Error('The configuration has no gallery.');
 export const photos = gallery.photos;
-
-const tapKey = 'bench-tap-at';
-export const sinceTap = (page: Page) =>
-  page.evaluate(
-    (key) => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem(key)),
-    tapKey,
-  );
 
 /** Live JS heap after a full garbage collection, in megabytes. */
 async function heapMb(cdp: CDPSession): Promise<number> {
