@@ -7,12 +7,24 @@ let loaded: ComponentType<TooltipProps> | undefined;
 let pending: Promise<ComponentType<TooltipProps>> | undefined;
 const listeners = new Set<() => void>();
 
+/**
+ * Gives the waiting controls their tooltips one per task: each is then built anew, and all of them in
+ * one go made one long task of the idle page.
+ */
+function wrapNextControl(): void {
+  const [next] = listeners;
+  if (!next) return;
+  listeners.delete(next);
+  next();
+  setTimeout(wrapNextControl, 0);
+}
+
 /** The toolkit's tooltip code (with its positioning engine), loaded once. */
 export function preloadTooltip(): Promise<ComponentType<TooltipProps>> {
   pending ??= import('@mui/material/Tooltip').then(
     (module) => {
       loaded = module.default;
-      for (const notify of listeners) notify();
+      wrapNextControl();
       return module.default;
     },
     (error: unknown) => {

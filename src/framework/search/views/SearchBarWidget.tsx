@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { preloadable, preloadWhenIdle } from '@/toolkit/lazy';
 import { useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
@@ -38,7 +38,11 @@ export function SearchBarWidget({
   });
   useEffect(() => {
     if (fieldLoaded) return;
-    return preloadWhenIdle(() => searchTextField.preload().then(() => setFieldLoaded(true)));
+    // The closed field is built ahead as a transition: in slices between which the page answers input,
+    // not in one long task of the idle page.
+    return preloadWhenIdle(() =>
+      searchTextField.preload().then(() => startTransition(() => setFieldLoaded(true))),
+    );
   }, [fieldLoaded]);
 
   // While the bar is open the back action closes it instead of leaving the screen.
