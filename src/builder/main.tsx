@@ -67,6 +67,10 @@ function AfterFirstScreen({ then, children }: { then: () => void; children: Reac
   return children;
 }
 
+// The app starts in the task after its code's evaluation: two shorter tasks instead of one long one,
+// between which the page answers input.
+await new Promise((resolve) => setTimeout(resolve, 0));
+
 startApp({
   buildAppModel: () => {
     setConnectivityProbeHost(appConfiguration().raw.connectivityProbeHost);
