@@ -78,11 +78,22 @@ async function measureFirstStart(context: BenchContext, url: string) {
 }
 
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
-  const app = await context.medians(() => measure(context, `${context.baseUrl}/`, startScreenCards, true));
-  const firstStart = await context.medians(() => measureFirstStart(context, `${context.baseUrl}/`));
-  const reference = await context.medians(() =>
-    measure(context, context.referenceUrl, referenceCards, false),
+  // The app's two starts and the reference's are taken in alternating turns, so that a busy stretch of
+  // the machine falls on both sides alike.
+  const { app, reference } = await context.pairedMedians(
+    async () => {
+      const returning = await measure(context, `${context.baseUrl}/`, startScreenCards, true);
+      const first = await measureFirstStart(context, `${context.baseUrl}/`);
+      return {
+        ...returning,
+        firstShown: first.shown,
+        firstGzip: first.gzip,
+        firstGzipNotice: first.gzipNotice,
+      };
+    },
+    () => measure(context, context.referenceUrl, referenceCards, false),
   );
+  const firstStart = { shown: app.firstShown, gzip: app.firstGzip, gzipNotice: app.firstGzipNotice };
   return [
     {
       figure: 'start to dashboard cards shown and tappable, cold cache',
