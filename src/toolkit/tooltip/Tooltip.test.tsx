@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { preloadTooltip, Tooltip } from './Tooltip';
 
@@ -18,7 +18,9 @@ describe('Tooltip', () => {
     const wrapped = () => screen.getAllByRole('button').filter((button) => button.hasAttribute('aria-label'));
     expect(wrapped()).toHaveLength(0);
 
-    await act(() => preloadTooltip());
+    // The first is built in the very task the code arrives in: nothing, a press included, can come
+    // between the check that no press is under way and the control's rebuild.
+    await preloadTooltip();
     expect(wrapped()).toHaveLength(1);
 
     await waitFor(() => expect(wrapped()).toHaveLength(titles.length));

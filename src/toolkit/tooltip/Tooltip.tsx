@@ -1,5 +1,6 @@
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { useEffect, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { preloadWhenIdle } from '../lazy';
 import { afterPress } from './after-press';
 
@@ -44,9 +45,11 @@ export function Tooltip(props: TooltipProps) {
   const [Loaded, setLoaded] = useState(() => loaded);
   useEffect(() => {
     if (Loaded) return;
-    // The tooltip wraps the control, which is then built anew: never while it is being pressed.
+    // The tooltip wraps the control, which is then built anew: never while it is being pressed. It is
+    // built in the same task as the check that no press is under way, so no press can begin between
+    // the two (a rebuild between the press and its release loses the click).
     let cancelUpdate = () => {};
-    const update = () => (cancelUpdate = afterPress(() => setLoaded(() => loaded)));
+    const update = () => (cancelUpdate = afterPress(() => flushSync(() => setLoaded(() => loaded))));
     listeners.add(update);
     const cancel = preloadWhenIdle(preloadTooltip);
     return () => {
