@@ -184,6 +184,8 @@ test('the preview server serves the headers the build wrote', async ({ page }) =
 });
 
 test.describe('a screen whose code fails to load shows the failure view, and the app goes on', () => {
+  // A worker that has installed answers the chunk from its precache, where the route cannot fail it.
+  test.use({ serviceWorkers: 'block' });
   const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
   const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
   const openGallery = (page: Page) => page.getByRole('button', { name: galleryCard }).dispatchEvent('click');

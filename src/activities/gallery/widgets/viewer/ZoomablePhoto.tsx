@@ -68,7 +68,8 @@ export function ZoomablePhoto({
   const imageRef = useRef<HTMLImageElement>(null);
   const heroRef = useRef<HTMLDivElement>(null);
   const transform = useRef<ZoomTransform>(fitted);
-  const pointers = useRef(new Map<number, { start: Point; now: Point; time: number }>());
+  // `pinched`: the finger took part in a pinch, so lifting it is never a tap, however quick the pinch.
+  const pointers = useRef(new Map<number, { start: Point; now: Point; time: number; pinched: boolean }>());
   const pinch = useRef<Pinch | undefined>(undefined);
   const panStart = useRef<ZoomTransform>(fitted);
 
@@ -170,11 +171,18 @@ export function ZoomablePhoto({
     const frame = frameRef.current;
     if (!frame) return;
     const point = relativePoint(frame, event);
-    pointers.current.set(event.pointerId, { start: point, now: point, time: event.timeStamp });
+    pointers.current.set(event.pointerId, {
+      start: point,
+      now: point,
+      time: event.timeStamp,
+      pinched: false,
+    });
     panStart.current = transform.current;
     if (pointers.current.size === 2) {
       const [a, b] = [...pointers.current.values()];
       if (a && b) {
+        a.pinched = true;
+        b.pinched = true;
         pinch.current = {
           distance: distance(a.now, b.now),
           middle: middle(a.now, b.now),
@@ -233,7 +241,8 @@ export function ZoomablePhoto({
       return;
     }
     const moved = Math.hypot(tracked.now.x - tracked.start.x, tracked.now.y - tracked.start.y);
-    if (event.type === 'pointerup' && moved <= tapSlop && event.timeStamp - tracked.time <= tapMaxMs) {
+    const quick = event.timeStamp - tracked.time <= tapMaxMs;
+    if (event.type === 'pointerup' && !tracked.pinched && moved <= tapSlop && quick) {
       taps.tap(tracked.now);
     }
   };
