@@ -108,7 +108,9 @@ function AppNavigator({
   useEffect(() => syncWithHistory(navigator, { base: import.meta.env.BASE_URL }), [navigator]);
   useEffect(() => {
     if (navigator.unknownAddress === undefined) return;
-    const notice = showSnackBar({ message: strings().unknownAddress, duration: 8000 });
+    // An unknown photo of a known gallery opens that gallery; anything else the start screen.
+    const message = navigator.canPop() ? strings().unknownPhotoAddress : strings().unknownAddress;
+    const notice = showSnackBar({ message, duration: 8000 });
     return () => notice.close();
   }, [navigator]);
   useEffect(

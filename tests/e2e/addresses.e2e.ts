@@ -53,6 +53,37 @@ test('every page has its address: reload, back and forward open the same screen'
   expect(path(page)).toBe('/');
 });
 
+test('Favourites and About have addresses of their own: a reload keeps them over the dashboard', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Favourites' })
+    .click();
+  await expect(page.getByText('No favourites yet.')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/favourites');
+  await page.reload();
+  await expect(page.getByText('No favourites yet.')).toBeVisible();
+  await page.goBack();
+  await expect(dashboard).toBeVisible();
+  expect(path(page)).toBe('/');
+
+  await dashboard.getByRole('button', { name: 'About' }).click();
+  const about = page.getByRole('main', { name: 'About page' });
+  await expect(about).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/about');
+  await page.reload();
+  await expect(about).toBeVisible();
+  await about.getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard).toBeVisible();
+  expect(path(page)).toBe('/');
+  await page.goForward();
+  await expect(about).toBeVisible();
+});
+
 test('a shared link opens its photo in a new tab, over its gallery', async ({ context }) => {
   const page = await context.newPage();
   await page.goto(`${gallery.route}/${photo.key}?testAds=off`);
@@ -72,11 +103,16 @@ test.describe('an address that leads to no page shows the dashboard with a notic
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(address);
-      await expect(page.getByText('That address leads to no page of this app')).toBeVisible();
+      const inGallery = address.startsWith(gallery.route);
       await expect(
-        page.getByRole('main', {
-          name: address.startsWith(gallery.route) ? 'Gallery page' : 'Dashboard page',
-        }),
+        page.getByText(
+          inGallery
+            ? 'That address leads to no photo of this gallery, so it opened the gallery.'
+            : 'That address leads to no page of this app, so it opened on its start screen.',
+        ),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('main', { name: inGallery ? 'Gallery page' : 'Dashboard page' }),
       ).toBeVisible();
       expect(errors).toEqual([]);
     });

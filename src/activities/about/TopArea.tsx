@@ -47,7 +47,7 @@ export function TopArea({ model }: { model: AboutModel }) {
             void openDeveloperPage(model.developerPageUrl, linkLauncher()).catch(() => undefined)
           }
         >
-          DEVELOPER&apos;S PAGE (AD)
+          {strings().developerPage}
         </Button>
       </div>
       {gap(16)}

@@ -1,5 +1,7 @@
 import { AboutActivity } from '@/activities/about/AboutActivity';
 import { AboutModel } from '@/activities/about/AboutModel';
+import { english } from '@/toolkit/i18n/string-table';
+import { strings } from '@/toolkit/i18n/strings';
 import { DashboardActivity } from '@/activities/dashboard/DashboardActivity';
 import { DashboardModel, DashboardWidgetFactory } from '@/activities/dashboard/DashboardModel';
 import { GalleryActivity } from '@/activities/gallery/GalleryActivity';
@@ -168,8 +170,13 @@ export function createConfiguration(raw: RawConfig): Configuration {
 
   const aboutModel = oncePerKey((id: string) => {
     const activity = rawActivity('about', id);
+    const fields = commonFields(activity);
     return new AboutModel({
-      ...commonFields(activity),
+      ...fields,
+      // "About" is the screen's generic name, which the generator writes for every app: it is shown in
+      // the language of the app's own texts, as the About button and drawer row are; a title of the
+      // app's own choosing stays as configured.
+      title: fields.title === english.about ? strings().about : fields.title,
       publisherName: activity.model.publisherName,
       developerPageUrl: activity.model.developerPageUrl,
       extraItems: [],

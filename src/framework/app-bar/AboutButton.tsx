@@ -5,9 +5,12 @@ import type { NavigatorState } from '@/toolkit/navigation';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
 import { strings } from '@/toolkit/i18n/strings';
 
-/** About is pushed by name, past the navigation listeners: no interstitial, no analytics event. */
+/**
+ * About is pushed by name, past the navigation listeners (no interstitial, no analytics event), as a
+ * page with an address of its own: a reload or a bookmark opens it again.
+ */
 function openAbout(navigator: NavigatorState): void {
-  void navigator.pushNamed('/about');
+  navigator.restorablePushNamed('/about');
 }
 
 function AboutIconButton() {

@@ -29,12 +29,12 @@ export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: ()
       }}
       onAbout={() => {
         close();
-        void navigator.pushNamed('/about');
+        navigator.restorablePushNamed('/about');
       }}
       extras={extras}
       onExtra={(extra) => {
         close();
-        void navigator.pushNamed(extra.route);
+        navigator.restorablePushNamed(extra.route);
       }}
     />
   );

@@ -1,3 +1,4 @@
+import { strings } from '@/toolkit/i18n/strings';
 import type { AppModel } from '../models/AppModel';
 
 export interface AppRecommendation {
@@ -11,7 +12,7 @@ export function appRecommendation(
   storeWebHost: string,
 ): AppRecommendation {
   return {
-    subject: `Check out ${appModel.appName} on Google Play!`,
+    subject: strings().shareAppSubject(appModel.appName),
     link: `https://${storeWebHost}/store/apps/details?id=${appModel.packageName}`,
   };
 }

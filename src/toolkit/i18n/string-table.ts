@@ -38,8 +38,12 @@ export interface StringTable {
   pageNotFoundDetails(route: string): string;
   // About
   version(builderVersion: string, appVersion: string): string;
+  readonly developerPage: string;
+  // Sharing the app
+  shareAppSubject(appName: string): string;
   // Gallery grid
   readonly loadingPhotos: string;
+  loadingNamedPhoto(title: string): string;
   readonly loadingMorePhotos: string;
   readonly refreshing: string;
   readonly pullToRefresh: string;
@@ -63,6 +67,15 @@ export interface StringTable {
   readonly crop: string;
   readonly close: string;
   readonly cropAndSet: string;
+  readonly cropArea: string;
+  readonly cropHandleNw: string;
+  readonly cropHandleN: string;
+  readonly cropHandleNe: string;
+  readonly cropHandleE: string;
+  readonly cropHandleSe: string;
+  readonly cropHandleS: string;
+  readonly cropHandleSw: string;
+  readonly cropHandleW: string;
   readonly cropError: string;
   readonly cropNetworkError: string;
   readonly setWallpaper: string;
@@ -97,6 +110,11 @@ export interface StringTable {
   readonly screenNotLoaded: string;
   readonly screenNotLoadedDetails: string;
   readonly unknownAddress: string;
+  readonly unknownPhotoAddress: string;
+  // Language selector (shop apps)
+  readonly language: string;
+  readonly loadingLanguage: string;
+  readonly loadingLanguages: string;
 }
 
 /** The default language: the texts exactly as the app has always shown them. */
@@ -135,7 +153,10 @@ export const english: StringTable = {
   pageNotFound: 'Page not found',
   pageNotFoundDetails: (route) => `No page is registered for the route "${route}".`,
   version: (builderVersion, appVersion) => `VERSION ${builderVersion} / ${appVersion}`,
+  developerPage: "DEVELOPER'S PAGE (AD)",
+  shareAppSubject: (appName) => `Check out ${appName} on Google Play!`,
   loadingPhotos: 'Loading photos',
+  loadingNamedPhoto: (title) => `Loading ${title}`,
   loadingMorePhotos: 'Loading more photos',
   refreshing: 'Refreshing',
   pullToRefresh: 'Pull to refresh',
@@ -159,6 +180,15 @@ export const english: StringTable = {
   crop: 'Crop',
   close: 'Close',
   cropAndSet: 'Crop and set as wallpaper',
+  cropArea: 'The part of the photo the wallpaper shows: move it with the arrow keys',
+  cropHandleNw: 'Resize from the top left corner',
+  cropHandleN: 'Resize from the top edge',
+  cropHandleNe: 'Resize from the top right corner',
+  cropHandleE: 'Resize from the right edge',
+  cropHandleSe: 'Resize from the bottom right corner',
+  cropHandleS: 'Resize from the bottom edge',
+  cropHandleSw: 'Resize from the bottom left corner',
+  cropHandleW: 'Resize from the left edge',
   cropError: 'An error has occurred while trying to set wallpaper.',
   cropNetworkError: 'Could not download the wallpaper. Please, check the internet connection.',
   setWallpaper: 'Set wallpaper',
@@ -190,6 +220,10 @@ export const english: StringTable = {
   screenNotLoaded: 'Could not load this screen',
   screenNotLoadedDetails: 'Check the connection and try again.',
   unknownAddress: 'That address leads to no page of this app, so it opened on its start screen.',
+  unknownPhotoAddress: 'That address leads to no photo of this gallery, so it opened the gallery.',
+  language: 'Language',
+  loadingLanguage: 'Loading the language',
+  loadingLanguages: 'Loading the languages',
 };
 
 /** Spanish, the language of the app's own content. */
@@ -229,7 +263,10 @@ export const spanish: StringTable = {
   pageNotFound: 'Página no encontrada',
   pageNotFoundDetails: (route) => `No hay ninguna página registrada para la ruta "${route}".`,
   version: (builderVersion, appVersion) => `VERSIÓN ${builderVersion} / ${appVersion}`,
+  developerPage: 'PÁGINA DEL DESARROLLADOR (ANUNCIO)',
+  shareAppSubject: (appName) => `¡Descubre ${appName} en Google Play!`,
   loadingPhotos: 'Cargando fotos',
+  loadingNamedPhoto: (title) => `Cargando ${title}`,
   loadingMorePhotos: 'Cargando más fotos',
   refreshing: 'Actualizando',
   pullToRefresh: 'Desliza hacia abajo para actualizar',
@@ -253,6 +290,15 @@ export const spanish: StringTable = {
   crop: 'Recortar',
   close: 'Cerrar',
   cropAndSet: 'Recortar y establecer como fondo',
+  cropArea: 'La parte de la foto que muestra el fondo: muévela con las teclas de flecha',
+  cropHandleNw: 'Cambiar el tamaño desde la esquina superior izquierda',
+  cropHandleN: 'Cambiar el tamaño desde el borde superior',
+  cropHandleNe: 'Cambiar el tamaño desde la esquina superior derecha',
+  cropHandleE: 'Cambiar el tamaño desde el borde derecho',
+  cropHandleSe: 'Cambiar el tamaño desde la esquina inferior derecha',
+  cropHandleS: 'Cambiar el tamaño desde el borde inferior',
+  cropHandleSw: 'Cambiar el tamaño desde la esquina inferior izquierda',
+  cropHandleW: 'Cambiar el tamaño desde el borde izquierdo',
   cropError: 'Se produjo un error al intentar establecer el fondo de pantalla.',
   cropNetworkError: 'No se pudo descargar el fondo de pantalla. Por favor, comprueba la conexión a internet.',
   setWallpaper: 'Establecer fondo de pantalla',
@@ -285,4 +331,8 @@ export const spanish: StringTable = {
   screenNotLoadedDetails: 'Comprueba la conexión y vuelve a intentarlo.',
   unknownAddress:
     'Esa dirección no lleva a ninguna página de esta aplicación, así que se abrió en su pantalla de inicio.',
+  unknownPhotoAddress: 'Esa dirección no lleva a ninguna foto de esta galería, así que se abrió la galería.',
+  language: 'Idioma',
+  loadingLanguage: 'Cargando el idioma',
+  loadingLanguages: 'Cargando los idiomas',
 };

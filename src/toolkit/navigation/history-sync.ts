@@ -114,7 +114,7 @@ export function syncWithHistory(
     }
     const target = depthOf(event.state);
     if (target >= depth) {
-      // Forward brings back a page that has an address; anything else (a dialog, About) stays closed.
+      // Forward brings back a page that has an address; anything else (a dialog) stays closed.
       if (target > depth && !forward(target, pageOf(event.state))) history.go(depth - target);
       return;
     }

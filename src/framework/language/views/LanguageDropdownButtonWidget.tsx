@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 import { useAppLanguageContainer, useAvailableLanguages, useSelectedAppLanguage } from '../use-app-language';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** The drop-down of languages, or what stands in for it while the list loads or has failed. */
 export function LanguageDropdownButtonWidget() {
@@ -15,7 +16,7 @@ export function LanguageDropdownButtonWidget() {
   if (available.status === 'loading') {
     return (
       <div className="language-selector__dropdown">
-        <CircularProgress aria-label="Loading the languages" />
+        <CircularProgress aria-label={strings().loadingLanguages} />
       </div>
     );
   }
@@ -33,7 +34,7 @@ export function LanguageDropdownButtonWidget() {
       id={fieldId}
       select
       fullWidth
-      label="Language"
+      label={strings().language}
       value={selected?.code ?? ''}
       onChange={(event) => {
         container.selectedLanguage.select(available.value.find((l) => l.code === event.target.value));

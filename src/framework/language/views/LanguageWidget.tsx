@@ -3,6 +3,7 @@ import LanguageIcon from '@mui/icons-material/Language';
 import { useLoadSelectedLanguage } from '../use-app-language';
 import { toCss } from '@/toolkit/theme/color';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { strings } from '@/toolkit/i18n/strings';
 
 /** The language mark: a progress circle while the stored choice loads, else the language icon. */
 export function LanguageWidget({ onAppBar }: { onAppBar: boolean }) {
@@ -10,7 +11,7 @@ export function LanguageWidget({ onAppBar }: { onAppBar: boolean }) {
   const stored = useLoadSelectedLanguage();
   const color = toCss(onAppBar ? theme.colorScheme.background : theme.colorScheme.primary);
   return stored.status === 'loading' ? (
-    <CircularProgress size={16} sx={{ color }} aria-label="Loading the language" />
+    <CircularProgress size={16} sx={{ color }} aria-label={strings().loadingLanguage} />
   ) : (
     <LanguageIcon sx={{ fontSize: 18, color }} aria-hidden />
   );

@@ -8,6 +8,7 @@ import { cropCubitKey } from '../viewer/page-scopes';
 import { CropButton } from './CropButton';
 import { CropController } from './CropController';
 import { cropAspectRatio, type Size } from './crop-geometry';
+import { strings } from '@/toolkit/i18n/strings';
 import './CropView.css';
 
 interface CropViewProps {
@@ -86,6 +87,7 @@ export function CropView({ imageBytes, title }: CropViewProps) {
             crop={crop}
             aspect={controller.aspect}
             keepSelection
+            ariaLabels={cropAriaLabels()}
             onChange={(_pixels, percent) => {
               controller.moveArea(percent);
               setCrop(percent);
@@ -106,6 +108,22 @@ export function CropView({ imageBytes, title }: CropViewProps) {
       <CropButton controller={controller} cropCubit={cropCubit} isReady={isReady} />
     </div>
   );
+}
+
+/** The editor's own accessible names, in the language of the app's texts. */
+function cropAriaLabels() {
+  const t = strings();
+  return {
+    cropArea: t.cropArea,
+    nwDragHandle: t.cropHandleNw,
+    nDragHandle: t.cropHandleN,
+    neDragHandle: t.cropHandleNe,
+    eDragHandle: t.cropHandleE,
+    seDragHandle: t.cropHandleSe,
+    sDragHandle: t.cropHandleS,
+    swDragHandle: t.cropHandleSw,
+    wDragHandle: t.cropHandleW,
+  };
 }
 
 function fit(natural: Size, box: Size): Size {

@@ -4,6 +4,7 @@ import { useLatest } from '@/toolkit/state/use-latest';
 import type { Photo } from '../../models/Photo';
 import { thumbnailSizes, thumbnailSources } from './thumbnail-sources';
 import './ImageThumbnail.css';
+import { strings } from '@/toolkit/i18n/strings';
 
 const readyClass = 'image-thumbnail--ready';
 
@@ -72,7 +73,7 @@ export function ImageThumbnail({
             <div
               className="image-thumbnail__spinner"
               role="progressbar"
-              aria-label={`Loading ${photo.title}`}
+              aria-label={strings().loadingNamedPhoto(photo.title)}
             />
           </div>
           <img
