@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -40,8 +41,19 @@ export default defineConfig(({ mode }) => {
     boot: /[\\/]src[\\/]builder[\\/]boot\.ts$/,
     app: /[\\/]src[\\/]builder[\\/]main\.tsx$/,
   });
+  // The browser tests' build (`--mode e2e`) alone carries the test stand-ins: it resolves the app's
+  // empty test hooks to the testing folder's.
+  const testHooks =
+    mode === 'e2e'
+      ? [
+          {
+            find: /^@\/platform\/wallpaper\/test-hooks$/,
+            replacement: fileURLToPath(new URL('./src/testing/e2e-hooks.ts', import.meta.url)),
+          },
+        ]
+      : [];
   return {
-    resolve: { alias: sourceAlias },
+    resolve: { alias: [...testHooks, ...sourceAlias] },
     publicDir: location.publicDir,
     plugins: [
       configSwitch(shippedConfigPath, location.configPath),

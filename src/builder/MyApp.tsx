@@ -23,6 +23,7 @@ import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
 import { StartScreenTap, startScreenTapKey } from '@/framework/dashboard-cards/start-screen-tap';
 import { appLifecycle } from '@/platform/lifecycle';
+import { sessionArea } from '@/platform/web-storage/guarded-storage';
 import {
   locationOf,
   NavigatorState,
@@ -98,7 +99,7 @@ function AppNavigator({
       initialRoute: appModel.dashboardRoute,
       address: startTap ? null : (locationOf(window.location.pathname, import.meta.env.BASE_URL) ?? null),
       observers: appNavigatorObservers(appModel, audioPlayer, html5GameObserver),
-      restoration: sessionRestorationStore('app'),
+      restoration: sessionRestorationStore('app', sessionArea),
       unknownRoute: (name) => (
         <ErrorPage title={strings().pageNotFound} details={strings().pageNotFoundDetails(name)} />
       ),

@@ -41,6 +41,11 @@ describe('layer rule', () => {
     ],
     [
       'src/platform/wallpaper/index.ts',
+      'src/testing/platform/recording-wallpaper-service',
+      'production code imports no test helper',
+    ],
+    [
+      'src/platform/wallpaper/index.ts',
       'src/platform/wallpaper/photos.fixture',
       'production code imports no test helper',
     ],

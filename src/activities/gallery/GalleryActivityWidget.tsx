@@ -11,7 +11,7 @@ import { currentScreenSize, useDisplayMetricsKey } from './widgets/grid/display-
 import { GalleryActivityWidgetState } from './widgets/grid/GalleryActivityWidgetState';
 import { GalleryContent } from './widgets/grid/GalleryContent';
 import { galleryListener } from './widgets/grid/gallery-listener';
-import { galleryCubitKey } from './widgets/grid/gallery-scope';
+import { galleryCubitKey } from './models/GalleryCubit';
 import type { GridScrollController } from './widgets/grid/GridScrollController';
 import { preloadPhotoViewer } from './widgets/viewer/photo-viewer-route';
 

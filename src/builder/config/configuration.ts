@@ -13,29 +13,16 @@ import type { BaseActivityModel, BaseActivityModelFields } from '@/framework/mod
 import { AdReporterModel } from '@/framework/models/config-records';
 import { NativeAdActivitySettings } from '@/framework/models/NativeAdActivitySettings';
 import type { SearchType } from '@/framework/models/SearchType';
-import {
-  AppLovinBanner,
-  FacebookBanner,
-  UnityBanner,
-  type BannerController,
-} from '@/framework/ads/adapters/BannerController';
-import {
-  AppLovinInterstitial,
-  FacebookInterstitial,
-  UnityInterstitial,
-  type InterstitialController,
-} from '@/framework/ads/adapters/InterstitialController';
+import type { BannerController } from '@/framework/ads/adapters/BannerController';
+import type { InterstitialController } from '@/framework/ads/adapters/InterstitialController';
 import type { NativeAdController } from '@/framework/models/ads/NativeAdController';
 import type { RewardedController } from '@/framework/models/ads/RewardedController';
-import { ActivityCard } from '@/framework/dashboard-cards/ActivityCard';
-import { GalleryCard } from '@/framework/dashboard-cards/GalleryCard';
-import { LinkCard } from '@/framework/dashboard-cards/LinkCard';
 import { AppDrawer, DrawerDivider, DrawerTile } from '@/framework/models/drawer-records';
-import { fontFamily } from '@/toolkit/fonts/font-families';
-import { parseArgb } from '@/toolkit/theme/color';
-import type { ColorScheme, TextStyle, ThemeData } from '@/toolkit/theme/ThemeData';
+import type { ColorScheme, ThemeData } from '@/toolkit/theme/ThemeData';
+import { bannerAdapter, interstitialAdapter } from './ad-adapters';
+import { galleryCards, linkCards } from './cards';
 import { once, oncePerKey } from './once';
-import type { RawActivity, RawConfig, RawTextStyle } from './schema';
+import type { RawActivity, RawConfig } from './schema';
 import { buildActivityTheme, buildColorScheme, buildGlobalTheme } from './themes';
 
 type RawOf<K extends RawActivity['kind']> = Extract<RawActivity, { kind: K }>;
@@ -59,16 +46,6 @@ export interface Configuration {
   nativeAds(): readonly NativeAdController[];
   rewardAds(): readonly RewardedController[];
   adReporterModel(): AdReporterModel;
-}
-
-function textStyle(raw: RawTextStyle): TextStyle {
-  return {
-    fontFamily: fontFamily(raw.fontFamily),
-    fontWeight: raw.fontWeight,
-    fontSize: raw.fontSize,
-    fontStyle: raw.fontStyle ?? 'normal',
-    color: parseArgb(raw.color),
-  };
 }
 
 export function createConfiguration(raw: RawConfig): Configuration {
@@ -120,19 +97,7 @@ export function createConfiguration(raw: RawConfig): Configuration {
   const galleryActivity = oncePerKey((id: string) => {
     const activity = rawActivity('gallery', id);
     const model = galleryModel(id);
-    const cards = Object.entries(activity.dashboardCards).map(([dashboardRoute, card]) => {
-      const activityCard = new ActivityCard(
-        {
-          image: card.image,
-          title: card.title,
-          titleStyle: textStyle(card.titleStyle),
-          subtitleStyle: textStyle(card.subtitleStyle),
-        },
-        model,
-      );
-      return [dashboardRoute, new GalleryCard(activityCard, model.contentSource.photos.length)] as const;
-    });
-    return new GalleryActivity(model, new Map(cards));
+    return new GalleryActivity(model, galleryCards(activity.dashboardCards, model));
   });
 
   const dashboardModel = oncePerKey((id: string) => {
@@ -148,24 +113,7 @@ export function createConfiguration(raw: RawConfig): Configuration {
 
   const dashboardActivity = oncePerKey((id: string) => {
     const activity = rawActivity('dashboard', id);
-    const cards = Object.entries(activity.dashboardCards).map(
-      ([key, card]) =>
-        [
-          key,
-          new LinkCard(
-            {
-              key,
-              image: card.image,
-              title: card.title,
-              subtitle: card.subtitle,
-              titleStyle: textStyle(card.titleStyle),
-              subtitleStyle: textStyle(card.subtitleStyle),
-            },
-            card.url,
-          ),
-        ] as const,
-    );
-    return new DashboardActivity(dashboardModel(id), new Map(cards));
+    return new DashboardActivity(dashboardModel(id), linkCards(activity.dashboardCards));
   });
 
   const aboutModel = oncePerKey((id: string) => {
@@ -223,30 +171,9 @@ export function createConfiguration(raw: RawConfig): Configuration {
     );
   });
 
-  const bannerAds = once((): readonly BannerController[] =>
-    raw.bannerAds.map((ad) => {
-      switch (ad.kind) {
-        case 'facebookBanner':
-          return new FacebookBanner(ad.placementId);
-        case 'applovinBanner':
-          return new AppLovinBanner(ad.adUnitId, ad.sdkKey);
-        case 'unityBanner':
-          return new UnityBanner(ad.placementId, ad.gameId);
-      }
-    }),
-  );
-
+  const bannerAds = once((): readonly BannerController[] => raw.bannerAds.map(bannerAdapter));
   const interstitialAds = once((): readonly InterstitialController[] =>
-    raw.interstitialAds.map((ad) => {
-      switch (ad.kind) {
-        case 'facebookInterstitial':
-          return new FacebookInterstitial(ad.placementId);
-        case 'applovinInterstitial':
-          return new AppLovinInterstitial(ad.adUnitId, ad.sdkKey);
-        case 'unityInterstitial':
-          return new UnityInterstitial(ad.placementId, ad.gameId);
-      }
-    }),
+    raw.interstitialAds.map(interstitialAdapter),
   );
 
   const adReporterModel = once(() => {

@@ -1,8 +1,10 @@
 import type { BaseActivityModel } from '../models/BaseActivityModel';
-import type { NavigationListener } from '../navigation/NavigationController';
 
-/** The Firebase side of analytics: a navigation listener that never holds a navigation back. */
-export class Analytics implements NavigationListener {
+/**
+ * The Firebase side of analytics: a navigation listener (by shape; the navigation imports analytics,
+ * not the other way) that never holds a navigation back.
+ */
+export class Analytics {
   static #instance: Analytics | undefined;
 
   static get instance(): Analytics {

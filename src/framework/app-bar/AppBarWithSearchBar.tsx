@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import { statusBarHeightCss, useStatusBarHeight } from '../frame/use-status-bar-height';
+import { statusBarHeightCss, useStatusBarHeight } from '@/toolkit/dom/status-bar-height';
 import { defaultAppBarElevation } from './app-bar-helpers';
 import type { AppBarAction } from '../models/AppBarAction';
 import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';

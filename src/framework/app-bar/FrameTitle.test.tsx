@@ -5,7 +5,7 @@ import { appConfiguration } from '@/builder/config';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { ProvideValue } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
-import { AppLanguageConfig } from '../language/AppLanguageConfig';
+import { AppLanguageConfig } from '../language/AppLanguageConfigCubit';
 import { ecommerceApiConfigKey, type EcommerceApiConfig } from '../language/ecommerce-settings-scope';
 import { FrameTitle } from './FrameTitle';
 

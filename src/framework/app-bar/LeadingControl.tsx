@@ -3,7 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useNavigator, useRoutePosition } from '@/toolkit/navigation';
-import { useFrameDrawer } from '../frame/frame-drawer';
+import { useFrameDrawer } from './frame-drawer';
 import { strings } from '@/toolkit/i18n/strings';
 
 /** The automatic leading control: the drawer opener on a screen with a drawer, else back when possible. */

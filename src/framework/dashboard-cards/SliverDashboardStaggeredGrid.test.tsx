@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AdCardErrorNotification, useAdCardErrorDispatch } from '../ads/native/ad-card-error';
 import type { DashboardWidget } from '../models/DashboardWidget';
@@ -15,16 +15,26 @@ function FailingAd({ cardKey }: { cardKey: string }) {
   return <span>{cardKey}</span>;
 }
 
-const card = (key: string, build = () => <span>{key}</span>): DashboardWidget => ({
+interface TestCard extends DashboardWidget {
+  view(): ReactNode;
+}
+
+const card = (key: string, view = () => <span>{key}</span>): TestCard => ({
   key,
   staggeredTile: { crossAxisCellCount: 2, mainAxisCellCount: 2 },
-  build,
+  view,
 });
 
 describe('SliverDashboardStaggeredGrid', () => {
   it('drops a native ad card whose ad failed and closes the gap', () => {
     const cards = [card('a'), card('ad', () => <FailingAd cardKey="ad" />), card('b')];
-    render(<SliverDashboardStaggeredGrid cards={cards} crossAxisCount={2} />);
+    render(
+      <SliverDashboardStaggeredGrid
+        cards={cards}
+        crossAxisCount={2}
+        widgetView={(widget) => (widget as TestCard).view()}
+      />,
+    );
     expect(screen.getAllByRole('listitem').map((t) => t.textContent)).toEqual(['a', 'ad', 'b']);
     act(() => fail?.());
     const tiles = screen.getAllByRole('listitem');

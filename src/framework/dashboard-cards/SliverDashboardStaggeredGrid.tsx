@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { AdCardErrorListener, type AdCardErrorNotification } from '../ads/native/ad-card-error';
 import type { DashboardWidget, StaggeredTile } from '../models/DashboardWidget';
 import { staggeredLayout } from './staggered-layout';
@@ -21,9 +21,12 @@ function gridState(widgets: readonly DashboardWidget[]): GridState {
 export function SliverDashboardStaggeredGrid({
   cards,
   crossAxisCount,
+  widgetView,
 }: {
   cards: readonly DashboardWidget[];
   crossAxisCount: number;
+  /** Draws one card of the grid. */
+  widgetView: (widget: DashboardWidget) => ReactNode;
 }) {
   const [state, setState] = useState(() => gridState([...cards]));
   // A native ad card whose ad failed leaves the grid; the other cards close up behind it.
@@ -59,7 +62,7 @@ export function SliverDashboardStaggeredGrid({
                     gridRow: `${place.row + 1} / span ${place.rows}`,
                   }}
                 >
-                  {widget.build()}
+                  {widgetView(widget)}
                 </div>
               )
             );

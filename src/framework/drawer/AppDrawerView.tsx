@@ -5,7 +5,7 @@ import { assetUrl } from '@/toolkit/assets/asset-url';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';
-import { statusBarHeightCss } from '../frame/use-status-bar-height';
+import { statusBarHeightCss } from '@/toolkit/dom/status-bar-height';
 import { AboutTile } from './AboutTile';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
 import type { DrawerExtra } from './drawer-extras';

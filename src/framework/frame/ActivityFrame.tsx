@@ -9,7 +9,7 @@ import { useAppModel } from '../models/app-model-scope';
 import { BottomBanner } from '../ads/banner/BottomBanner';
 import { useRatingCheck } from '../rating/use-rating-check';
 import { openAppDrawer } from '../drawer/open-app-drawer';
-import { FrameDrawerContext } from './frame-drawer';
+import { FrameDrawerContext } from '../app-bar/frame-drawer';
 import { ScreenBottomArea } from './ScreenBottomArea';
 import { useFrameTheme } from './use-frame-theme';
 import './frame.css';

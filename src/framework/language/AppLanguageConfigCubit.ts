@@ -1,5 +1,9 @@
 import { Cubit } from '@/toolkit/state/Cubit';
-import { AppLanguageConfig } from './AppLanguageConfig';
+
+/** The language settings a shop configuration gives; apps without a shop leave them empty. */
+export class AppLanguageConfig {
+  constructor(readonly defaultLanguageCode?: string) {}
+}
 
 /**
  * The language settings derived from the shop configuration. This app has no shop configuration,

@@ -1,5 +1,5 @@
 import type { AppLanguage } from './AppLanguage';
-import type { AppLanguageConfig } from './AppLanguageConfig';
+import type { AppLanguageConfig } from './AppLanguageConfigCubit';
 
 /** Where the selectable languages and the user's stored choice come from. */
 export interface AppLanguageRepository {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLanguage } from './AppLanguage';
-import { AppLanguageConfig } from './AppLanguageConfig';
+import { AppLanguageConfig } from './AppLanguageConfigCubit';
 import { AppLanguageContainer } from './AppLanguageContainer';
 import type { AppLanguageRepository } from './AppLanguageRepository';
 import type { AsyncValue } from './async-value';

@@ -1,5 +1,5 @@
 import { scopeKey } from '@/toolkit/state/scope';
-import type { AppLanguageConfig } from './AppLanguageConfig';
+import type { AppLanguageConfig } from './AppLanguageConfigCubit';
 
 /**
  * The shop (e-commerce) settings of an app with a shop: what the frame's language selector and the

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-store';
 import { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
-import { AgreementCubit } from './AgreementCubit';
-import { AgreementDaoImpl } from './AgreementDao';
 import {
+  AgreementCubit,
   AgreementDisabledState,
   AgreementFirstRunPopupState,
   AgreementLaunchNoticeState,
   type AgreementState,
-} from './AgreementState';
+} from './AgreementCubit';
+import { AgreementDaoImpl } from './AgreementDao';
 
 const notice = new LaunchNoticeModel('Importante', btoa('<p>Hola</p>'));
 const popup = new FirstRunPopupDialogModel('Welcome', btoa('<p>Hi</p>'));

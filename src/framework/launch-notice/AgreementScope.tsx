@@ -2,14 +2,14 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { NavigatorState } from '@/toolkit/navigation';
 import { Provide, useRead } from '@/toolkit/state/scope';
 import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
-import { AgreementCubit } from './AgreementCubit';
-import { agreementCubitKey } from './agreement-cubit-key';
-import { AgreementDaoImpl } from './AgreementDao';
 import {
+  AgreementCubit,
   AgreementFirstRunPopupState,
   AgreementLaunchNoticeState,
   type AgreementState,
-} from './AgreementState';
+  agreementCubitKey,
+} from './AgreementCubit';
+import { AgreementDaoImpl } from './AgreementDao';
 import { showFirstRunPopup, showLaunchNotice } from './show-agreement-dialogs';
 
 interface AgreementScopeProps {

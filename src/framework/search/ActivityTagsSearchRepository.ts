@@ -1,7 +1,6 @@
 import type { BaseActivity } from '../models/BaseActivity';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
-import type { SearchRepository } from './SearchRepository';
-import { SearchResult } from './SearchResult';
+import { type SearchRepository, SearchResult } from './SearchRepository';
 import type { TagMatcher } from './tag-matcher';
 
 const searchMeasure = 'activity-tags-search';

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FocusNode, type FocusTarget } from './FocusNode';
-import { SearchBarBloc } from './SearchBarBloc';
-import { CloseSearchBarEvent, OpenSearchBarEvent } from './SearchBarEvent';
-import { SearchBarClosedState, SearchBarOpenState, type SearchBarState } from './SearchBarState';
+import {
+  SearchBarBloc,
+  CloseSearchBarEvent,
+  OpenSearchBarEvent,
+  SearchBarClosedState,
+  SearchBarOpenState,
+  type SearchBarState,
+} from './SearchBarBloc';
 
 /** A field that can take the focus only once it is shown, as the bar's field while it slides in. */
 class FakeField implements FocusTarget {

@@ -1,7 +1,25 @@
 import { Bloc } from '@/toolkit/state/Cubit';
 import { FocusNode } from './FocusNode';
-import { OpenSearchBarEvent, type SearchBarEvent } from './SearchBarEvent';
-import { SearchBarClosedState, SearchBarOpenState, type SearchBarState } from './SearchBarState';
+
+/** Whether the search bar is shown; every state carries the search field's one focus handle. */
+export abstract class SearchBarState {
+  constructor(readonly focusNode: FocusNode) {}
+}
+
+/** The bar is hidden (the first state). */
+export class SearchBarClosedState extends SearchBarState {}
+
+/** The bar is shown. */
+export class SearchBarOpenState extends SearchBarState {}
+
+/** What the search bar state holder is told. */
+export abstract class SearchBarEvent {}
+
+/** Show the search bar. */
+export class OpenSearchBarEvent extends SearchBarEvent {}
+
+/** Hide the search bar. */
+export class CloseSearchBarEvent extends SearchBarEvent {}
 
 /** Opens and closes a screen's search bar and moves the keyboard focus with it. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {

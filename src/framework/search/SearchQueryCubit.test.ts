@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { SearchQueryCubit } from './SearchQueryCubit';
 import {
+  SearchQueryCubit,
   SearchError,
   SearchQueryEmpty,
   SearchResultsUpdated,
   type SearchQueryState,
-} from './SearchQueryState';
-import type { SearchRepository } from './SearchRepository';
-import { SearchResult } from './SearchResult';
+} from './SearchQueryCubit';
+import { type SearchRepository, SearchResult } from './SearchRepository';
 import { searchableActivity } from '@/testing/activity-models';
 
 const result = (title: string) => new SearchResult(searchableActivity(title));

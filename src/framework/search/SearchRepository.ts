@@ -1,4 +1,9 @@
-import type { SearchResult } from './SearchResult';
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+
+/** One activity found by a search. */
+export class SearchResult {
+  constructor(readonly activityModel: BaseActivityModel) {}
+}
 
 /** Finds what matches a query text. */
 export interface SearchRepository {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provide, scopeKey, useCubitSelector, useRead } from '@/toolkit/state/scope';
 import { SearchBarBloc } from './SearchBarBloc';
-import { SearchQueryCubit } from './SearchQueryCubit';
-import { SearchError, SearchResultsUpdated } from './SearchQueryState';
+import { SearchQueryCubit, SearchError, SearchResultsUpdated } from './SearchQueryCubit';
 
 export const searchBarBlocKey = scopeKey<SearchBarBloc>('SearchBarBloc');
 export const searchQueryCubitKey = scopeKey<SearchQueryCubit>('SearchQueryCubit');

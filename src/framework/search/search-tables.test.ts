@@ -5,8 +5,7 @@ import { createConfiguration } from '@/builder/config/configuration';
 import { validateConfig } from '@/builder/config/validate-config';
 import { SearchType } from '../models/SearchType';
 import { activityTagsRepository, handleQueryChange } from './query-handler';
-import { SearchQueryCubit } from './SearchQueryCubit';
-import { SearchQueryEmpty, SearchResultsUpdated } from './SearchQueryState';
+import { SearchQueryCubit, SearchQueryEmpty, SearchResultsUpdated } from './SearchQueryCubit';
 
 const appModel = buildAppModel(createConfiguration(validateConfig(structuredClone(appJson))));
 const [gallery1, gallery2] = appModel.activities.map((a) => a.model.title);

@@ -4,7 +4,7 @@ import { useAppModel } from '../models/app-model-scope';
 import type { SearchType } from '../models/SearchType';
 import { handleQueryChange, prepareQueryHandling } from './query-handler';
 import { searchBarBlocKey, searchQueryCubitKey } from './search-scope';
-import { SearchBarOpenState } from './SearchBarState';
+import { SearchBarOpenState } from './SearchBarBloc';
 
 /**
  * The screen's handler of search text changes for its `searchType`. What the search needs is

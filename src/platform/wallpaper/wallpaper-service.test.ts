@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { NativeWallpaperService, type SetWallpaperPlugin } from './native-wallpaper-service';
-import { RecordingWallpaperService } from './recording-wallpaper-service';
-import { testWallpaperService } from './test-service-switch';
 import { WallpaperUnsupportedError, type WallpaperTarget } from './types';
 import { WebWallpaperService } from './web-wallpaper-service';
 
@@ -37,22 +35,5 @@ describe('NativeWallpaperService', () => {
       { path: 'file:///cache/cropped_image_wallpaper.jpg', location: 2 },
       { path: 'file:///cache/cropped_image_wallpaper.jpg', location: 3 },
     ]);
-  });
-});
-
-describe('testWallpaperService', () => {
-  it.each([
-    ['?wallpaper=fake-success', 'succeed'],
-    ['?wallpaper=fake-failure', 'fail'],
-  ])('%s gives a logged stand-in that will %s', (search, outcome) => {
-    const lines: string[] = [];
-    const service = testWallpaperService(search, (line) => lines.push(line));
-    expect(service).toBeInstanceOf(RecordingWallpaperService);
-    expect((service as RecordingWallpaperService).outcome).toBe(outcome);
-    expect(lines).toHaveLength(1);
-  });
-
-  it.each(['', '?wallpaper=real', '?other=fake-success'])('%j keeps the real service', (search) => {
-    expect(testWallpaperService(search, () => {})).toBeUndefined();
   });
 });

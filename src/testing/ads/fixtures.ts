@@ -1,6 +1,8 @@
 import type { EventLogger } from '@/framework/analytics/event-logger';
-import type { InterstitialController } from '@/framework/models/ads/InterstitialController';
-import type { InterstitialListener } from '@/framework/models/ads/InterstitialListener';
+import type {
+  InterstitialController,
+  InterstitialListener,
+} from '@/framework/models/ads/InterstitialController';
 
 export class RecordingAnalytics implements EventLogger {
   readonly events: [string, Readonly<Record<string, string>>][] = [];

@@ -1,15 +1,17 @@
-import { sessionArea, type StorageArea } from '@/platform/web-storage/guarded-storage';
-
 /** Where the navigator keeps the names of its restorable pages across reloads of the page. */
 export interface RestorationStore {
   read(): string[];
   write(names: readonly string[]): void;
 }
 
-export function sessionRestorationStore(
-  scopeId: string,
-  storage: StorageArea = sessionArea,
-): RestorationStore {
+/** The part of a storage area that the store uses; the app gives the page's guarded session storage. */
+export interface RestorationArea {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/** Keeps the names under `navigator:<scopeId>` in `storage`, as JSON. */
+export function sessionRestorationStore(scopeId: string, storage: RestorationArea): RestorationStore {
   const key = `navigator:${scopeId}`;
   return {
     read() {

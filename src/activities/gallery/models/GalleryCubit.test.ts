@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '@/testing/platform/fake-connectivity';
 import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures';
 import { FakeHostLookup } from '@/testing/platform/fake-host-lookup';
-import { ContentSourceResponse } from './ContentSourceResponse';
+import { ContentSourceResponse } from './ContentSource';
 import { GalleryCubit, pageSizeFor } from './GalleryCubit';
 import type { GalleryRepository } from './GalleryRepository';
 import {

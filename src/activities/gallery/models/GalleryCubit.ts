@@ -15,8 +15,9 @@ import {
   photosOf,
   type GalleryState,
 } from './GalleryState';
-import type { MetaPayload } from './MetaPayload';
+import type { MetaPayload } from './ContentSource';
 import type { Photo } from './Photo';
+import { scopeKey } from '@/toolkit/state/scope';
 
 export interface ScreenSize {
   readonly width: number;
@@ -127,3 +128,6 @@ export class GalleryCubit extends Cubit<GalleryState> {
 function failureTexts(error: unknown): FailureTexts {
   return isNetworkOrTimeout(error) ? networkError : otherError;
 }
+
+/** The gallery screen's GalleryCubit, created with the screen and closed with it. */
+export const galleryCubitKey = scopeKey<GalleryCubit>('GalleryCubit');

@@ -1,4 +1,4 @@
-import type { ContentSourceResponse } from './ContentSourceResponse';
+import type { ContentSourceResponse } from './ContentSource';
 import type { Photo } from './Photo';
 import type { PhotosListContentSource } from './PhotosListContentSource';
 

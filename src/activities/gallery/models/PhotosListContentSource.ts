@@ -1,5 +1,4 @@
-import { ContentSource } from './ContentSource';
-import { ContentSourceResponse } from './ContentSourceResponse';
+import { ContentSource, ContentSourceResponse } from './ContentSource';
 import type { Photo } from './Photo';
 
 /** A gallery's photos given as a fixed list by the configuration; everything comes in one response. */

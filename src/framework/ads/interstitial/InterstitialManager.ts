@@ -1,9 +1,8 @@
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import type { EventLogger } from '../../analytics/event-logger';
 import type { NavigationListener } from '../../navigation/NavigationController';
-import type { InterstitialController } from '../../models/ads/InterstitialController';
+import type { InterstitialController, InterstitialListener } from '../../models/ads/InterstitialController';
 import { allowAllAdReporter, type AdReporterPort } from './ad-reporter-port';
-import type { InterstitialListener } from '../../models/ads/InterstitialListener';
 
 /**
  * Shows an interstitial when the app moves to an activity that allows them, at most once per

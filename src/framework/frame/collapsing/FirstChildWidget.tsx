@@ -1,6 +1,7 @@
 import type { DashboardWidget } from '../../models/DashboardWidget';
 import { SliverDashboardStaggeredGrid } from '../../dashboard-cards/SliverDashboardStaggeredGrid';
 import { listIdentity } from '../../dashboard-cards/list-identity';
+import { DashboardWidgetView } from '../../dashboard-cards/DashboardWidgetView';
 
 /** The collapsing frame's content layer: the dashboard's card grid. */
 export function FirstChildWidget({
@@ -11,6 +12,11 @@ export function FirstChildWidget({
   columnCount: number;
 }) {
   return (
-    <SliverDashboardStaggeredGrid key={listIdentity(cards)} cards={cards} crossAxisCount={columnCount} />
+    <SliverDashboardStaggeredGrid
+      key={listIdentity(cards)}
+      cards={cards}
+      crossAxisCount={columnCount}
+      widgetView={(widget) => <DashboardWidgetView widget={widget} />}
+    />
   );
 }

@@ -8,7 +8,7 @@ import { useQueryHandler } from '../../search/use-query-handler';
 import { AppBarHelpers } from '../../app-bar/app-bar-helpers';
 import type { AppBarAction } from '../../models/AppBarAction';
 import { FrameTitle } from '../../app-bar/FrameTitle';
-import { useStatusBarHeight } from '../use-status-bar-height';
+import { useStatusBarHeight } from '@/toolkit/dom/status-bar-height';
 import { SearchResultsCrossFade } from '../SearchResultsCrossFade';
 import { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
 import './collapsing-frame.css';

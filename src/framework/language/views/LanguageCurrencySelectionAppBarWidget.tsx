@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '@/toolkit/navigation';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import { showAnchoredDialog } from '../../dialogs/AnchoredDialog';
-import { useStatusBarHeight } from '../../frame/use-status-bar-height';
+import { useStatusBarHeight } from '@/toolkit/dom/status-bar-height';
 import { LanguageAppBarElement } from './LanguageAppBarElement';
 import { LanguageDropdownButtonWidget } from './LanguageDropdownButtonWidget';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';

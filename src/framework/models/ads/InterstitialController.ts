@@ -1,6 +1,13 @@
 import type { InterstitialAdId } from './ad-ids';
-import type { InterstitialListener } from './InterstitialListener';
 import { AdsInit } from './AdsInit';
+
+/** How interstitial adapters report to their manager. */
+export interface InterstitialListener {
+  /** The adapter's interstitial was displayed (or, for some networks, clicked). */
+  onInterstitialImpression(adapter: InterstitialController): void;
+  /** The shown interstitial ended. */
+  onInterstitialClosed(): void;
+}
 
 /** An interstitial ad adapter of one ad network. */
 export abstract class InterstitialController extends AdsInit {

@@ -2,7 +2,7 @@ import { useState, type ComponentProps } from 'react';
 import { preloadable } from '@/toolkit/lazy';
 import { useCubitSelector, useRead } from '@/toolkit/state/scope';
 import { searchQueryCubitKey, showsSearchResults, useSearchBarBloc } from '../search-scope';
-import { SearchBarClosedState } from '../SearchBarState';
+import { SearchBarClosedState } from '../SearchBarBloc';
 import type { SearchResultsPane } from './SearchResultsPane';
 
 export const searchResultsPane = preloadable(

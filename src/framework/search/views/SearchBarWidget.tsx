@@ -4,8 +4,7 @@ import { useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import { closeOnBack } from '../close-on-back';
 import { useSearchBarBloc } from '../search-scope';
-import { CloseSearchBarEvent } from '../SearchBarEvent';
-import { SearchBarClosedState } from '../SearchBarState';
+import { CloseSearchBarEvent, SearchBarClosedState } from '../SearchBarBloc';
 import { SearchBarSizeTransition } from './SearchBarSizeTransition';
 
 // The text field's code (the toolkit's input) stays off the start's load: it is fetched when the

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryRestorationStore, NavigatorState } from '@/toolkit/navigation';
-import { SearchBarBloc, searchBarOpener } from '../SearchBarBloc';
-import { SearchBarOpenState } from '../SearchBarState';
+import { SearchBarBloc, searchBarOpener, SearchBarOpenState } from '../SearchBarBloc';
 import { SearchButton } from './SearchButton';
 
 const navigator = new NavigatorState({

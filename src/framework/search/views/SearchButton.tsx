@@ -2,7 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useSearchBarBloc } from '../search-scope';
-import { OpenSearchBarEvent } from '../SearchBarEvent';
+import { OpenSearchBarEvent } from '../SearchBarBloc';
 import type { ActionContext, AppBarAction } from '../../models/AppBarAction';
 import { strings } from '@/toolkit/i18n/strings';
 

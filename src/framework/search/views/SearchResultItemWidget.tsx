@@ -6,7 +6,7 @@ import useLazyRipple from '@mui/material/useLazyRipple';
 import { memo, type ComponentType, type RefAttributes, type SyntheticEvent } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
 import { NavigationController } from '../../navigation/NavigationController';
-import type { SearchResult } from '../SearchResult';
+import type { SearchResult } from '../SearchRepository';
 import { searchResultTitle } from './search-result-title';
 
 // The module's declaration names the render function; what it exports is the component around it.

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivityTagsSearchRepository } from '../ActivityTagsSearchRepository';
-import { SearchBarOpenState } from '../SearchBarState';
-import type { SearchRepository } from '../SearchRepository';
-import type { SearchResult } from '../SearchResult';
+import { SearchBarOpenState } from '../SearchBarBloc';
+import type { SearchRepository, SearchResult } from '../SearchRepository';
 import { searchableActivity } from '@/testing/activity-models';
 import { renderSearchScreen } from '@/testing/search-harness';
 import { preloadDeferredViews } from '@/testing/deferred-views';

@@ -8,8 +8,7 @@ import { useEffect, useRef } from 'react';
 import { ownTyping } from '@/toolkit/dom/own-typing';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import { useSearchBarBloc } from '../search-scope';
-import { CloseSearchBarEvent } from '../SearchBarEvent';
-import { SearchBarClosedState } from '../SearchBarState';
+import { CloseSearchBarEvent, SearchBarClosedState } from '../SearchBarBloc';
 import { strings } from '@/toolkit/i18n/strings';
 
 /**

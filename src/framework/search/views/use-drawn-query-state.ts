@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import type { SearchQueryCubit } from '../SearchQueryCubit';
-import type { SearchQueryState } from '../SearchQueryState';
+import type { SearchQueryCubit, SearchQueryState } from '../SearchQueryCubit';
 
 /** Whether two query states draw the same pane: same kind, same loading, the same activities in order. */
 function drawnAlike(a: SearchQueryState, b: SearchQueryState): boolean {

@@ -1,6 +1,7 @@
 import type { TemporaryFiles } from '@/platform/filesystem/types';
 import { AssetNetworkError, type AssetBundle } from '@/toolkit/assets/asset-bundle';
 import { Cubit } from '@/toolkit/state/Cubit';
+import { scopeKey } from '@/toolkit/state/scope';
 import {
   CropInitial,
   CropLoading,
@@ -60,3 +61,6 @@ export class CropCubit extends Cubit<CropState> {
     this.emit(new CroppingError(strings().cropError));
   }
 }
+
+/** The viewer page's CropCubit, created on first read and closed with the page. */
+export const cropCubitKey = scopeKey<CropCubit>('CropCubit');

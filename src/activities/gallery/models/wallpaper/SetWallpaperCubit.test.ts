@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingWallpaperService } from '@/platform/wallpaper/recording-wallpaper-service';
+import { RecordingWallpaperService } from '@/testing/platform/recording-wallpaper-service';
 import { WebWallpaperService } from '@/platform/wallpaper/web-wallpaper-service';
 import { CroppedImageFile } from '../crop/crop-states';
 import { SetWallpaperCubit } from './SetWallpaperCubit';

@@ -1,5 +1,6 @@
 import { WallpaperUnsupportedError, type WallpaperService } from '@/platform/wallpaper/types';
 import { Cubit } from '@/toolkit/state/Cubit';
+import { scopeKey } from '@/toolkit/state/scope';
 import type { CroppedImageFile } from '../crop/crop-states';
 import { wallpaperLocationCode, type WallpaperLocation } from './WallpaperLocation';
 import {
@@ -26,3 +27,6 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     }
   }
 }
+
+/** The viewer page's SetWallpaperCubit, created on first read and closed with the page. */
+export const setWallpaperCubitKey = scopeKey<SetWallpaperCubit>('SetWallpaperCubit');

@@ -4,7 +4,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { useRead } from '@/toolkit/state/scope';
 import { toCss } from '@/toolkit/theme/color';
-import { cropCubitKey } from '../viewer/page-scopes';
+import { cropCubitKey } from '../../models/crop/CropCubit';
 import { CropButton } from './CropButton';
 import { CropController } from './CropController';
 import { cropAspectRatio, type Size } from './crop-geometry';

@@ -3,7 +3,8 @@ import { preloadable } from '@/toolkit/lazy';
 import type { PageRoute } from '@/toolkit/navigation';
 import type { Photo } from '../../models/Photo';
 import { PhotoOpening, planOpening } from './PhotoOpening';
-import { ViewerFallback, viewerPageRoute, type PhotoViewerArgs } from './viewer-page-route';
+import { viewerPageRoute, type PhotoViewerArgs } from './viewer-page-route';
+import { ViewerFallback } from './ViewerFallback';
 
 // Inline: the stylesheet of the viewer arrives with its code.
 const routeStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;

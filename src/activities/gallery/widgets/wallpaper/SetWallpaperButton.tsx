@@ -2,7 +2,7 @@ import Wallpaper from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { useRead } from '@/toolkit/state/scope';
-import { cropCubitKey } from '../viewer/page-scopes';
+import { cropCubitKey } from '../../models/crop/CropCubit';
 import { strings } from '@/toolkit/i18n/strings';
 
 /** Starts "set as wallpaper" with the crop of the photo shown. */

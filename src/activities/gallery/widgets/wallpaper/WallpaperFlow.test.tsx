@@ -4,7 +4,7 @@ import { buildAppModel } from '@/builder/app-model';
 import { appConfiguration } from '@/builder/config';
 import { appModelKey } from '@/framework/models/app-model-scope';
 import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files';
-import { RecordingWallpaperService } from '@/platform/wallpaper/recording-wallpaper-service';
+import { RecordingWallpaperService } from '@/testing/platform/recording-wallpaper-service';
 import type { WallpaperService } from '@/platform/wallpaper/types';
 import { WebWallpaperService } from '@/platform/wallpaper/web-wallpaper-service';
 import { NavigatorState, NavigatorView, showDialog, useNavigator } from '@/toolkit/navigation';

@@ -1,5 +1,7 @@
-import type { InterstitialListener } from '../../../models/ads/InterstitialListener';
-import { InterstitialController } from '../../../models/ads/InterstitialController';
+import {
+  InterstitialController,
+  type InterstitialListener,
+} from '../../../models/ads/InterstitialController';
 import { AppLovinNetwork, type AppLovinDeps } from './applovin-network';
 
 /** The longest retry delay after failed loads, as a power of two seconds. */

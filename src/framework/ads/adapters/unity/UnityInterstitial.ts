@@ -1,5 +1,7 @@
-import type { InterstitialListener } from '../../../models/ads/InterstitialListener';
-import { InterstitialController } from '../../../models/ads/InterstitialController';
+import {
+  InterstitialController,
+  type InterstitialListener,
+} from '../../../models/ads/InterstitialController';
 import { UnityNetwork, type UnityDeps } from './unity-network';
 
 export class UnityInterstitial extends InterstitialController {

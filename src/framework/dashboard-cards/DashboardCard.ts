@@ -2,7 +2,6 @@ import type { NavigatorState } from '@/toolkit/navigation';
 import type { Argb } from '@/toolkit/theme/color';
 import type { IconThemeData, TextStyle } from '@/toolkit/theme/ThemeData';
 import { cardColor, cardCornerRadius, cardMargin, cardTile } from './card-geometry';
-import { DashboardCardView } from './DashboardCardView';
 import type { DashboardWidget, StaggeredTile } from '../models/DashboardWidget';
 
 export interface EdgeInsets {
@@ -55,8 +54,4 @@ export abstract class DashboardCard implements DashboardWidget {
   }
 
   abstract onTap(context: CardTapContext): Promise<void>;
-
-  build() {
-    return <DashboardCardView card={this} />;
-  }
 }

@@ -1,5 +1,6 @@
-import { RecordingWallpaperService } from './recording-wallpaper-service';
-import type { WallpaperService } from './types';
+import type { TestHooks } from '@/platform/wallpaper/test-hooks';
+import type { WallpaperService } from '@/platform/wallpaper/types';
+import { RecordingWallpaperService } from './platform/recording-wallpaper-service';
 
 /**
  * Browser tests of the whole flow open the app with `?wallpaper=fake-success` or `fake-failure`;
@@ -15,3 +16,8 @@ export function testWallpaperService(
   log(`[wallpaper] test service: ${mode}`);
   return new RecordingWallpaperService(mode === 'fake-success' ? 'succeed' : 'fail');
 }
+
+/** The e2e build's test hooks, in place of the app's `@/platform/wallpaper/test-hooks` (see vite.config.ts). */
+export const testHooks: TestHooks | undefined = {
+  wallpaperService: (search) => testWallpaperService(search),
+};

@@ -1,6 +1,5 @@
 import type { ActivityCard } from './ActivityCard';
 import type { DashboardWidget } from '../models/DashboardWidget';
-import { GalleryCardView } from './GalleryCardView';
 
 /** A gallery's activity card with the gallery's photo count in its top-left corner. */
 export class GalleryCard implements DashboardWidget {
@@ -21,9 +20,5 @@ export class GalleryCard implements DashboardWidget {
 
   get margin() {
     return this.activityCard.margin;
-  }
-
-  build() {
-    return <GalleryCardView card={this} />;
   }
 }

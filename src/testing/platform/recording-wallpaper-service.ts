@@ -1,4 +1,4 @@
-import type { WallpaperService, WallpaperTarget } from './types';
+import type { WallpaperService, WallpaperTarget } from '@/platform/wallpaper/types';
 
 export type RecordingOutcome = 'succeed' | 'fail';
 

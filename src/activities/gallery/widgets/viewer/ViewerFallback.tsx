@@ -1,0 +1,24 @@
+import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
+import { assetUrl } from '@/toolkit/assets/asset-url';
+import { strings } from '@/toolkit/i18n/strings';
+import type { Photo } from '../../models/Photo';
+
+const fallbackStyle = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  background: '#000',
+} as const;
+
+/** While the viewer's code arrives: the tapped photo's thumbnail, already in the browser's cache. */
+export function ViewerFallback({ photo }: { photo: Photo | undefined }) {
+  return (
+    <main aria-label={strings().photoViewer} aria-busy="true" style={fallbackStyle}>
+      {photo && (
+        <img src={assetUrl(thumbnailPath(photo.image, 720))} alt={photo.title} style={{ width: '100%' }} />
+      )}
+    </main>
+  );
+}

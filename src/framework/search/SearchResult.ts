@@ -1,6 +1,0 @@
-import type { BaseActivityModel } from '../models/BaseActivityModel';
-
-/** One activity found by a search. */
-export class SearchResult {
-  constructor(readonly activityModel: BaseActivityModel) {}
-}
