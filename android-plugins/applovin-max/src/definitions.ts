@@ -26,6 +26,12 @@ export interface AppLovinFailureEvent {
   readonly error: { readonly code: number; readonly message: string };
 }
 
+/** The size a bar's banner was made at, in CSS pixels: its slot takes it. */
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A bar's box over the web view, in CSS pixels. */
 export interface OverlayBox {
   readonly x: number;
@@ -45,9 +51,10 @@ export interface AppLovinMaxPlugin {
   loadInterstitial(options: { adUnitId: string }): Promise<void>;
   isInterstitialReady(options: { adUnitId: string }): Promise<{ ready: boolean }>;
   showInterstitial(options: { adUnitId: string; placement?: string; customData?: string }): Promise<void>;
+  /** Answers the size the banner was made at (a tablet's leaderboard is larger than the phone banner). */
   showBanner(
     options: { bannerId: string; adUnitId: string; adFormat: 'banner'; autoRefresh: boolean } & OverlayBox,
-  ): Promise<void>;
+  ): Promise<BannerSize>;
   hideBanner(options: { bannerId: string }): Promise<void>;
   removeBanner(options: { bannerId: string }): Promise<void>;
   addListener(

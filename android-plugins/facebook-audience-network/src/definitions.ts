@@ -19,6 +19,12 @@ export interface MetaBannerResultEvent extends MetaResultEvent<MetaBannerResultN
   readonly bannerId: string;
 }
 
+/** The size a bar's banner was made at, in CSS pixels: its slot takes it. */
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A bar's box over the web view, in CSS pixels. */
 export interface OverlayBox {
   readonly x: number;
@@ -37,7 +43,8 @@ export interface FacebookAudienceNetworkPlugin {
   loadInterstitialAd(options: { placementId: string }): Promise<void>;
   /** Shows the loaded interstitial after `delay` milliseconds. */
   showInterstitialAd(options: { delay: number }): Promise<void>;
-  showBanner(options: { bannerId: string; placementId: string } & OverlayBox): Promise<void>;
+  /** Answers the size the banner was made at (a tablet's is 90 high, a phone's 50). */
+  showBanner(options: { bannerId: string; placementId: string } & OverlayBox): Promise<BannerSize>;
   hideBanner(options: { bannerId: string }): Promise<void>;
   removeBanner(options: { bannerId: string }): Promise<void>;
   addListener(

@@ -14,6 +14,12 @@ export interface UnityBannerEvent extends UnityPlacementEvent {
   readonly bannerId: string;
 }
 
+/** The size a bar's banner was made at, in CSS pixels: its slot takes it. */
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A bar's box over the web view, in CSS pixels. */
 export interface OverlayBox {
   readonly x: number;
@@ -32,7 +38,8 @@ export interface UnityAdsPlugin {
   setConsent(options: { personalisedAds: boolean }): Promise<void>;
   load(options: { placementId: string }): Promise<void>;
   show(options: { placementId: string }): Promise<void>;
-  showBanner(options: { bannerId: string; placementId: string } & OverlayBox): Promise<void>;
+  /** Answers the size the banner was made at (a tablet's leaderboard is larger than the phone banner). */
+  showBanner(options: { bannerId: string; placementId: string } & OverlayBox): Promise<BannerSize>;
   hideBanner(options: { bannerId: string }): Promise<void>;
   removeBanner(options: { bannerId: string }): Promise<void>;
   addListener(

@@ -24,4 +24,8 @@ public class MaxInterstitialAd {
     public void showAd(String placement, String customData) {
         throw new UnsupportedOperationException();
     }
+
+    public void destroy() {
+        throw new UnsupportedOperationException();
+    }
 }

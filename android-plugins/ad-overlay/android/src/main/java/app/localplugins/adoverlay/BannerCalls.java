@@ -1,12 +1,13 @@
 package app.localplugins.adoverlay;
 
+import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 
 /**
  * The banner calls every ad plugin answers alike: options are read on the bridge's thread (a bad one
  * refused as BAD_OPTIONS before the activity or the SDK is touched), the views are changed on the UI
- * thread.
+ * thread, and every path answers the call.
  */
 public final class BannerCalls {
 
@@ -22,37 +23,35 @@ public final class BannerCalls {
         boolean run(String bannerId);
     }
 
-    /** showBanner: the bar's id, the network's ad id and the bar's box, then the banner shown there. */
-    public static void show(Plugin plugin, PluginCall call, AdUnitOption adUnit, BannerSlots<?> banners) {
-        String bannerId;
-        String adUnitId;
-        Placement placement;
-        try {
-            bannerId = AdOptions.requireString(call, "bannerId");
-            adUnitId = adUnit.read(call);
-            placement = placement(call);
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        plugin.getActivity().runOnUiThread(() -> {
-            banners.show(bannerId, adUnitId, placement);
-            call.resolve();
+    /**
+     * showBanner: the bar's id, the network's ad id and the bar's box, then the banner shown there;
+     * answers the banner's size in CSS pixels, which the bar's slot takes (a tablet's leaderboard is
+     * larger than the phone banner the slot starts at).
+     */
+    public static void show(Plugin plugin, CallGuard guard, PluginCall call, AdUnitOption adUnit, BannerSlots<?> banners) {
+        guard.run(call, () -> {
+            String bannerId = AdOptions.requireString(call, "bannerId");
+            String adUnitId = adUnit.read(call);
+            Placement placement = placement(call);
+            guard.onUiThread(plugin, call, () -> {
+                BannerSize size = BannerSize.forScreen(plugin.getActivity().getResources().getConfiguration().smallestScreenWidthDp);
+                BannerSize shown = banners.show(bannerId, adUnitId, placement, size);
+                JSObject result = new JSObject();
+                result.put("width", shown.width);
+                result.put("height", shown.height);
+                call.resolve(result);
+            });
         });
     }
 
     /** hideBanner and removeBanner: NO_BANNER for an id that was never shown. */
-    public static void change(Plugin plugin, PluginCall call, BarChange change) {
-        String bannerId;
-        try {
-            bannerId = AdOptions.requireString(call, "bannerId");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        plugin.getActivity().runOnUiThread(() -> {
-            if (change.run(bannerId)) call.resolve();
-            else call.reject("no banner " + bannerId, "NO_BANNER");
+    public static void change(Plugin plugin, CallGuard guard, PluginCall call, BarChange change) {
+        guard.run(call, () -> {
+            String bannerId = AdOptions.requireString(call, "bannerId");
+            guard.onUiThread(plugin, call, () -> {
+                if (change.run(bannerId)) call.resolve();
+                else call.reject("no banner " + bannerId, "NO_BANNER");
+            });
         });
     }
 

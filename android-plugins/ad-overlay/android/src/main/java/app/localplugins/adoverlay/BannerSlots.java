@@ -14,8 +14,8 @@ public final class BannerSlots<V> {
 
     /** What the plugin does to its SDK's views. */
     public interface Views<V> {
-        /** Makes the view for the ad unit and starts loading it. */
-        V create(String bannerId, String adUnit);
+        /** Makes the view for the ad unit at the size and starts loading it. */
+        V create(String bannerId, String adUnit, BannerSize size);
 
         /** Puts the view at the placement, visible, refreshing. */
         void place(V view, Placement placement);
@@ -30,11 +30,13 @@ public final class BannerSlots<V> {
 
         final String adUnit;
         final V view;
+        final BannerSize size;
         boolean visible;
 
-        Slot(String adUnit, V view) {
+        Slot(String adUnit, V view, BannerSize size) {
             this.adUnit = adUnit;
             this.view = view;
+            this.size = size;
         }
     }
 
@@ -45,19 +47,23 @@ public final class BannerSlots<V> {
         this.views = views;
     }
 
-    /** Shows the bar's banner at the placement, making it on first show (or when its ad unit changed). */
-    public void show(String bannerId, String adUnit, Placement placement) {
+    /**
+     * Shows the bar's banner at the placement, making it at the size on first show (or when its ad
+     * unit changed); answers the size of the bar's banner, which its slot takes.
+     */
+    public BannerSize show(String bannerId, String adUnit, Placement placement, BannerSize size) {
         Slot<V> slot = slots.get(bannerId);
         if (slot != null && !slot.adUnit.equals(adUnit)) {
             remove(bannerId);
             slot = null;
         }
         if (slot == null) {
-            slot = new Slot<>(adUnit, views.create(bannerId, adUnit));
+            slot = new Slot<>(adUnit, views.create(bannerId, adUnit, size), size);
             slots.put(bannerId, slot);
         }
         views.place(slot.view, placement);
         slot.visible = true;
+        return slot.size;
     }
 
     /** Hides the bar's banner; answers false when the bar has none. */
@@ -75,6 +81,12 @@ public final class BannerSlots<V> {
         if (slot == null) return false;
         views.destroy(slot.view);
         return true;
+    }
+
+    /** The activity is going: every bar's view is destroyed (the next activity's plugin makes its own). */
+    public void clear() {
+        for (Slot<V> slot : slots.values()) views.destroy(slot.view);
+        slots.clear();
     }
 
     /** Whether an event of this bar's view should reach the app: only while it is shown. */

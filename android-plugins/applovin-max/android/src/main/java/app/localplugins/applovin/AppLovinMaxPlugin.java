@@ -3,7 +3,10 @@ package app.localplugins.applovin;
 import android.app.Activity;
 import app.localplugins.adoverlay.AdOptions;
 import app.localplugins.adoverlay.BannerCalls;
+import app.localplugins.adoverlay.BannerSize;
 import app.localplugins.adoverlay.BannerSlots;
+import app.localplugins.adoverlay.CallGuard;
+import app.localplugins.adoverlay.Lifetime;
 import app.localplugins.adoverlay.OverlayViews;
 import app.localplugins.adoverlay.Placement;
 import com.applovin.mediation.MaxAd;
@@ -30,15 +33,21 @@ import java.util.Map;
 @CapacitorPlugin(name = "AppLovinMax")
 public class AppLovinMaxPlugin extends Plugin {
 
+    private final CallGuard guard;
+    // What the SDK keeps (its listeners, a pending start) reaches this plugin, and so the activity, only through it.
+    private final Lifetime lifetime = new Lifetime();
+    private final Lifetime.Held<AppLovinMaxPlugin> self = lifetime.hold(this);
     private final Map<String, MaxInterstitialAd> interstitials = new HashMap<>();
     private final BannerSlots<MaxAdView> banners = new BannerSlots<>(
         new BannerSlots.Views<MaxAdView>() {
             @Override
-            public MaxAdView create(String bannerId, String adUnitId) {
-                MaxAdView view = new MaxAdView(adUnitId, MaxAdFormat.BANNER, getActivity());
+            public MaxAdView create(String bannerId, String adUnitId, BannerSize size) {
+                MaxAdView view = new MaxAdView(adUnitId, size.isLeaderboard() ? MaxAdFormat.LEADER : MaxAdFormat.BANNER, getActivity());
                 // Lets stopAutoRefresh take effect at once when the bar is covered.
                 view.setExtraParameter("allow_pause_auto_refresh_immediately", "true");
-                view.setListener(new BannerListener(bannerId));
+                // The bar's slot takes the format's size; an adaptive banner would outgrow it.
+                view.setExtraParameter("adaptive_banner", "false");
+                view.setListener(new BannerListener(self, bannerId));
                 view.loadAd();
                 return view;
             }
@@ -57,25 +66,46 @@ public class AppLovinMaxPlugin extends Plugin {
 
             @Override
             public void destroy(MaxAdView view) {
+                view.setListener(null);
                 OverlayViews.detach(view);
                 view.destroy();
             }
         }
     );
 
+    public AppLovinMaxPlugin() {
+        this(CallGuard.logging("AppLovinMax"));
+    }
+
+    AppLovinMaxPlugin(CallGuard guard) {
+        this.guard = guard;
+    }
+
+    /** The activity is going (recreated, or closed): its views and interstitials go with it. */
+    @Override
+    protected void handleOnDestroy() {
+        lifetime.end();
+        banners.clear();
+        for (MaxInterstitialAd interstitial : interstitials.values()) {
+            interstitial.setListener(null);
+            interstitial.destroy();
+        }
+        interstitials.clear();
+    }
+
     @PluginMethod
     public void initialize(PluginCall call) {
-        String sdkKey;
-        try {
-            sdkKey = AdOptions.requireString(call, "sdkKey");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        AppLovinSdkInitializationConfiguration configuration = AppLovinSdkInitializationConfiguration.builder(sdkKey, getContext())
-            .setMediationProvider(AppLovinMediationProvider.MAX)
-            .build();
-        AppLovinSdk.getInstance(getContext()).initialize(configuration, sdkConfiguration -> call.resolve(initialized(sdkConfiguration)));
+        guard.run(call, () -> {
+            String sdkKey = AdOptions.requireString(call, "sdkKey");
+            AppLovinSdkInitializationConfiguration configuration = AppLovinSdkInitializationConfiguration.builder(sdkKey, getContext())
+                .setMediationProvider(AppLovinMediationProvider.MAX)
+                .build();
+            Lifetime.Held<PluginCall> pending = lifetime.hold(call);
+            AppLovinSdk.getInstance(getContext()).initialize(configuration, sdkConfiguration -> {
+                PluginCall answered = pending.take();
+                if (answered != null) answered.resolve(initialized(sdkConfiguration));
+            });
+        });
     }
 
     /** The SDK's answer as the app logs it; never the key. */
@@ -94,83 +124,65 @@ public class AppLovinMaxPlugin extends Plugin {
 
     @PluginMethod
     public void setConsent(PluginCall call) {
-        boolean personalisedAds;
-        try {
-            personalisedAds = AdOptions.requireBoolean(call, "personalisedAds");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        AppLovinPrivacySettings.setHasUserConsent(personalisedAds, getContext());
-        call.resolve();
+        guard.run(call, () -> {
+            boolean personalisedAds = AdOptions.requireBoolean(call, "personalisedAds");
+            AppLovinPrivacySettings.setHasUserConsent(personalisedAds, getContext());
+            call.resolve();
+        });
     }
 
     @PluginMethod
     public void loadInterstitial(PluginCall call) {
-        String adUnitId;
-        try {
-            adUnitId = AdOptions.requireString(call, "adUnitId");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        Activity activity = getActivity();
-        activity.runOnUiThread(() -> {
-            MaxInterstitialAd interstitial = interstitials.get(adUnitId);
-            if (interstitial == null) {
-                interstitial = new MaxInterstitialAd(adUnitId, activity);
-                interstitial.setListener(new InterstitialListener());
-                interstitials.put(adUnitId, interstitial);
-            }
-            interstitial.loadAd();
-            call.resolve();
+        guard.run(call, () -> {
+            String adUnitId = AdOptions.requireString(call, "adUnitId");
+            guard.onUiThread(this, call, () -> {
+                MaxInterstitialAd interstitial = interstitials.get(adUnitId);
+                if (interstitial == null) {
+                    Activity activity = getActivity();
+                    interstitial = new MaxInterstitialAd(adUnitId, activity);
+                    interstitial.setListener(new InterstitialListener(self));
+                    interstitials.put(adUnitId, interstitial);
+                }
+                interstitial.loadAd();
+                call.resolve();
+            });
         });
     }
 
     @PluginMethod
     public void isInterstitialReady(PluginCall call) {
-        String adUnitId;
-        try {
-            adUnitId = AdOptions.requireString(call, "adUnitId");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        getActivity().runOnUiThread(() -> {
-            MaxInterstitialAd interstitial = interstitials.get(adUnitId);
-            JSObject result = new JSObject();
-            result.put("ready", interstitial != null && interstitial.isReady());
-            call.resolve(result);
+        guard.run(call, () -> {
+            String adUnitId = AdOptions.requireString(call, "adUnitId");
+            guard.onUiThread(this, call, () -> {
+                MaxInterstitialAd interstitial = interstitials.get(adUnitId);
+                JSObject result = new JSObject();
+                result.put("ready", interstitial != null && interstitial.isReady());
+                call.resolve(result);
+            });
         });
     }
 
     @PluginMethod
     public void showInterstitial(PluginCall call) {
-        String adUnitId;
-        String placement;
-        String customData;
-        try {
-            adUnitId = AdOptions.requireString(call, "adUnitId");
-            placement = AdOptions.optionalString(call, "placement");
-            customData = AdOptions.optionalString(call, "customData");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        getActivity().runOnUiThread(() -> {
-            MaxInterstitialAd interstitial = interstitials.get(adUnitId);
-            if (interstitial == null) {
-                call.reject("no interstitial was loaded for " + adUnitId, "NOT_LOADED");
-                return;
-            }
-            interstitial.showAd(placement, customData);
-            call.resolve();
+        guard.run(call, () -> {
+            String adUnitId = AdOptions.requireString(call, "adUnitId");
+            String placement = AdOptions.optionalString(call, "placement");
+            String customData = AdOptions.optionalString(call, "customData");
+            guard.onUiThread(this, call, () -> {
+                MaxInterstitialAd interstitial = interstitials.get(adUnitId);
+                if (interstitial == null) {
+                    call.reject("no interstitial was loaded for " + adUnitId, "NOT_LOADED");
+                    return;
+                }
+                interstitial.showAd(placement, customData);
+                call.resolve();
+            });
         });
     }
 
     @PluginMethod
     public void showBanner(PluginCall call) {
-        BannerCalls.show(this, call, options -> refreshingBannerUnit(options), banners);
+        BannerCalls.show(this, guard, call, options -> refreshingBannerUnit(options), banners);
     }
 
     /** The bars are banners that refresh while shown; anything else is a call this plugin does not serve. */
@@ -187,12 +199,12 @@ public class AppLovinMaxPlugin extends Plugin {
 
     @PluginMethod
     public void hideBanner(PluginCall call) {
-        BannerCalls.change(this, call, banners::hide);
+        BannerCalls.change(this, guard, call, banners::hide);
     }
 
     @PluginMethod
     public void removeBanner(PluginCall call) {
-        BannerCalls.change(this, call, banners::remove);
+        BannerCalls.change(this, guard, call, banners::remove);
     }
 
     static JSObject adEvent(MaxAd ad) {
@@ -214,11 +226,26 @@ public class AppLovinMaxPlugin extends Plugin {
         return event;
     }
 
-    private void emit(String eventName, JSObject data) {
-        notifyListeners(eventName, data);
+    /** An SDK listener: it reports to the plugin while its activity lives, and after that to no one. */
+    private abstract static class Reporter {
+
+        final Lifetime.Held<AppLovinMaxPlugin> plugin;
+
+        Reporter(Lifetime.Held<AppLovinMaxPlugin> plugin) {
+            this.plugin = plugin;
+        }
+
+        void emit(String eventName, JSObject data) {
+            AppLovinMaxPlugin alive = plugin.get();
+            if (alive != null) alive.notifyListeners(eventName, data);
+        }
     }
 
-    private final class InterstitialListener implements MaxAdListener {
+    private static final class InterstitialListener extends Reporter implements MaxAdListener {
+
+        InterstitialListener(Lifetime.Held<AppLovinMaxPlugin> plugin) {
+            super(plugin);
+        }
 
         @Override
         public void onAdLoaded(MaxAd ad) {
@@ -252,17 +279,19 @@ public class AppLovinMaxPlugin extends Plugin {
     }
 
     /** A bar's banner reports only while it is shown: a covered bar logs no impression. */
-    private final class BannerListener implements MaxAdViewAdListener {
+    private static final class BannerListener extends Reporter implements MaxAdViewAdListener {
 
         private final String bannerId;
 
-        BannerListener(String bannerId) {
+        BannerListener(Lifetime.Held<AppLovinMaxPlugin> plugin, String bannerId) {
+            super(plugin);
             this.bannerId = bannerId;
         }
 
         @Override
         public void onAdLoaded(MaxAd ad) {
-            if (!banners.isShown(bannerId)) return;
+            AppLovinMaxPlugin alive = plugin.get();
+            if (alive == null || !alive.banners.isShown(bannerId)) return;
             JSObject event = adEvent(ad);
             event.put("bannerId", bannerId);
             emit("bannerLoaded", event);

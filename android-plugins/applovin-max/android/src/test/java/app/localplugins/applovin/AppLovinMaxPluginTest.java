@@ -8,8 +8,11 @@ import app.localplugins.testing.PluginCalls;
 import com.applovin.mediation.MaxAd;
 import com.applovin.mediation.MaxError;
 import com.applovin.sdk.AppLovinSdkConfiguration;
+import app.localplugins.adoverlay.CallGuard;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
+import java.util.ArrayList;
+import java.util.List;
 import java.util.function.BiConsumer;
 import org.json.JSONException;
 import org.junit.Test;
@@ -104,5 +107,33 @@ public class AppLovinMaxPluginTest {
         assertEquals(204, failed.getJSONObject("error").getInt("code"));
         assertFalse(failed.has("ad"));
         assertEquals("0123456789abcdef", AppLovinMaxPlugin.failureEvent("0123456789abcdef", ad, error).getJSONObject("ad").getString("adUnitId"));
+    }
+
+    @Test
+    public void anUnexpectedExceptionRejectsTheCallAndIsLogged() {
+        // Without a bridge the plugin has no context or activity: each call throws inside, as any
+        // unforeseen fault would, and must still be answered.
+        List<String> logged = new ArrayList<>();
+        AppLovinMaxPlugin unbridged = new AppLovinMaxPlugin(new CallGuard((message, e) -> logged.add(message)));
+        Object[][] calls = {
+            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::initialize, "{\"sdkKey\":\"key\"}" },
+            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::setConsent, "{\"personalisedAds\":true}" },
+            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::loadInterstitial, "{\"adUnitId\":\"u\"}" },
+            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::isInterstitialReady, "{\"adUnitId\":\"u\"}" },
+            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::showInterstitial, "{\"adUnitId\":\"u\"}" },
+            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::showBanner, "{\"bannerId\":\"b\",\"adUnitId\":\"u\",\"adFormat\":\"banner\",\"autoRefresh\":true,\"x\":0,\"y\":700,\"width\":320,\"height\":50}" },
+            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::hideBanner, "{\"bannerId\":\"b\"}" },
+            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::removeBanner, "{\"bannerId\":\"b\"}" },
+        };
+        for (Object[] c : calls) {
+            @SuppressWarnings("unchecked")
+            BiConsumer<AppLovinMaxPlugin, PluginCall> method = (BiConsumer<AppLovinMaxPlugin, PluginCall>) c[0];
+            PluginCalls.Answer answer = new PluginCalls.Answer();
+            method.accept(unbridged, PluginCalls.call("method", (String) c[1], answer));
+            assertEquals((String) c[1], 1, answer.count);
+            assertTrue((String) c[1], answer.rejected);
+            assertEquals((String) c[1], "UNEXPECTED", answer.code);
+        }
+        assertEquals(calls.length, logged.size());
     }
 }

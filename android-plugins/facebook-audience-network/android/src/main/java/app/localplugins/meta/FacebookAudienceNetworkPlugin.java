@@ -1,11 +1,13 @@
 package app.localplugins.meta;
 
-import android.app.Activity;
 import android.os.Handler;
 import android.os.Looper;
 import app.localplugins.adoverlay.AdOptions;
 import app.localplugins.adoverlay.BannerCalls;
+import app.localplugins.adoverlay.BannerSize;
 import app.localplugins.adoverlay.BannerSlots;
+import app.localplugins.adoverlay.CallGuard;
+import app.localplugins.adoverlay.Lifetime;
 import app.localplugins.adoverlay.OverlayViews;
 import app.localplugins.adoverlay.Placement;
 import com.facebook.ads.Ad;
@@ -23,18 +25,25 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
-/** Meta Audience Network: interstitials and 320 x 50 banners over the web view, results as the service names them. */
+/**
+ * Meta Audience Network: interstitials and banners (50 high, 90 on tablets) over the web view, results
+ * as the service names them.
+ */
 @CapacitorPlugin(name = "FacebookAudienceNetwork")
 public class FacebookAudienceNetworkPlugin extends Plugin {
 
+    private final CallGuard guard;
+    // What the SDK keeps (its listeners) reaches this plugin, and so the activity, only through it.
+    private final Lifetime lifetime = new Lifetime();
+    private final Lifetime.Held<FacebookAudienceNetworkPlugin> self = lifetime.hold(this);
     private InterstitialAd interstitial;
     private final BannerSlots<AdView> banners = new BannerSlots<>(
         new BannerSlots.Views<AdView>() {
             @Override
-            public AdView create(String bannerId, String placementId) {
+            public AdView create(String bannerId, String placementId, BannerSize size) {
                 startSdk();
-                AdView view = new AdView(getActivity(), placementId, AdSize.BANNER_HEIGHT_50);
-                view.loadAd(view.buildLoadAdConfig().withAdListener(new BannerListener(bannerId, placementId)).build());
+                AdView view = new AdView(getActivity(), placementId, size.isLeaderboard() ? AdSize.BANNER_HEIGHT_90 : AdSize.BANNER_HEIGHT_50);
+                view.loadAd(view.buildLoadAdConfig().withAdListener(new BannerListener(self, bannerId, placementId)).build());
                 return view;
             }
 
@@ -56,6 +65,23 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
         }
     );
 
+    public FacebookAudienceNetworkPlugin() {
+        this(CallGuard.logging("FacebookAudienceNetwork"));
+    }
+
+    FacebookAudienceNetworkPlugin(CallGuard guard) {
+        this.guard = guard;
+    }
+
+    /** The activity is going (recreated, or closed): its views and interstitial go with it. */
+    @Override
+    protected void handleOnDestroy() {
+        lifetime.end();
+        banners.clear();
+        if (interstitial != null) interstitial.destroy();
+        interstitial = null;
+    }
+
     /** The SDK wants its start before the first ad; the app itself makes no call for it. */
     private void startSdk() {
         if (!AudienceNetworkAds.isInitialized(getContext())) AudienceNetworkAds.initialize(getContext());
@@ -63,15 +89,11 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
 
     @PluginMethod
     public void setConsent(PluginCall call) {
-        boolean personalisedAds;
-        try {
-            personalisedAds = AdOptions.requireBoolean(call, "personalisedAds");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        AdSettings.setDataProcessingOptions(dataProcessingOptions(personalisedAds));
-        call.resolve();
+        guard.run(call, () -> {
+            boolean personalisedAds = AdOptions.requireBoolean(call, "personalisedAds");
+            AdSettings.setDataProcessingOptions(dataProcessingOptions(personalisedAds));
+            call.resolve();
+        });
     }
 
     /** Without consent the service is told to limit its use of the user's data ("LDU"). */
@@ -81,44 +103,35 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
 
     @PluginMethod
     public void loadInterstitialAd(PluginCall call) {
-        String placementId;
-        try {
-            placementId = AdOptions.requireString(call, "placementId");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        Activity activity = getActivity();
-        activity.runOnUiThread(() -> {
-            startSdk();
-            if (interstitial != null) interstitial.destroy();
-            interstitial = new InterstitialAd(activity, placementId);
-            interstitial.loadAd(interstitial.buildLoadAdConfig().withAdListener(new InterstitialListener(placementId)).build());
-            call.resolve();
+        guard.run(call, () -> {
+            String placementId = AdOptions.requireString(call, "placementId");
+            guard.onUiThread(this, call, () -> {
+                startSdk();
+                if (interstitial != null) interstitial.destroy();
+                interstitial = new InterstitialAd(getActivity(), placementId);
+                interstitial.loadAd(interstitial.buildLoadAdConfig().withAdListener(new InterstitialListener(self, placementId)).build());
+                call.resolve();
+            });
         });
     }
 
     @PluginMethod
     public void showInterstitialAd(PluginCall call) {
-        long delay;
-        try {
-            delay = delay(AdOptions.requireNumber(call, "delay"));
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        new Handler(Looper.getMainLooper()).postDelayed(
-            () -> {
-                if (interstitial == null || !interstitial.isAdLoaded()) {
-                    call.reject("no interstitial is loaded", "NOT_LOADED");
-                } else if (interstitial.show()) {
-                    call.resolve();
-                } else {
-                    call.reject("the interstitial could not be shown", "NOT_SHOWN");
-                }
-            },
-            delay
-        );
+        guard.run(call, () -> {
+            long delay = delay(AdOptions.requireNumber(call, "delay"));
+            new Handler(Looper.getMainLooper()).postDelayed(
+                () -> guard.run(call, () -> {
+                    if (lifetime.hasEnded() || interstitial == null || !interstitial.isAdLoaded()) {
+                        call.reject("no interstitial is loaded", "NOT_LOADED");
+                    } else if (interstitial.show()) {
+                        call.resolve();
+                    } else {
+                        call.reject("the interstitial could not be shown", "NOT_SHOWN");
+                    }
+                }),
+                delay
+            );
+        });
     }
 
     /** Whole milliseconds, never negative. */
@@ -131,17 +144,17 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
 
     @PluginMethod
     public void showBanner(PluginCall call) {
-        BannerCalls.show(this, call, options -> AdOptions.requireString(options, "placementId"), banners);
+        BannerCalls.show(this, guard, call, options -> AdOptions.requireString(options, "placementId"), banners);
     }
 
     @PluginMethod
     public void hideBanner(PluginCall call) {
-        BannerCalls.change(this, call, banners::hide);
+        BannerCalls.change(this, guard, call, banners::hide);
     }
 
     @PluginMethod
     public void removeBanner(PluginCall call) {
-        BannerCalls.change(this, call, banners::remove);
+        BannerCalls.change(this, guard, call, banners::remove);
     }
 
     /** A result event: the result's name and its value (the placement, and the error's code and text). */
@@ -159,15 +172,27 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
         return event;
     }
 
-    private void emit(String eventName, JSObject event) {
-        notifyListeners(eventName, event);
+    /** An SDK listener: it reports to the plugin while its activity lives, and after that to no one. */
+    private abstract static class Reporter {
+
+        final Lifetime.Held<FacebookAudienceNetworkPlugin> plugin;
+
+        Reporter(Lifetime.Held<FacebookAudienceNetworkPlugin> plugin) {
+            this.plugin = plugin;
+        }
+
+        void emit(String eventName, JSObject data) {
+            FacebookAudienceNetworkPlugin alive = plugin.get();
+            if (alive != null) alive.notifyListeners(eventName, data);
+        }
     }
 
-    private final class InterstitialListener implements InterstitialAdListener {
+    private static final class InterstitialListener extends Reporter implements InterstitialAdListener {
 
         private final String placementId;
 
-        InterstitialListener(String placementId) {
+        InterstitialListener(Lifetime.Held<FacebookAudienceNetworkPlugin> plugin, String placementId) {
+            super(plugin);
             this.placementId = placementId;
         }
 
@@ -207,18 +232,20 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
     }
 
     /** A bar's banner reports only while it is shown: a covered bar logs no impression. */
-    private final class BannerListener implements AdListener {
+    private static final class BannerListener extends Reporter implements AdListener {
 
         private final String bannerId;
         private final String placementId;
 
-        BannerListener(String bannerId, String placementId) {
+        BannerListener(Lifetime.Held<FacebookAudienceNetworkPlugin> plugin, String bannerId, String placementId) {
+            super(plugin);
             this.bannerId = bannerId;
             this.placementId = placementId;
         }
 
         private void report(String result, AdError error) {
-            if (!banners.isShown(bannerId)) return;
+            FacebookAudienceNetworkPlugin alive = plugin.get();
+            if (alive == null || !alive.banners.isShown(bannerId)) return;
             JSObject event = resultEvent(placementId, result, error);
             event.put("bannerId", bannerId);
             emit("bannerResult", event);

@@ -7,8 +7,11 @@ import static org.junit.Assert.assertThrows;
 import static org.junit.Assert.assertTrue;
 
 import app.localplugins.testing.PluginCalls;
+import app.localplugins.adoverlay.CallGuard;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
+import java.util.ArrayList;
+import java.util.List;
 import java.util.function.BiConsumer;
 import org.json.JSONException;
 import org.junit.Test;
@@ -59,5 +62,31 @@ public class FacebookAudienceNetworkPluginTest {
         assertEquals("123_456", loaded.getString("placementId"));
         assertEquals("LOADED", loaded.getString("result"));
         assertEquals("{\"placementId\":\"123_456\"}", loaded.getJSONObject("value").toString());
+    }
+
+    @Test
+    public void anUnexpectedExceptionRejectsTheCallAndIsLogged() {
+        // Without a bridge the plugin has no context or activity: each call throws inside, as any
+        // unforeseen fault would, and must still be answered.
+        List<String> logged = new ArrayList<>();
+        FacebookAudienceNetworkPlugin unbridged = new FacebookAudienceNetworkPlugin(new CallGuard((message, e) -> logged.add(message)));
+        Object[][] calls = {
+            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::setConsent, "{\"personalisedAds\":false}" },
+            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::loadInterstitialAd, "{\"placementId\":\"p\"}" },
+            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::showInterstitialAd, "{\"delay\":0}" },
+            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::showBanner, "{\"bannerId\":\"b\",\"placementId\":\"p\",\"x\":0,\"y\":700,\"width\":320,\"height\":50}" },
+            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::hideBanner, "{\"bannerId\":\"b\"}" },
+            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::removeBanner, "{\"bannerId\":\"b\"}" },
+        };
+        for (Object[] c : calls) {
+            @SuppressWarnings("unchecked")
+            BiConsumer<FacebookAudienceNetworkPlugin, PluginCall> method = (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) c[0];
+            PluginCalls.Answer answer = new PluginCalls.Answer();
+            method.accept(unbridged, PluginCalls.call("method", (String) c[1], answer));
+            assertEquals((String) c[1], 1, answer.count);
+            assertTrue((String) c[1], answer.rejected);
+            assertEquals((String) c[1], "UNEXPECTED", answer.code);
+        }
+        assertEquals(calls.length, logged.size());
     }
 }

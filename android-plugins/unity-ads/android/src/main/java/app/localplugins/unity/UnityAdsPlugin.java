@@ -2,7 +2,10 @@ package app.localplugins.unity;
 
 import app.localplugins.adoverlay.AdOptions;
 import app.localplugins.adoverlay.BannerCalls;
+import app.localplugins.adoverlay.BannerSize;
 import app.localplugins.adoverlay.BannerSlots;
+import app.localplugins.adoverlay.CallGuard;
+import app.localplugins.adoverlay.Lifetime;
 import app.localplugins.adoverlay.OverlayViews;
 import app.localplugins.adoverlay.Placement;
 import com.getcapacitor.JSObject;
@@ -19,19 +22,27 @@ import com.unity3d.services.banners.BannerErrorInfo;
 import com.unity3d.services.banners.BannerView;
 import com.unity3d.services.banners.UnityBannerSize;
 
-/** Unity Ads: start, consent, interstitial video ads and 320 x 50 banners over the web view, one per bar. */
+/**
+ * Unity Ads: start, consent, interstitial video ads and banners (320 x 50, 728 x 90 on tablets) over
+ * the web view, one per bar.
+ */
 @CapacitorPlugin(name = "UnityAds")
 public class UnityAdsPlugin extends Plugin {
 
     /** The metadata key by which the SDK takes the GDPR consent answer. */
     static final String GDPR_CONSENT = "gdpr.consent";
 
+    private final CallGuard guard;
+    // The SDK is static and keeps its listeners and pending calls: they reach this plugin, and so the
+    // activity, only through it.
+    private final Lifetime lifetime = new Lifetime();
+    private final Lifetime.Held<UnityAdsPlugin> self = lifetime.hold(this);
     private final BannerSlots<BannerView> banners = new BannerSlots<>(
         new BannerSlots.Views<BannerView>() {
             @Override
-            public BannerView create(String bannerId, String placementId) {
-                BannerView view = new BannerView(getActivity(), placementId, new UnityBannerSize(320, 50));
-                view.setListener(new BannerListener(bannerId, placementId));
+            public BannerView create(String bannerId, String placementId, BannerSize size) {
+                BannerView view = new BannerView(getActivity(), placementId, new UnityBannerSize(size.width, size.height));
+                view.setListener(new BannerListener(self, bannerId, placementId));
                 view.load();
                 return view;
             }
@@ -48,113 +59,84 @@ public class UnityAdsPlugin extends Plugin {
 
             @Override
             public void destroy(BannerView view) {
+                view.setListener(null);
                 OverlayViews.detach(view);
                 view.destroy();
             }
         }
     );
 
+    public UnityAdsPlugin() {
+        this(CallGuard.logging("UnityAds"));
+    }
+
+    UnityAdsPlugin(CallGuard guard) {
+        this.guard = guard;
+    }
+
+    /** The activity is going (recreated, or closed): its banner views go with it, the SDK lets go of it. */
+    @Override
+    protected void handleOnDestroy() {
+        lifetime.end();
+        banners.clear();
+    }
+
     @PluginMethod
     public void initialize(PluginCall call) {
-        String gameId;
-        boolean testMode;
-        try {
-            gameId = AdOptions.requireString(call, "gameId");
-            testMode = AdOptions.requireBoolean(call, "testMode");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        UnityAds.initialize(
-            getContext(),
-            gameId,
-            testMode,
-            new IUnityAdsInitializationListener() {
-                @Override
-                public void onInitializationComplete() {
-                    call.resolve();
-                }
-
-                @Override
-                public void onInitializationFailed(UnityAds.UnityAdsInitializationError error, String message) {
-                    call.reject(message, error.name());
-                }
-            }
-        );
+        guard.run(call, () -> {
+            String gameId = AdOptions.requireString(call, "gameId");
+            boolean testMode = AdOptions.requireBoolean(call, "testMode");
+            UnityAds.initialize(getContext(), gameId, testMode, new InitializationAnswer(lifetime.hold(call)));
+        });
     }
 
     @PluginMethod
     public void setConsent(PluginCall call) {
-        boolean personalisedAds;
-        try {
-            personalisedAds = AdOptions.requireBoolean(call, "personalisedAds");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        MetaData consent = new MetaData(getContext());
-        if (!consent.set(GDPR_CONSENT, personalisedAds)) {
-            call.reject("the SDK did not take the consent answer", "NOT_SET");
-            return;
-        }
-        consent.commit();
-        call.resolve();
-    }
-
-    @PluginMethod
-    public void load(PluginCall call) {
-        String placementId;
-        try {
-            placementId = AdOptions.requireString(call, "placementId");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        UnityAds.load(
-            placementId,
-            new IUnityAdsLoadListener() {
-                @Override
-                public void onUnityAdsAdLoaded(String placement) {
-                    call.resolve();
-                }
-
-                @Override
-                public void onUnityAdsFailedToLoad(String placement, UnityAds.UnityAdsLoadError error, String message) {
-                    call.reject(message, error.name());
-                }
+        guard.run(call, () -> {
+            boolean personalisedAds = AdOptions.requireBoolean(call, "personalisedAds");
+            MetaData consent = new MetaData(getContext());
+            if (!consent.set(GDPR_CONSENT, personalisedAds)) {
+                call.reject("the SDK did not take the consent answer", "NOT_SET");
+                return;
             }
-        );
-    }
-
-    /** Starts the video ad; how it goes comes as events (the call answers once the show has been asked for). */
-    @PluginMethod
-    public void show(PluginCall call) {
-        String placementId;
-        try {
-            placementId = AdOptions.requireString(call, "placementId");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        getActivity().runOnUiThread(() -> {
-            UnityAds.show(getActivity(), placementId, new ShowListener());
+            consent.commit();
             call.resolve();
         });
     }
 
     @PluginMethod
+    public void load(PluginCall call) {
+        guard.run(call, () -> {
+            String placementId = AdOptions.requireString(call, "placementId");
+            UnityAds.load(placementId, new LoadAnswer(lifetime.hold(call)));
+        });
+    }
+
+    /** Starts the video ad; how it goes comes as events (the call answers once the show has been asked for). */
+    @PluginMethod
+    public void show(PluginCall call) {
+        guard.run(call, () -> {
+            String placementId = AdOptions.requireString(call, "placementId");
+            guard.onUiThread(this, call, () -> {
+                UnityAds.show(getActivity(), placementId, new ShowListener(self));
+                call.resolve();
+            });
+        });
+    }
+
+    @PluginMethod
     public void showBanner(PluginCall call) {
-        BannerCalls.show(this, call, options -> AdOptions.requireString(options, "placementId"), banners);
+        BannerCalls.show(this, guard, call, options -> AdOptions.requireString(options, "placementId"), banners);
     }
 
     @PluginMethod
     public void hideBanner(PluginCall call) {
-        BannerCalls.change(this, call, banners::hide);
+        BannerCalls.change(this, guard, call, banners::hide);
     }
 
     @PluginMethod
     public void removeBanner(PluginCall call) {
-        BannerCalls.change(this, call, banners::remove);
+        BannerCalls.change(this, guard, call, banners::remove);
     }
 
     static JSObject placementEvent(String placementId) {
@@ -170,11 +152,70 @@ public class UnityAdsPlugin extends Plugin {
         return event;
     }
 
-    private void emit(String eventName, JSObject event) {
-        notifyListeners(eventName, event);
+    /** Answers initialize once; the SDK keeps the listener, which holds the call only until the activity goes. */
+    private static final class InitializationAnswer implements IUnityAdsInitializationListener {
+
+        private final Lifetime.Held<PluginCall> call;
+
+        InitializationAnswer(Lifetime.Held<PluginCall> call) {
+            this.call = call;
+        }
+
+        @Override
+        public void onInitializationComplete() {
+            PluginCall pending = call.take();
+            if (pending != null) pending.resolve();
+        }
+
+        @Override
+        public void onInitializationFailed(UnityAds.UnityAdsInitializationError error, String message) {
+            PluginCall pending = call.take();
+            if (pending != null) pending.reject(message, error.name());
+        }
     }
 
-    private final class ShowListener implements IUnityAdsShowListener {
+    /** Answers load once; the SDK keeps the listener, which holds the call only until the activity goes. */
+    private static final class LoadAnswer implements IUnityAdsLoadListener {
+
+        private final Lifetime.Held<PluginCall> call;
+
+        LoadAnswer(Lifetime.Held<PluginCall> call) {
+            this.call = call;
+        }
+
+        @Override
+        public void onUnityAdsAdLoaded(String placement) {
+            PluginCall pending = call.take();
+            if (pending != null) pending.resolve();
+        }
+
+        @Override
+        public void onUnityAdsFailedToLoad(String placement, UnityAds.UnityAdsLoadError error, String message) {
+            PluginCall pending = call.take();
+            if (pending != null) pending.reject(message, error.name());
+        }
+    }
+
+    /** An SDK listener: it reports to the plugin while its activity lives, and after that to no one. */
+    private abstract static class Reporter {
+
+        final Lifetime.Held<UnityAdsPlugin> plugin;
+
+        Reporter(Lifetime.Held<UnityAdsPlugin> plugin) {
+            this.plugin = plugin;
+        }
+
+        void emit(String eventName, JSObject data) {
+            UnityAdsPlugin alive = plugin.get();
+            if (alive != null) alive.notifyListeners(eventName, data);
+        }
+    }
+
+    private static final class ShowListener extends Reporter implements IUnityAdsShowListener {
+
+        ShowListener(Lifetime.Held<UnityAdsPlugin> plugin) {
+            super(plugin);
+        }
 
         @Override
         public void onUnityAdsShowFailure(String placementId, UnityAds.UnityAdsShowError error, String message) {
@@ -199,18 +240,20 @@ public class UnityAdsPlugin extends Plugin {
     }
 
     /** A bar's banner reports only while it is shown. */
-    private final class BannerListener implements BannerView.IListener {
+    private static final class BannerListener extends Reporter implements BannerView.IListener {
 
         private final String bannerId;
         private final String placementId;
 
-        BannerListener(String bannerId, String placementId) {
+        BannerListener(Lifetime.Held<UnityAdsPlugin> plugin, String bannerId, String placementId) {
+            super(plugin);
             this.bannerId = bannerId;
             this.placementId = placementId;
         }
 
         private void emitWhileShown(String eventName, JSObject event) {
-            if (!banners.isShown(bannerId)) return;
+            UnityAdsPlugin alive = plugin.get();
+            if (alive == null || !alive.banners.isShown(bannerId)) return;
             event.put("bannerId", bannerId);
             emit(eventName, event);
         }

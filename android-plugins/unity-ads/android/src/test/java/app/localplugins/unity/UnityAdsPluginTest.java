@@ -5,8 +5,11 @@ import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertTrue;
 
 import app.localplugins.testing.PluginCalls;
+import app.localplugins.adoverlay.CallGuard;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
+import java.util.ArrayList;
+import java.util.List;
 import java.util.function.BiConsumer;
 import org.json.JSONException;
 import org.junit.Test;
@@ -47,5 +50,32 @@ public class UnityAdsPluginTest {
         assertEquals("NOT_READY", event.getString("error"));
         assertEquals("Placement is not ready", event.getString("message"));
         assertEquals("gdpr.consent", UnityAdsPlugin.GDPR_CONSENT);
+    }
+
+    @Test
+    public void anUnexpectedExceptionRejectsTheCallAndIsLogged() {
+        // Without a bridge the plugin has no context or activity: each call throws inside, as any
+        // unforeseen fault would, and must still be answered.
+        List<String> logged = new ArrayList<>();
+        UnityAdsPlugin unbridged = new UnityAdsPlugin(new CallGuard((message, e) -> logged.add(message)));
+        Object[][] calls = {
+            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::initialize, "{\"gameId\":\"g\",\"testMode\":true}" },
+            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::setConsent, "{\"personalisedAds\":true}" },
+            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::load, "{\"placementId\":\"p\"}" },
+            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::show, "{\"placementId\":\"p\"}" },
+            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::showBanner, "{\"bannerId\":\"b\",\"placementId\":\"p\",\"x\":0,\"y\":700,\"width\":320,\"height\":50}" },
+            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::hideBanner, "{\"bannerId\":\"b\"}" },
+            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::removeBanner, "{\"bannerId\":\"b\"}" },
+        };
+        for (Object[] c : calls) {
+            @SuppressWarnings("unchecked")
+            BiConsumer<UnityAdsPlugin, PluginCall> method = (BiConsumer<UnityAdsPlugin, PluginCall>) c[0];
+            PluginCalls.Answer answer = new PluginCalls.Answer();
+            method.accept(unbridged, PluginCalls.call("method", (String) c[1], answer));
+            assertEquals((String) c[1], 1, answer.count);
+            assertTrue((String) c[1], answer.rejected);
+            assertEquals((String) c[1], "UNEXPECTED", answer.code);
+        }
+        assertEquals(calls.length, logged.size());
     }
 }
