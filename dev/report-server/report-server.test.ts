@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeLocalCertificate } from './certificate';
 import { expectedSignature } from './event-signature';
+import { connect } from 'node:tls';
 import { startReportServer, type ReportServer } from './report-server';
 import { TrustingHttpsClient } from './trusting-https-client';
 
@@ -10,20 +11,40 @@ const appKey = '7d3f5a2c-91be-4c0d-8e6f-2a4b9c1d0e37';
 let server: ReportServer;
 let client: TrustingHttpsClient;
 const lines: string[] = [];
+const eventTime = 1767225600003;
+/** The server's clock: a second after the events' time. */
+const clock = eventTime + 1000;
 
 beforeAll(async () => {
   server = await startReportServer({
     signingKey,
     pingAnswer: { isEnabled: false },
     log: (l) => lines.push(l),
+    now: () => clock,
   });
   client = new TrustingHttpsClient(server.certificate);
 });
 afterAll(() => server.close());
 
 const text = (body: Uint8Array) => new TextDecoder().decode(body);
-const eventUrl = (signature: string, network = 'unity') =>
-  `${server.origin}/v3/event/?_v=3&a=${appKey}&n=${network}&e=i&t=1767225600003&_s=${signature}`;
+const eventUrl = (signature: string, network = 'unity', time = eventTime) =>
+  `${server.origin}/v3/event/?_v=3&a=${appKey}&n=${network}&e=i&t=${time}&_s=${signature}`;
+/** A correctly signed event at `time`, as the app would send it. */
+const signedEventUrl = (time: number, network = 'unity') =>
+  eventUrl(expectedSignature(`${appKey}:${time}:${network}:i`, signingKey), network, time);
+
+/** Sends `requestText` over TLS as it stands (no client would send it) and returns the status line. */
+const rawStatusLine = (requestText: string) =>
+  new Promise<string>((resolve, reject) => {
+    const port = Number(new URL(server.origin).port);
+    const socket = connect({ host: '127.0.0.1', port, ca: server.certificate }, () =>
+      socket.write(requestText),
+    );
+    let answer = '';
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
+    socket.on('end', () => resolve(answer.split('\r\n')[0] ?? ''));
+    socket.on('error', reject);
+  });
 
 describe('report server', () => {
   it('answers pings with the configured JSON, which can be changed', async () => {
@@ -109,6 +130,46 @@ describe('report server', () => {
   it('knows no other path and never logs the key', async () => {
     expect((await client.get(`${server.origin}/v3/other/`)).status).toBe(404);
     expect(lines.join('\n')).not.toContain(signingKey);
+  });
+
+  it.each([
+    ['six minutes old', eventTime - 5 * 60_000, 403, 'event rejected: time out of range'],
+    ['six minutes ahead', eventTime + 7 * 60_000, 403, 'event rejected: time out of range'],
+    ['four minutes old', eventTime - 3 * 60_000, 200, 'event accepted'],
+  ])('judges a signed event %s by its time', async (_case, time, status, logged) => {
+    lines.length = 0;
+    expect((await client.get(signedEventUrl(time))).status).toBe(status);
+    expect(lines.at(-1)).toMatch(new RegExp(`^\\[report-server\\] ${logged}`));
+  });
+
+  it('accepts a signed event once and refuses its replay', async () => {
+    const url = signedEventUrl(eventTime + 17, 'applovin');
+    expect((await client.get(url)).status).toBe(200);
+    lines.length = 0;
+    expect((await client.get(url)).status).toBe(403);
+    expect(lines).toEqual([expect.stringMatching(/^\[report-server\] event rejected: replayed signature/)]);
+  });
+
+  it('logs request values escaped and cut short, one line per request', async () => {
+    lines.length = 0;
+    const forged = encodeURIComponent('x\n[report-server] event accepted: a=forged\u001b[2J\u009b31m');
+    await client.get(`${server.origin}/v3/event/?_v=3&a=${forged}&n=unity&e=i&t=${eventTime}&_s=00`);
+    await client.get(`${server.origin}/v3/ping/?q=${'A'.repeat(8192)}%0d%0a%1b]0;title%07`);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(
+      /^\[report-server\] event rejected: bad signature \(a=x\\u000a\[report-server\]/,
+    );
+    const controlCharacters = [...lines.join('')].filter((c) => c < ' ' || (c >= '\u007f' && c <= '\u009f'));
+    expect(controlCharacters).toEqual([]);
+    expect(lines[1]).toMatch(/… \(8\d{3} characters\)/);
+    expect(lines[1]?.length).toBeLessThan(300);
+  });
+
+  it.each([
+    ['no HTTP version', 'GET /v3/ping/\r\n\r\n', 'HTTP/1.1 400 Bad Request'],
+    ['HTTP/1.1', 'GET /v3/ping/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 'HTTP/1.1 200 OK'],
+  ])('answers a request line with %s', async (_case, requestText, statusLine) => {
+    expect(await rawStatusLine(requestText)).toBe(statusLine);
   });
 
   it('computes the same signature as openssl', () => {

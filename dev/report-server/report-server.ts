@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { makeLocalCertificate } from './certificate';
 import { signatureMatches } from './event-signature';
+import { loggable } from './loggable';
+import { ReplayGuard } from './replay-guard';
 
 export interface ReportServerOptions {
   /** The key events are verified with; never logged. */
@@ -14,6 +16,10 @@ export interface ReportServerOptions {
   readonly log?: (line: string) => void;
   /** How many of the latest requests `received` keeps (1000 when absent). */
   readonly keep?: number;
+  /** The server's clock, against which an event's time is checked (`Date.now` when absent). */
+  readonly now?: () => number;
+  /** How far an event's time may lie from now, either way (5 minutes when absent). */
+  readonly eventWindowMs?: number;
 }
 
 export interface ReceivedRequest {
@@ -46,6 +52,8 @@ export async function startReportServer(options: ReportServerOptions): Promise<R
   const received: ReceivedRequest[] = [];
   const keep = options.keep ?? 1000;
   let pingAnswer = JSON.stringify(options.pingAnswer);
+  const now = options.now ?? Date.now;
+  const replays = new ReplayGuard(options.eventWindowMs ?? 5 * 60_000, now);
 
   const answer = (response: ServerResponse, status: number, body: string) => {
     response.writeHead(status, {
@@ -64,16 +72,29 @@ export async function startReportServer(options: ReportServerOptions): Promise<R
       log('[report-server] event rejected: incomplete parameters');
       return { status: 400, body: '{"accepted":false}' };
     }
+    // Every value came from the request: logged escaped and cut short, so that no request can write a
+    // line of its own, a terminal escape or a log of any size.
+    const fields = `a=${loggable(appKey)} n=${loggable(network)} e=${loggable(kind)} t=${loggable(time)}`;
     const message = `${appKey}:${time}:${network}:${kind}`;
     if (!signatureMatches(signature ?? '', message, options.signingKey)) {
-      log(`[report-server] event rejected: bad signature (a=${appKey} n=${network} e=${kind} t=${time})`);
+      log(`[report-server] event rejected: bad signature (${fields})`);
       return { status: 403, body: '{"accepted":false}' };
     }
-    log(`[report-server] event accepted: a=${appKey} n=${network} e=${kind} t=${time}`);
+    const refusal = replays.check(Number(time), signature ?? '');
+    if (refusal) {
+      log(`[report-server] event rejected: ${refusal} (${fields})`);
+      return { status: 403, body: '{"accepted":false}' };
+    }
+    log(`[report-server] event accepted: ${fields}`);
     return { status: 200, body: '{"accepted":true}' };
   };
 
   const handle = (request: IncomingMessage, response: ServerResponse) => {
+    if (request.httpVersionMajor !== 1) {
+      // A request line without a version reaches here as HTTP/0.9, which no client of this server speaks.
+      log('[report-server] request refused: no HTTP version');
+      return answer(response, 400, '{}');
+    }
     let url: URL;
     try {
       url = new URL(request.url ?? '/', 'https://127.0.0.1');
@@ -91,7 +112,7 @@ export async function startReportServer(options: ReportServerOptions): Promise<R
       return answer(response, 405, '{}');
     }
     if (url.pathname === '/v3/ping/') {
-      log(`[report-server] ping: ${url.search} -> ${pingAnswer}`);
+      log(`[report-server] ping: ${loggable(url.search)} -> ${pingAnswer}`);
       record(200);
       return answer(response, 200, pingAnswer);
     }
