@@ -16,6 +16,7 @@ import { appConfigLocation, shippedConfigPath } from './tools/app-config.ts';
 import { appIdentity, configSwitch } from './tools/app-identity.ts';
 import { muiWithoutUnusedMachinery } from './tools/mui-without-unused-machinery.ts';
 import { appStartChunks } from './tools/app-start-chunks.ts';
+import { previewPageFallback } from './tools/preview-page-fallback.ts';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
 function assetCheck(config: unknown, publicDir: string): Plugin {
@@ -70,6 +71,7 @@ export default defineConfig(({ mode }) => {
         connectivityProbeHost: config.connectivityProbeHost,
         firebase: settings.firebase !== undefined,
       }),
+      previewPageFallback(),
       VitePWA({
         // Registered by the app itself, after its Trusted Types policy is in place.
         injectRegister: false,

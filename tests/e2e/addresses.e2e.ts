@@ -97,23 +97,24 @@ test('a shared link opens its photo in a new tab, over its gallery', async ({ co
   expect(path(page)).toBe('/');
 });
 
-test.describe('an address that leads to no page shows the dashboard with a notice', () => {
-  for (const address of ['/nowhere', `${gallery.route}/no-such-photo`, '/nowhere/at/all']) {
+test.describe('an address that leads to no page shows the page it names so far, with a notice', () => {
+  const noPage = 'That address leads to no page of this app, so it opened on its start screen.';
+  const noPhoto = 'That address leads to no photo of this gallery, so it opened the gallery.';
+  for (const [address, landmark, notice] of [
+    ['/nowhere', 'Dashboard page', noPage],
+    [`${gallery.route}/no-such-photo`, 'Gallery page', noPhoto],
+    ['/nowhere/at/all', 'Dashboard page', noPage],
+    // Encodings that hide the address's shape reach the app's page too, never the server's 404.
+    ['/about%2F..%2F..%2F', 'About page', noPage],
+    ['/about%E0%A4%A', 'Dashboard page', noPage],
+  ]) {
     test(address, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(address);
-      const inGallery = address.startsWith(gallery.route);
-      await expect(
-        page.getByText(
-          inGallery
-            ? 'That address leads to no photo of this gallery, so it opened the gallery.'
-            : 'That address leads to no page of this app, so it opened on its start screen.',
-        ),
-      ).toBeVisible();
-      await expect(
-        page.getByRole('main', { name: inGallery ? 'Gallery page' : 'Dashboard page' }),
-      ).toBeVisible();
+      const response = await page.goto(address);
+      expect(response?.status()).toBe(200);
+      await expect(page.getByText(notice)).toBeVisible();
+      await expect(page.getByRole('main', { name: landmark })).toBeVisible();
       expect(errors).toEqual([]);
     });
   }
