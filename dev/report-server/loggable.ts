@@ -6,8 +6,8 @@ export const loggedValueLimit = 120;
  * backslashes and characters outside printable ASCII written as escapes, and cut to
  * `loggedValueLimit` characters with a note of how long it was, so one request logs a bounded amount.
  */
-export function loggable(value: string | null): string {
-  if (value === null) return '(none)';
+export function loggable(value: string | null | undefined): string {
+  if (value === null || value === undefined) return '(none)';
   const head = value.length > loggedValueLimit ? value.slice(0, loggedValueLimit) : value;
   const escaped = head.replace(/[^\x20-\x5b\x5d-\x7e]/gu, (c) => {
     const code = c.codePointAt(0) ?? 0;

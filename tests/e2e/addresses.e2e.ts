@@ -100,7 +100,7 @@ test('a shared link opens its photo in a new tab, over its gallery', async ({ co
 test.describe('an address that leads to no page shows the page it names so far, with a notice', () => {
   const noPage = 'That address leads to no page of this app, so it opened on its start screen.';
   const noPhoto = 'That address leads to no photo of this gallery, so it opened the gallery.';
-  for (const [address, landmark, notice] of [
+  for (const [address, landmark, notice] of <[string, string, string][]>[
     ['/nowhere', 'Dashboard page', noPage],
     [`${gallery.route}/no-such-photo`, 'Gallery page', noPhoto],
     ['/nowhere/at/all', 'Dashboard page', noPage],

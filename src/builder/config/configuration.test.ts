@@ -135,6 +135,47 @@ const breakages: [string, (c: Json) => void, string][] = [
     (c) => (c.adReporterModel.serverUrl = url),
     'adReporterModel.serverUrl: expected an https: address with a host',
   ]),
+  [
+    'a 5 MB title',
+    (c) => (c.activityList[0]!.model.title = 'x'.repeat(5_000_000)),
+    'activityList[0].model.title: expected at most 200 characters',
+  ],
+  [
+    'a long photo description',
+    (c) => (c.activityList[0]!.model.photos[3]!.description = 'x'.repeat(4001)),
+    'activityList[0].model.photos[3].description: expected at most 4000 characters',
+  ],
+  [
+    'too many photos',
+    (c) =>
+      (c.activityList[0]!.model.photos = Array.from(
+        { length: 5001 },
+        () => c.activityList[0]!.model.photos[0]!,
+      )),
+    'activityList[0].model.photos: expected at most 5000 entries',
+  ],
+  [
+    'too many tags',
+    (c) => (c.activityList[0]!.model.tags = Array.from({ length: 1001 }, (_, i) => `t${i}`)),
+    'activityList[0].model.tags: expected at most 1000 entries',
+  ],
+  ...['play.google.com/store', 'any string', '', 'https://play.google.com'].map(
+    (host): [string, (c: Json) => void, string] => [
+      `store host ${JSON.stringify(host)}`,
+      (c) => (c.storeWebHost = host),
+      'storeWebHost: expected a host name',
+    ],
+  ),
+  ...[
+    'http://exa mple.com/',
+    'https://ex_ample.com/',
+    'ftp://example.com/',
+    `https://example.com/${'a'.repeat(2048)}`,
+  ].map((url): [string, (c: Json) => void, string] => [
+    `developer page ${url.slice(0, 40)}`,
+    (c) => ((c.activityList[3]!.model as { developerPageUrl: string }).developerPageUrl = url),
+    'activityList[3].model.developerPageUrl: expected',
+  ]),
 ];
 
 describe('configuration faults', () => {

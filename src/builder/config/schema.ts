@@ -4,6 +4,37 @@ import en from 'zod/v4/locales/en.js';
 // The small build of the validator keeps the first load light; its English messages come apart.
 z.config(en());
 
+/**
+ * Limits of texts and lists. They keep a wrong or hostile file from reaching the build's caches, the
+ * page or the device as megabytes of text, and a fault over a limit names its field.
+ */
+export const configLimits = {
+  /** A name, a title, an id, a key, a tag: one line. */
+  line: 200,
+  /** A description or a message: a few paragraphs. */
+  paragraph: 4000,
+  /** An encoded notice (base64 of its HTML). */
+  encodedNotice: 200_000,
+  /** An address. */
+  address: 2048,
+  /** Photos of one gallery. */
+  photos: 5000,
+  /** Tags of one activity. */
+  tags: 1000,
+  /** Activities, cards, card factories, drawer entries, ads, ad ids. */
+  entries: 200,
+} as const;
+
+/** The check that a text has at most `max` characters. */
+const atMost = (max: number) => z.maxLength(max, `expected at most ${max} characters`);
+/** A text of at most `max` characters. */
+const text = (max: number = configLimits.line) => z.string().check(atMost(max));
+/** A text of 1 to `max` characters. */
+const filledText = (max: number = configLimits.line) => z.string().check(z.minLength(1), atMost(max));
+/** A list of at most `max` entries. */
+const list = <T extends z.core.SomeType>(item: T, max: number = configLimits.entries) =>
+  z.array(item).check(z.maxLength(max, `expected at most ${max} entries`));
+
 const argb = z.string().check(z.regex(/^0x[0-9a-fA-F]{8}$/, 'expected a colour of the form 0xAARRGGBB'));
 const codePoint = z
   .string()
@@ -13,30 +44,52 @@ const assetPath = z.string().check(
     /^downloaded_assets\/[A-Za-z0-9_./-]+\.(jpg|png)$/,
     'expected an asset path "downloaded_assets/....jpg|png"',
   ),
+  atMost(configLimits.address),
   z.refine((p) => !p.split('/').includes('..'), 'an asset path must stay inside downloaded_assets'),
 );
 const route = z
   .string()
-  .check(z.regex(/^\/[A-Za-z0-9_]+$/, 'expected a route such as "/photogallery_<seconds>_<hex>"'));
-const webAddress = z.url({ protocol: /^https?$/ });
+  .check(
+    z.regex(/^\/[A-Za-z0-9_]+$/, 'expected a route such as "/photogallery_<seconds>_<hex>"'),
+    atMost(configLimits.line),
+  );
+/** DNS labels: every host the configuration names is checked by this one rule. */
+const hostPattern =
+  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+/** An http(s) address whose host is a host name (links the app opens). */
+const webAddress = z
+  .url({
+    protocol: /^https?$/,
+    hostname: hostPattern,
+    error: 'expected an http: or https: address with a host name',
+  })
+  .check(atMost(configLimits.address));
 /** A secure address with a host: it reaches the served security policy as an allowed origin. */
-const secureAddress = z.url({
-  protocol: /^https$/,
-  hostname: /^[^\s;,'"]+$/,
-  error: 'expected an https: address with a host',
-});
-/** A bare host name (DNS labels): it reaches the served security policy, so nothing else may pass. */
+const secureAddress = z
+  .url({
+    protocol: /^https$/,
+    hostname: hostPattern,
+    error: 'expected an https: address with a host',
+  })
+  .check(atMost(configLimits.address));
+/** A bare host name: it reaches the served security policy or an address, so nothing else may pass. */
 const hostName = z
   .string()
-  .check(
-    z.regex(
-      /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i,
-      'expected a host name (letters, digits, hyphens and dots)',
-    ),
-  );
+  .check(z.regex(hostPattern, 'expected a host name (letters, digits, hyphens and dots)'));
+
+/** An activity's dashboard cards by key. */
+const cards = <T extends z.core.SomeType>(card: T) =>
+  z
+    .record(text(), card)
+    .check(
+      z.refine(
+        (byKey) => Object.keys(byKey).length <= configLimits.entries,
+        `expected at most ${configLimits.entries} cards`,
+      ),
+    );
 
 const textStyle = z.strictObject({
-  fontFamily: z.string(),
+  fontFamily: text(),
   fontWeight: z.int().check(z.minimum(100), z.maximum(900)),
   fontSize: z.number().check(z.positive()),
   color: argb,
@@ -46,31 +99,31 @@ const textStyle = z.strictObject({
 const baseModel = {
   route,
   icon: codePoint,
-  title: z.string().check(z.minLength(1)),
+  title: filledText(),
   searchType: z.enum(['none', 'activityTags', 'ecommerce']),
-  tags: z.array(z.string()),
-  leadingType: z.string(),
+  tags: list(text(), configLimits.tags),
+  leadingType: text(),
   appBarActions: z.array(z.never()),
   theme: z.nullable(z.enum(['own'])),
   backgroundImage: z.nullable(assetPath),
   showBottomBanner: z.boolean(),
   interstitialOnOpen: z.boolean(),
-  bannerAdIds: z.array(z.string()),
-  interstitialAdIds: z.array(z.string()),
+  bannerAdIds: list(text()),
+  interstitialAdIds: list(text()),
   nativeAdSettings: z.nullable(z.strictObject({})),
 };
 
 const photo = z.strictObject({
   image: assetPath,
-  title: z.string(),
-  description: z.string(),
-  fileName: z.string(),
+  title: text(),
+  description: text(configLimits.paragraph),
+  fileName: text(),
 });
 
 const galleryCard = z.strictObject({
   kind: z.literal('galleryCard'),
   image: assetPath,
-  title: z.string(),
+  title: text(),
   titleStyle: textStyle,
   subtitleStyle: textStyle,
 });
@@ -78,8 +131,8 @@ const galleryCard = z.strictObject({
 const linkCard = z.strictObject({
   kind: z.literal('linkCard'),
   image: assetPath,
-  title: z.string(),
-  subtitle: z.optional(z.string()),
+  title: text(),
+  subtitle: z.optional(text()),
   url: webAddress,
   titleStyle: textStyle,
   subtitleStyle: textStyle,
@@ -94,9 +147,9 @@ const galleryActivity = z.strictObject({
     gridTileStyle: z.literal('imageOnly'),
     flags: z.tuple([z.boolean(), z.boolean()]),
     rewardedConfig: z.strictObject({ enabled: z.boolean() }),
-    photos: z.array(photo),
+    photos: list(photo, configLimits.photos),
   }),
-  dashboardCards: z.record(z.string(), galleryCard),
+  dashboardCards: cards(galleryCard),
 });
 
 const dashboardActivity = z.strictObject({
@@ -106,9 +159,9 @@ const dashboardActivity = z.strictObject({
     ...baseModel,
     headerHeight: z.number().check(z.positive()),
     columnsCount: z.int().check(z.positive()),
-    cardFactories: z.array(z.strictObject({ activityRoute: route, cardKey: z.string() })),
+    cardFactories: list(z.strictObject({ activityRoute: route, cardKey: text() })),
   }),
-  dashboardCards: z.record(z.string(), linkCard),
+  dashboardCards: cards(linkCard),
 });
 
 const aboutActivity = z.strictObject({
@@ -116,65 +169,68 @@ const aboutActivity = z.strictObject({
   id: z.string().check(z.regex(/^\d{16}$/)),
   model: z.strictObject({
     ...baseModel,
-    publisherName: z.string(),
+    publisherName: text(),
     developerPageUrl: webAddress,
   }),
   dashboardCards: z.strictObject({}),
 });
 
 const bannerAd = z.discriminatedUnion('kind', [
-  z.strictObject({ kind: z.literal('facebookBanner'), placementId: z.string().check(z.minLength(1)) }),
+  z.strictObject({ kind: z.literal('facebookBanner'), placementId: filledText() }),
   z.strictObject({
     kind: z.literal('applovinBanner'),
-    adUnitId: z.string().check(z.minLength(1)),
-    sdkKey: z.string().check(z.minLength(1)),
+    adUnitId: filledText(),
+    sdkKey: filledText(),
   }),
   z.strictObject({
     kind: z.literal('unityBanner'),
-    placementId: z.string().check(z.minLength(1)),
-    gameId: z.string().check(z.minLength(1)),
+    placementId: filledText(),
+    gameId: filledText(),
   }),
 ]);
 
 const interstitialAd = z.discriminatedUnion('kind', [
-  z.strictObject({ kind: z.literal('facebookInterstitial'), placementId: z.string().check(z.minLength(1)) }),
+  z.strictObject({ kind: z.literal('facebookInterstitial'), placementId: filledText() }),
   z.strictObject({
     kind: z.literal('applovinInterstitial'),
-    adUnitId: z.string().check(z.minLength(1)),
-    sdkKey: z.string().check(z.minLength(1)),
+    adUnitId: filledText(),
+    sdkKey: filledText(),
   }),
   z.strictObject({
     kind: z.literal('unityInterstitial'),
-    placementId: z.string().check(z.minLength(1)),
-    gameId: z.string().check(z.minLength(1)),
+    placementId: filledText(),
+    gameId: filledText(),
   }),
 ]);
 
-const encodedNotice = z.strictObject({ title: z.string(), encodedText: z.base64() });
+const encodedNotice = z.strictObject({
+  title: text(),
+  encodedText: z.base64().check(atMost(configLimits.encodedNotice)),
+});
 
 export const configSchema = z.strictObject({
-  _about: z.optional(z.string()),
-  appName: z.string().check(z.minLength(1)),
-  appVersion: z.string().check(z.minLength(1)),
+  _about: z.optional(text(configLimits.paragraph)),
+  appName: filledText(),
+  appVersion: filledText(),
   packageName: z
     .string()
     .check(z.regex(/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/, 'expected a package identifier')),
-  builderVersion: z.string().check(z.minLength(1)),
-  projectId: z.string().check(z.minLength(1)),
-  environment: z.string(),
+  builderVersion: filledText(),
+  projectId: filledText(),
+  environment: text(),
   dashboardRoute: route,
   interstitialInterval: z.int().check(z.nonnegative()),
-  flurryAndroidApiKey: z.string(),
-  flurryIosApiKey: z.string(),
-  sentryConfig: z.strictObject({ id: z.string(), dsn: z.string() }),
-  consentFormConfig: z.strictObject({ publisherName: z.string(), privacyPolicyUrl: webAddress }),
+  flurryAndroidApiKey: text(),
+  flurryIosApiKey: text(),
+  sentryConfig: z.strictObject({ id: text(), dsn: text(configLimits.address) }),
+  consentFormConfig: z.strictObject({ publisherName: text(), privacyPolicyUrl: webAddress }),
   rateAppConfig: z.strictObject({
     flag1: z.boolean(),
     flag2: z.boolean(),
     minDays: z.int().check(z.nonnegative()),
     remindDays: z.int().check(z.nonnegative()),
-    storeId: z.string().check(z.minLength(1)),
-    message: z.string(),
+    storeId: filledText(),
+    message: text(configLimits.paragraph),
   }),
   launchNoticeModel: encodedNotice,
   firstRunPopupDialogModel: z.nullable(encodedNotice),
@@ -185,7 +241,7 @@ export const configSchema = z.strictObject({
     enabled: z.boolean(),
   }),
   connectivityProbeHost: hostName,
-  storeWebHost: z.string().check(z.minLength(1)),
+  storeWebHost: hostName,
   globalColorScheme: z.strictObject({
     brightness: z.enum(['light', 'dark']),
     primary: argb,
@@ -201,15 +257,15 @@ export const configSchema = z.strictObject({
     background: argb,
     onBackground: argb,
   }),
-  bannerAds: z.array(bannerAd),
-  interstitialAds: z.array(interstitialAd),
+  bannerAds: list(bannerAd),
+  interstitialAds: list(interstitialAd),
   nativeAds: z.array(z.never()),
   rewardAds: z.array(z.never()),
-  activityList: z
-    .array(z.discriminatedUnion('kind', [galleryActivity, dashboardActivity, aboutActivity]))
-    .check(z.minLength(1)),
+  activityList: list(z.discriminatedUnion('kind', [galleryActivity, dashboardActivity, aboutActivity])).check(
+    z.minLength(1),
+  ),
   appDrawer: z.strictObject({
-    entries: z.array(
+    entries: list(
       z.discriminatedUnion('kind', [
         z.strictObject({ kind: z.literal('tile'), route, flags: z.tuple([z.boolean(), z.boolean()]) }),
         z.strictObject({
@@ -220,8 +276,8 @@ export const configSchema = z.strictObject({
         }),
       ]),
     ),
-    headerTitle: z.string(),
-    headerSubtitle: z.string(),
+    headerTitle: text(),
+    headerSubtitle: text(),
     headerImage: z.nullable(assetPath),
   }),
 });
