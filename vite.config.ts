@@ -17,6 +17,7 @@ import { appIdentity, configSwitch } from './tools/app-identity.ts';
 import { muiWithoutUnusedMachinery } from './tools/mui-without-unused-machinery.ts';
 import { appStartChunks } from './tools/app-start-chunks.ts';
 import { previewPageFallback } from './tools/preview-page-fallback.ts';
+import { noticePrecleaning } from './tools/notice-precleaning.ts';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
 function assetCheck(config: unknown, publicDir: string): Plugin {
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => {
     publicDir: location.publicDir,
     plugins: [
       configSwitch(shippedConfigPath, location.configPath),
+      noticePrecleaning(location.configPath),
       react(),
       muiWithoutUnusedMachinery(),
       startChunks.plugin,
@@ -70,6 +72,7 @@ export default defineConfig(({ mode }) => {
         reportServerUrl: config.adReporterModel.serverUrl,
         connectivityProbeHost: config.connectivityProbeHost,
         firebase: settings.firebase !== undefined,
+        reportUrl: config.securityPolicyReportUrl,
       }),
       previewPageFallback(),
       VitePWA({

@@ -35,4 +35,28 @@ describe('security headers', () => {
     expect(file.startsWith('/*\n  Content-Security-Policy: ')).toBe(true);
     expect(parseHeadersFile(file)).toEqual(headers);
   });
+
+  it('sends no report unless a reporting address is set, then names it in both forms', () => {
+    expect(JSON.stringify(securityHeaders(inputs))).not.toMatch(/report-uri|report-to|Reporting-Endpoints/);
+    const headers = securityHeaders({ ...inputs, reportUrl: 'https://reports.example.com/csp' });
+    expect(headers['Content-Security-Policy']).toMatch(
+      /; report-uri https:\/\/reports\.example\.com\/csp; report-to csp$/,
+    );
+    expect(headers['Reporting-Endpoints']).toBe('csp="https://reports.example.com/csp"');
+    expect(metaPolicy(headers['Content-Security-Policy'])).not.toMatch(/report-uri|report-to/);
+  });
+
+  it.each(['http://reports.example.com/', 'https://reports.example.com/a;script-src *', 'https://x/a,b'])(
+    'refuses the reporting address %s',
+    (reportUrl) => {
+      expect(() => securityHeaders({ ...inputs, reportUrl })).toThrow(/policy report address/);
+    },
+  );
+
+  it('names each host Firebase Analytics needs, and no wildcard', () => {
+    const csp = securityHeaders({ ...inputs, firebase: true })['Content-Security-Policy'];
+    expect(csp).not.toContain('*');
+    expect(csp).toContain("script-src 'self' https://www.googletagmanager.com/gtag/js;");
+    expect(csp).toContain('https://firebase.googleapis.com https://firebaseinstallations.googleapis.com');
+  });
 });

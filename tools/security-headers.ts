@@ -6,23 +6,44 @@ export interface HeaderInputs {
   readonly connectivityProbeHost: string;
   /** Whether the build starts Firebase Analytics, which talks to Google's endpoints. */
   readonly firebase?: boolean;
+  /** Where browsers send reports of policy violations; none are sent when absent. */
+  readonly reportUrl?: string;
 }
 
+/**
+ * The hosts Firebase Analytics talks to, each by name: the app's measurement settings, the install
+ * id, and the collection endpoints the analytics tag sends its hits to (the default and the
+ * regional ones).
+ */
 const firebaseConnect = [
-  'https://*.googleapis.com',
-  'https://*.google-analytics.com',
-  'https://*.analytics.google.com',
+  'https://firebase.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://www.google-analytics.com',
+  'https://region1.google-analytics.com',
+  'https://region1.analytics.google.com',
 ];
-const firebaseScripts = ['https://www.googletagmanager.com'];
+/** The analytics tag itself, which the SDK adds to the page: that one script, not its whole host. */
+const firebaseScripts = ['https://www.googletagmanager.com/gtag/js'];
+/** The name the reporting endpoint goes by between `Reporting-Endpoints` and `report-to`. */
+const reportEndpointName = 'csp';
 const hostName = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 
 /** The origin a policy may allow for `url`: only a secure address's host passes into the policy text. */
-function secureOrigin(url: string): string {
+function secureOrigin(url: string, what = 'report server'): string {
+  return new URL(secureAddress(url, what)).origin;
+}
+
+/** `url` as it may stand in a header: an https: address with a host name, nothing that ends a value. */
+function secureAddress(url: string, what: string): string {
   const parsed = new URL(url);
   if (parsed.protocol !== 'https:' || !hostName.test(parsed.hostname)) {
-    throw new Error(`The report server address ${JSON.stringify(url)} is not an https: address with a host.`);
+    throw new Error(`The ${what} address ${JSON.stringify(url)} is not an https: address with a host.`);
   }
-  return `https://${parsed.host}`;
+  // The parser percent-encodes spaces, quotes and the like; `;` and `,` would still split the header.
+  if (/[;,\s"]/.test(parsed.href)) {
+    throw new Error(`The ${what} address ${JSON.stringify(url)} holds a character a header cannot carry.`);
+  }
+  return parsed.href;
 }
 
 /**
@@ -30,7 +51,12 @@ function secureOrigin(url: string): string {
  * eval) and, when Firebase is configured, its tag host; emotion writes its styles at run time, which
  * needs inline styles.
  */
-export function securityHeaders({ reportServerUrl, connectivityProbeHost, firebase = false }: HeaderInputs) {
+export function securityHeaders({
+  reportServerUrl,
+  connectivityProbeHost,
+  firebase = false,
+  reportUrl,
+}: HeaderInputs) {
   if (!hostName.test(connectivityProbeHost)) {
     throw new Error(
       `The connectivity probe host ${JSON.stringify(connectivityProbeHost)} is not a host name.`,
@@ -44,6 +70,7 @@ export function securityHeaders({ reportServerUrl, connectivityProbeHost, fireba
   ];
   const scripts = ["'self'", ...(firebase ? firebaseScripts : [])];
   const policies = ['dompurify', 'default', ...(firebase ? ['firebase-js-sdk-policy'] : [])];
+  const report = reportUrl === undefined ? undefined : secureAddress(reportUrl, 'policy report');
   const csp = [
     "default-src 'self'",
     `script-src ${scripts.join(' ')}`,
@@ -59,9 +86,12 @@ export function securityHeaders({ reportServerUrl, connectivityProbeHost, fireba
     "frame-ancestors 'none'",
     "require-trusted-types-for 'script'",
     `trusted-types ${policies.join(' ')}`,
+    // `report-uri` for browsers that know only it; `report-to` for the others, which then ignore it.
+    ...(report ? [`report-uri ${report}`, `report-to ${reportEndpointName}`] : []),
   ].join('; ');
   return {
     'Content-Security-Policy': csp,
+    ...(report ? { 'Reporting-Endpoints': `${reportEndpointName}="${report}"` } : {}),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
     'Cross-Origin-Opener-Policy': 'same-origin',
@@ -69,8 +99,11 @@ export function securityHeaders({ reportServerUrl, connectivityProbeHost, fireba
   };
 }
 
-/** Directives that a policy given in a `<meta>` element cannot carry (browsers ignore them there). */
-const headerOnlyDirectives = new Set(['frame-ancestors', 'report-uri', 'sandbox']);
+/**
+ * Directives that a policy given in a `<meta>` element cannot carry (browsers ignore them there);
+ * `report-to` names an endpoint that only the `Reporting-Endpoints` header can declare.
+ */
+const headerOnlyDirectives = new Set(['frame-ancestors', 'report-uri', 'report-to', 'sandbox']);
 
 /** The part of a Content-Security-Policy that a `<meta http-equiv>` element enforces. */
 export function metaPolicy(csp: string): string {

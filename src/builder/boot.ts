@@ -1,5 +1,7 @@
 import { asksConsentAtStart } from 'virtual:launch-settings';
 import { consentQuestionDue } from '@/platform/consent/early';
+import { languageFor, stringTables } from '@/toolkit/i18n/strings';
+import { framedByAnotherOrigin, refuseToRunFramed } from './foreign-frame';
 import { outlinePainted } from './outline-painted';
 
 const largestPaint = 'largest-contentful-paint';
@@ -20,31 +22,39 @@ function onPicturePainted(picture: HTMLImageElement, callback: () => void): bool
 /** The longest the app's code waits for the consent question's paint, in milliseconds. */
 const questionPaintWaitLimit = 300;
 
-// A first start's consent question comes up at once, over the outline; the app's code, which has
-// nothing to show before the answer, loads once the question stands and does not compete with it.
-const questionShown = consentQuestionDue(asksConsentAtStart)
-  ? import('./ask-consent-early')
-      .then(({ askConsentEarly }) => {
-        askConsentEarly(navigator.languages);
-        // Once the frame that draws it has been painted; a hidden page draws no frames, and its app
-        // loads all the same.
-        return new Promise((painted) => {
-          requestAnimationFrame(() => setTimeout(painted, 0));
-          setTimeout(painted, questionPaintWaitLimit);
-        });
-      })
-      // Not shown now, the question is asked by the app's ad start-up; the app loads all the same.
-      .catch(() => undefined)
-  : undefined;
+if (framedByAnotherOrigin(window)) {
+  refuseToRunFramed(document, stringTables[languageFor(navigator.languages)]);
+} else {
+  start();
+}
 
-// The page's outline paints (and its cards work, as links) before the app's code is even fetched.
-void Promise.all([
-  outlinePainted({
-    picture: document.querySelector<HTMLImageElement>('.launch-shell__card img'),
-    onPicturePainted,
-    now: () => performance.now(),
-    requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
-    setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-  }),
-  questionShown,
-]).then(() => import('./main'));
+function start(): void {
+  // A first start's consent question comes up at once, over the outline; the app's code, which has
+  // nothing to show before the answer, loads once the question stands and does not compete with it.
+  const questionShown = consentQuestionDue(asksConsentAtStart)
+    ? import('./ask-consent-early')
+        .then(({ askConsentEarly }) => {
+          askConsentEarly(navigator.languages);
+          // Once the frame that draws it has been painted; a hidden page draws no frames, and its app
+          // loads all the same.
+          return new Promise((painted) => {
+            requestAnimationFrame(() => setTimeout(painted, 0));
+            setTimeout(painted, questionPaintWaitLimit);
+          });
+        })
+        // Not shown now, the question is asked by the app's ad start-up; the app loads all the same.
+        .catch(() => undefined)
+    : undefined;
+
+  // The page's outline paints (and its cards work, as links) before the app's code is even fetched.
+  void Promise.all([
+    outlinePainted({
+      picture: document.querySelector<HTMLImageElement>('.launch-shell__card img'),
+      onPicturePainted,
+      now: () => performance.now(),
+      requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
+      setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+    }),
+    questionShown,
+  ]).then(() => import('./main'));
+}

@@ -124,3 +124,36 @@ test('a walk through every screen breaks no rule of the policy', async ({ page, 
   expect(await policy.violations()).toEqual([]);
   expect(policy.complaints).toEqual([]);
 });
+
+test('inside another site’s frame the page refuses to run, even served without its headers', async ({
+  context,
+  page,
+  baseURL,
+}) => {
+  // A host that ignores `_headers`: the app's page comes without `frame-ancestors`, only its meta policy.
+  await context.route(`${baseURL}/`, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    await route.fulfill({ response, headers });
+  });
+  await context.route('http://framing.test/', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Other site</title><iframe title="framed" src="${baseURL}/"></iframe>`,
+    }),
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('http://framing.test/');
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('This app does not run inside another site’s page.')).toBeVisible();
+  await expect(frame.getByRole('link', { name: 'Open Fondos Lindos HD on its own' })).toHaveAttribute(
+    'target',
+    '_blank',
+  );
+  // Nothing of the app is left to tap, and its code never started.
+  await expect(frame.locator('.launch-shell__card')).toHaveCount(0);
+  await expect(frame.getByRole('button')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -60,6 +60,8 @@ describe('configuration values', () => {
 });
 
 type Json = typeof appJson;
+/** The photos of the first gallery. */
+const galleryPhotos = (c: Json) => (c.activityList[0]!.model as { photos: { description: string }[] }).photos;
 const breakages: [string, (c: Json) => void, string][] = [
   [
     'duplicate route',
@@ -142,16 +144,12 @@ const breakages: [string, (c: Json) => void, string][] = [
   ],
   [
     'a long photo description',
-    (c) => (c.activityList[0]!.model.photos[3]!.description = 'x'.repeat(4001)),
+    (c) => (galleryPhotos(c)[3]!.description = 'x'.repeat(4001)),
     'activityList[0].model.photos[3].description: expected at most 4000 characters',
   ],
   [
     'too many photos',
-    (c) =>
-      (c.activityList[0]!.model.photos = Array.from(
-        { length: 5001 },
-        () => c.activityList[0]!.model.photos[0]!,
-      )),
+    (c) => galleryPhotos(c).push(...Array.from({ length: 5001 }, () => galleryPhotos(c)[0]!)),
     'activityList[0].model.photos: expected at most 5000 entries',
   ],
   [

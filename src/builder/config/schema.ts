@@ -241,6 +241,8 @@ export const configSchema = z.strictObject({
     enabled: z.boolean(),
   }),
   connectivityProbeHost: hostName,
+  /** Where browsers report violations of the served security policy; absent, no report is sent. */
+  securityPolicyReportUrl: z.optional(secureAddress),
   storeWebHost: hostName,
   globalColorScheme: z.strictObject({
     brightness: z.enum(['light', 'dark']),

@@ -34,6 +34,8 @@ export interface StringTable {
   // Start and error pages
   readonly errorPage: string;
   readonly appCouldNotStart: string;
+  readonly framedElsewhere: string;
+  openOnItsOwn(appName: string): string;
   readonly pageNotFound: string;
   pageNotFoundDetails(route: string): string;
   // About
@@ -150,6 +152,8 @@ export const english: StringTable = {
   noThanks: 'No thanks',
   errorPage: 'Error page',
   appCouldNotStart: 'The app could not start',
+  framedElsewhere: 'This app does not run inside another site’s page.',
+  openOnItsOwn: (appName) => `Open ${appName} on its own`,
   pageNotFound: 'Page not found',
   pageNotFoundDetails: (route) => `No page is registered for the route "${route}".`,
   version: (builderVersion, appVersion) => `VERSION ${builderVersion} / ${appVersion}`,
@@ -260,6 +264,8 @@ export const spanish: StringTable = {
   noThanks: 'No, gracias',
   errorPage: 'Página de error',
   appCouldNotStart: 'La aplicación no pudo iniciarse',
+  framedElsewhere: 'Esta aplicación no funciona dentro de la página de otro sitio.',
+  openOnItsOwn: (appName) => `Abrir ${appName} por separado`,
   pageNotFound: 'Página no encontrada',
   pageNotFoundDetails: (route) => `No hay ninguna página registrada para la ruta "${route}".`,
   version: (builderVersion, appVersion) => `VERSIÓN ${builderVersion} / ${appVersion}`,
