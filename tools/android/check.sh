@@ -121,11 +121,14 @@ compile_own() {
 }
 check compile-own-plugins compile_own
 
-# 5. JUnit on the JVM: junit and the real org.json come before android.jar, whose copies are stubs.
-junit_classpath="/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar:/usr/share/java/com.android.json.jar"
+# 5. JUnit on the JVM, on the sources a Gradle run compiles: each plugin's src/test/java and the test-support
+#    module's main sources. The libraries are the ones whose Gradle coordinates the gradle check below
+#    requires; junit and the real org.json come before android.jar, whose copies are stubs.
+junit_classpath="$(node_modules/.bin/tsx "$here/gradle/check-gradle.ts" classpath)"
+test_support="$root/android-plugins/test-support/android/src/main/java"
 run_junit() {
   { for plugin in "${plugins[@]}"; do [ -d "$plugin/android/src/test/java" ] && find "$plugin/android/src/test/java" -name '*.java'; done
-    find "$here/test-support" -name '*.java'; } >"$build/tests.list"
+    find "$test_support" -name '*.java'; } >"$build/tests.list"
   javac --release 17 -proc:none -nowarn -encoding UTF-8 -d "$build/tests" \
     -cp "$junit_classpath:$build/own:$build/sdk:$build/core:$jar" @"$build/tests.list" || return 1
   local classes
@@ -174,17 +177,27 @@ link_plugins() {
 }
 check aapt2-link-plugins link_plugins
 
-# 7. Each plugin's TypeScript interface against its Java.
-contract_status=0
-node_modules/.bin/tsx "$here/contract/check-contracts.ts" "$build/contract.json" "${plugins[@]}" || contract_status=$?
-if [ -f "$build/contract.json" ]; then
-  read -r c_passed c_failed < <(node -p "const r=require('$build/contract.json'); r.passed+' '+r.failed")
-  passed=$((passed + c_passed))
-  failed=$((failed + c_failed))
-else
-  failed=$((failed + 1))
-fi
-[ "$contract_status" -eq 0 ] || [ "$failed" -gt 0 ] || failed=$((failed + 1))
+# A tool that counts its own checks into a JSON file ({ passed, failed }); failing without counting any
+# failure, or writing none, is one failure more.
+counted() { # json, command...
+  local json="$1" status=0 tool_passed tool_failed
+  shift
+  "$@" || status=$?
+  if [ ! -f "$json" ]; then
+    failed=$((failed + 1))
+    return
+  fi
+  read -r tool_passed tool_failed < <(node -p "const r=require('$json'); r.passed+' '+r.failed")
+  passed=$((passed + tool_passed))
+  failed=$((failed + tool_failed))
+  [ "$status" -eq 0 ] || [ "$tool_failed" -gt 0 ] || failed=$((failed + 1))
+}
+
+# 7. What a Gradle run would take: each module's tests import only what its build.gradle declares.
+counted "$build/gradle.json" node_modules/.bin/tsx "$here/gradle/check-gradle.ts" "$build/gradle.json"
+
+# 8. Each plugin's TypeScript interface against its Java.
+counted "$build/contract.json" node_modules/.bin/tsx "$here/contract/check-contracts.ts" "$build/contract.json" "${plugins[@]}"
 
 write_report false
 log "$passed passed, $failed failed"

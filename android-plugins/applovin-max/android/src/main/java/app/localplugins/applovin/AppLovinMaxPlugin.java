@@ -19,7 +19,6 @@ import com.applovin.mediation.ads.MaxInterstitialAd;
 import com.applovin.sdk.AppLovinMediationProvider;
 import com.applovin.sdk.AppLovinPrivacySettings;
 import com.applovin.sdk.AppLovinSdk;
-import com.applovin.sdk.AppLovinSdkConfiguration;
 import com.applovin.sdk.AppLovinSdkInitializationConfiguration;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -103,20 +102,20 @@ public class AppLovinMaxPlugin extends Plugin {
             Lifetime.Held<PluginCall> pending = lifetime.hold(call);
             AppLovinSdk.getInstance(getContext()).initialize(configuration, sdkConfiguration -> {
                 PluginCall answered = pending.take();
-                if (answered != null) answered.resolve(initialized(sdkConfiguration));
+                if (answered != null) answered.resolve(initialized(MaxFacts.Sdk.of(sdkConfiguration)));
             });
         });
     }
 
     /** The SDK's answer as the app logs it; never the key. */
-    static JSObject initialized(AppLovinSdkConfiguration sdkConfiguration) {
+    static JSObject initialized(MaxFacts.Sdk sdk) {
         JSObject result = new JSObject();
-        if (sdkConfiguration == null) {
+        if (sdk == null) {
             result.put("configuration", JSObject.NULL);
         } else {
             JSObject configuration = new JSObject();
-            configuration.put("countryCode", sdkConfiguration.getCountryCode());
-            configuration.put("isTestModeEnabled", sdkConfiguration.isTestModeEnabled());
+            configuration.put("countryCode", sdk.countryCode());
+            configuration.put("isTestModeEnabled", sdk.testModeEnabled());
             result.put("configuration", configuration);
         }
         return result;
@@ -207,20 +206,20 @@ public class AppLovinMaxPlugin extends Plugin {
         BannerCalls.change(this, guard, call, banners::remove);
     }
 
-    static JSObject adEvent(MaxAd ad) {
+    static JSObject adEvent(MaxFacts.Ad ad) {
         JSObject described = new JSObject();
-        described.put("adUnitId", ad.getAdUnitId());
-        described.put("networkName", ad.getNetworkName());
+        described.put("adUnitId", ad.adUnitId());
+        described.put("networkName", ad.networkName());
         JSObject event = new JSObject();
         event.put("ad", described);
         return event;
     }
 
-    static JSObject failureEvent(String adUnitId, MaxAd ad, MaxError error) {
+    static JSObject failureEvent(String adUnitId, MaxFacts.Ad ad, MaxFacts.Failure error) {
         JSObject event = ad == null ? new JSObject() : adEvent(ad);
         JSObject described = new JSObject();
-        described.put("code", error.getCode());
-        described.put("message", error.getMessage());
+        described.put("code", error.code());
+        described.put("message", error.message());
         event.put("adUnitId", adUnitId);
         event.put("error", described);
         return event;
@@ -249,32 +248,32 @@ public class AppLovinMaxPlugin extends Plugin {
 
         @Override
         public void onAdLoaded(MaxAd ad) {
-            emit("interstitialLoaded", adEvent(ad));
+            emit("interstitialLoaded", adEvent(MaxFacts.Ad.of(ad)));
         }
 
         @Override
         public void onAdDisplayed(MaxAd ad) {
-            emit("interstitialDisplayed", adEvent(ad));
+            emit("interstitialDisplayed", adEvent(MaxFacts.Ad.of(ad)));
         }
 
         @Override
         public void onAdHidden(MaxAd ad) {
-            emit("interstitialHidden", adEvent(ad));
+            emit("interstitialHidden", adEvent(MaxFacts.Ad.of(ad)));
         }
 
         @Override
         public void onAdClicked(MaxAd ad) {
-            emit("interstitialClicked", adEvent(ad));
+            emit("interstitialClicked", adEvent(MaxFacts.Ad.of(ad)));
         }
 
         @Override
         public void onAdLoadFailed(String adUnitId, MaxError error) {
-            emit("interstitialLoadFailed", failureEvent(adUnitId, null, error));
+            emit("interstitialLoadFailed", failureEvent(adUnitId, null, MaxFacts.Failure.of(error)));
         }
 
         @Override
         public void onAdDisplayFailed(MaxAd ad, MaxError error) {
-            emit("interstitialDisplayFailed", failureEvent(ad.getAdUnitId(), ad, error));
+            emit("interstitialDisplayFailed", failureEvent(ad.getAdUnitId(), MaxFacts.Ad.of(ad), MaxFacts.Failure.of(error)));
         }
     }
 
@@ -292,7 +291,7 @@ public class AppLovinMaxPlugin extends Plugin {
         public void onAdLoaded(MaxAd ad) {
             AppLovinMaxPlugin alive = plugin.get();
             if (alive == null || !alive.banners.isShown(bannerId)) return;
-            JSObject event = adEvent(ad);
+            JSObject event = adEvent(MaxFacts.Ad.of(ad));
             event.put("bannerId", bannerId);
             emit("bannerLoaded", event);
         }

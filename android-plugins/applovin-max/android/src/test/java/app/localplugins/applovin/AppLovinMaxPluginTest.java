@@ -5,9 +5,6 @@ import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertTrue;
 
 import app.localplugins.testing.PluginCalls;
-import com.applovin.mediation.MaxAd;
-import com.applovin.mediation.MaxError;
-import com.applovin.sdk.AppLovinSdkConfiguration;
 import app.localplugins.adoverlay.CallGuard;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
@@ -15,6 +12,7 @@ import java.util.ArrayList;
 import java.util.List;
 import java.util.function.BiConsumer;
 import org.json.JSONException;
+import org.json.JSONObject;
 import org.junit.Test;
 
 public class AppLovinMaxPluginTest {
@@ -60,51 +58,24 @@ public class AppLovinMaxPluginTest {
 
     @Test
     public void theInitialisationAnswerCarriesTheConfigurationOrNull() throws JSONException {
-        JSObject answer = AppLovinMaxPlugin.initialized(
-            new AppLovinSdkConfiguration() {
-                @Override
-                public String getCountryCode() {
-                    return "ES";
-                }
-
-                @Override
-                public boolean isTestModeEnabled() {
-                    return false;
-                }
-            }
-        );
-        assertEquals("{\"configuration\":{\"countryCode\":\"ES\",\"isTestModeEnabled\":false}}", answer.toString());
+        JSONObject configuration = AppLovinMaxPlugin.initialized(new MaxFacts.Sdk("ES", false)).getJSONObject("configuration");
+        assertEquals(2, configuration.length());
+        assertEquals("ES", configuration.getString("countryCode"));
+        assertFalse(configuration.getBoolean("isTestModeEnabled"));
         assertTrue(AppLovinMaxPlugin.initialized(null).isNull("configuration"));
     }
 
     @Test
     public void eventsDescribeTheAdAndTheError() throws JSONException {
-        MaxAd ad = new MaxAd() {
-            @Override
-            public String getAdUnitId() {
-                return "0123456789abcdef";
-            }
-
-            @Override
-            public String getNetworkName() {
-                return "AppLovin";
-            }
-        };
-        MaxError error = new MaxError() {
-            @Override
-            public int getCode() {
-                return 204;
-            }
-
-            @Override
-            public String getMessage() {
-                return "No Fill";
-            }
-        };
-        assertEquals("AppLovin", AppLovinMaxPlugin.adEvent(ad).getJSONObject("ad").getString("networkName"));
+        MaxFacts.Ad ad = new MaxFacts.Ad("0123456789abcdef", "AppLovin");
+        MaxFacts.Failure error = new MaxFacts.Failure(204, "No Fill");
+        JSONObject loaded = AppLovinMaxPlugin.adEvent(ad).getJSONObject("ad");
+        assertEquals("0123456789abcdef", loaded.getString("adUnitId"));
+        assertEquals("AppLovin", loaded.getString("networkName"));
         JSObject failed = AppLovinMaxPlugin.failureEvent("0123456789abcdef", null, error);
         assertEquals("0123456789abcdef", failed.getString("adUnitId"));
         assertEquals(204, failed.getJSONObject("error").getInt("code"));
+        assertEquals("No Fill", failed.getJSONObject("error").getString("message"));
         assertFalse(failed.has("ad"));
         assertEquals("0123456789abcdef", AppLovinMaxPlugin.failureEvent("0123456789abcdef", ad, error).getJSONObject("ad").getString("adUnitId"));
     }
