@@ -12,9 +12,9 @@ export interface Dependency {
 /** `include ':x'` and `project(':x').projectDir = new File('folder')`: project name to its folder. */
 export function readIncludedProjects(settings: string): Map<string, string | undefined> {
   const projects = new Map<string, string | undefined>();
-  for (const match of settings.matchAll(/^\s*include\s+['"](:[\w-]+)['"]/gm)) projects.set(match[1], undefined);
+  for (const [, name = ''] of settings.matchAll(/^\s*include\s+['"](:[\w-]+)['"]/gm)) projects.set(name, undefined);
   for (const match of settings.matchAll(/project\(\s*['"](:[\w-]+)['"]\s*\)\.projectDir\s*=\s*new File\(\s*['"]([^'"]+)['"]\s*\)/g)) {
-    projects.set(match[1], match[2]);
+    projects.set(match[1] ?? '', match[2]);
   }
   return projects;
 }
@@ -28,8 +28,8 @@ export function readDependencies(buildGradle: string): Dependency[] {
       if (text === '') continue;
       const project = /^(\w+)\s*\(?\s*project\(\s*['"](:[\w-]+)['"]\s*\)\s*\)?$/.exec(text);
       const module = /^(\w+)\s*\(?\s*['"]([^'"]+)['"]\s*\)?$/.exec(text);
-      if (project) dependencies.push({ configuration: project[1], target: project[2], kind: 'project' });
-      else if (module) dependencies.push({ configuration: module[1], target: module[2], kind: 'module' });
+      const [, configuration = '', target = ''] = project ?? module ?? [];
+      if (project || module) dependencies.push({ configuration, target, kind: project ? 'project' : 'module' });
     }
   }
   return dependencies;
@@ -39,7 +39,7 @@ export function readDependencies(buildGradle: string): Dependency[] {
 export function readExt(gradle: string): Map<string, string> {
   const values = new Map<string, string>();
   for (const block of topLevelBlocks(gradle, 'ext')) {
-    for (const match of block.matchAll(/^\s*(\w+)\s*=\s*(?:['"]([^'"]*)['"]|(\d+))\s*$/gm)) values.set(match[1], match[2] ?? match[3]);
+    for (const match of block.matchAll(/^\s*(\w+)\s*=\s*(?:['"]([^'"]*)['"]|(\d+))\s*$/gm)) values.set(match[1] ?? '', match[2] ?? match[3] ?? '');
   }
   return values;
 }

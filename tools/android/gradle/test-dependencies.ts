@@ -61,7 +61,7 @@ const within = (name: string, pkg: string) => name === pkg || name.startsWith(`$
 
 /** Java import lines (static ones too) of one source file. */
 export function readImports(java: string): string[] {
-  return [...java.matchAll(/^import\s+(?:static\s+)?([\w.]+?)(?:\.\*)?\s*;/gm)].map((m) => m[1]);
+  return [...java.matchAll(/^import\s+(?:static\s+)?([\w.]+?)(?:\.\*)?\s*;/gm)].map((m) => m[1] ?? '');
 }
 
 /** Packages declared by a set of Java sources. */
@@ -69,7 +69,7 @@ export function readPackages(sources: Iterable<string>): string[] {
   const packages = new Set<string>();
   for (const java of sources) {
     const match = /^package\s+([\w.]+)\s*;/m.exec(java);
-    if (match) packages.add(match[1]);
+    if (match?.[1]) packages.add(match[1]);
   }
   return [...packages];
 }
