@@ -41,9 +41,9 @@ const config: CapacitorConfig = {
   appName,
   webDir: 'dist',
   android: {
-    // The app's pages and photos are served from the APK; no mixed content and no remote debugging.
+    // The app's pages and photos are served from the APK: no mixed content. Left unset, remote
+    // debugging of the web view follows the build: on in debug builds, off in release builds.
     allowMixedContent: false,
-    webContentsDebuggingEnabled: false,
   },
   plugins: {
     // The web view's fetch would be held to CORS by the ad reporting server; native HTTP is not.
