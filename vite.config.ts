@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -30,12 +31,19 @@ function assetCheck(config: unknown, publicDir: string): Plugin {
   };
 }
 
+/** A path as the build's messages show it: from the working folder when the file lies inside it. */
+function shownPath(path: string): string {
+  const inside = relative(process.cwd(), path);
+  return inside.startsWith('..') ? path : inside;
+}
+
 export default defineConfig(({ mode }) => {
   const settings = readBuildTimeSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   // APP_CONFIG=<file> builds another app from the same code (see README).
   const location = appConfigLocation();
   const config = validateConfig(
     withBuildTimeSettings(JSON.parse(readFileSync(location.configPath, 'utf8')), settings),
+    shownPath(location.configPath),
   );
   const images = collectImagePaths(config);
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;

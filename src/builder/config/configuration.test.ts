@@ -66,7 +66,7 @@ const breakages: [string, (c: Json) => void, string][] = [
   [
     'duplicate route',
     (c) => (c.activityList[1]!.model.route = c.activityList[0]!.model.route),
-    'activityList[1].model.route: duplicate route "/photogallery_1644950427_9c399ef998"',
+    '$.activityList[1].model.route: duplicate route "/photogallery_1644950427_9c399ef998" (already used by $.activityList[0])',
   ],
   [
     "route of the app's own screens",
@@ -101,7 +101,12 @@ const breakages: [string, (c: Json) => void, string][] = [
   [
     'unknown font',
     (c) => (Object.values(c.activityList[0]!.dashboardCards)[0]!.titleStyle.fontFamily = 'Comic Sans'),
-    "titleStyle.fontFamily: No font family by name 'Comic Sans' was found.",
+    `$.activityList[0].dashboardCards["/dashboard_1644949887_9c284574b9"].titleStyle.fontFamily: No font family by name 'Comic Sans' was found.`,
+  ],
+  [
+    'a bad field under a key that is no identifier',
+    (c) => (Object.values(c.activityList[0]!.dashboardCards)[0]!.subtitleStyle.fontSize = -1),
+    '$.activityList[0].dashboardCards["/dashboard_1644949887_9c284574b9"].subtitleStyle.fontSize: ',
   ],
   [
     'asset path leaving the asset folder',
@@ -113,7 +118,7 @@ const breakages: [string, (c: Json) => void, string][] = [
     (c) => (c.globalColorScheme.primary = 'pink'),
     'globalColorScheme.primary: expected a colour',
   ],
-  ['missing field', (c) => delete (c as Partial<Json>).appName, 'appName:'],
+  ['missing field', (c) => delete (c as Partial<Json>).appName, '$.appName:'],
   ...[
     'example.com; script-src *',
     'example.com\r\nX-Injected: 1',
@@ -188,6 +193,13 @@ describe('configuration faults', () => {
     }
     expect(error).toBeInstanceOf(ConfigurationError);
     expect((error as ConfigurationError).faults.join('\n')).toContain(message);
+  });
+
+  it('names the file it read in its message', () => {
+    const broken = { ...structuredClone(appJson), appName: '' };
+    expect(() => validateConfig(broken, 'config/app.json')).toThrow(
+      /^The app's configuration config\/app\.json is invalid:\n- \$\.appName: /,
+    );
   });
 
   it.each(['example.com', 'probe.example-host.org', '127.0.0.1'])('accepts the probe host %s', (host) => {

@@ -45,7 +45,8 @@ const assetPath = z.string().check(
     'expected an asset path "downloaded_assets/....jpg|png"',
   ),
   atMost(configLimits.address),
-  z.refine((p) => !p.split('/').includes('..'), 'an asset path must stay inside downloaded_assets'),
+  // A pattern rather than a function, so that the published JSON Schema says the same.
+  z.regex(/^(?!.*\/\.\.\/)/, 'an asset path must stay inside downloaded_assets'),
 );
 const route = z
   .string()
@@ -209,6 +210,8 @@ const encodedNotice = z.strictObject({
 });
 
 export const configSchema = z.strictObject({
+  /** The JSON Schema an editor checks the file against while it is typed (schema/app-config.schema.json). */
+  $schema: z.optional(text(configLimits.address)),
   _about: z.optional(text(configLimits.paragraph)),
   appName: filledText(),
   appVersion: filledText(),
