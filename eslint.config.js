@@ -12,6 +12,8 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-e2e-second',
+      'dist-e2e-new-app',
+      'apps',
       'node_modules',
       'public',
       'test-results',

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -14,6 +14,11 @@ export interface AppConfigLocation {
   readonly publicDir: string;
   /** What the asset generator remembers about what it made there. */
   readonly stampFile: string;
+  /**
+   * The configuration's folder: a picture file found there under an asset's path (as `npm run new-app`
+   * writes them) is that asset, and the generator makes the thumbnails from it instead of drawing one.
+   */
+  readonly sourceDir: string;
 }
 
 /**
@@ -30,6 +35,7 @@ export function appConfigLocation(env: NodeJS.ProcessEnv = process.env): AppConf
       configPath,
       publicDir: resolve(root, 'public'),
       stampFile: resolve(root, '.cache', 'asset-stamps.json'),
+      sourceDir: dirname(configPath),
     };
   }
   const slug = relative(root, configPath)
@@ -40,5 +46,6 @@ export function appConfigLocation(env: NodeJS.ProcessEnv = process.env): AppConf
     configPath,
     publicDir: resolve(folder, 'public'),
     stampFile: resolve(folder, 'asset-stamps.json'),
+    sourceDir: dirname(configPath),
   };
 }

@@ -11,12 +11,13 @@ const quiet = process.argv.includes('--quiet');
 
 async function main(): Promise<void> {
   const started = performance.now();
-  const { configPath, publicDir, stampFile } = appConfigLocation();
+  const { configPath, publicDir, stampFile, sourceDir } = appConfigLocation();
   const summary = await generateAssets({
     config: JSON.parse(readFileSync(configPath, 'utf8')) as unknown,
     publicDir,
     // Kept outside the public folder so that it is not shipped with the build.
     stampFile,
+    sourceDir,
     parallelism: availableParallelism(),
     log: (line) => {
       if (!quiet) console.log(line);

@@ -1,7 +1,17 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { findMissingAssets } from './check-assets';
 import { generateAssets } from './generate';
@@ -60,4 +70,49 @@ describe('generateAssets', () => {
     writeFileSync(join(dir, 'stamps.json'), JSON.stringify({ ...stamps, icons: 'old' }));
     expect(await run()).toEqual({ generated: 1, upToDate: 2, files: 3 });
   });
+
+  it(
+    'makes a photo that the configuration brings from its own file, and again when that changes',
+    {
+      timeout: 30_000,
+    },
+    async () => {
+      const sources = join(dir, 'app');
+      const photo = join(sources, 'downloaded_assets', 'g', 'file_1.png');
+      mkdirSync(dirname(photo), { recursive: true });
+      const own = await sharp({
+        create: { width: 300, height: 500, channels: 3, background: { r: 200, g: 10, b: 10 } },
+      })
+        .png()
+        .toBuffer();
+      writeFileSync(photo, own);
+      const fromSources = () =>
+        generateAssets({
+          config,
+          publicDir: join(dir, 'public'),
+          stampFile: join(dir, 'stamps.json'),
+          sourceDir: sources,
+          parallelism: 2,
+          log: () => undefined,
+        });
+      expect(await fromSources()).toMatchObject({ generated: 3 });
+      // The photo is shipped as it came; its thumbnail and preview are made from its own pixels.
+      expect(readFileSync(join(dir, 'public', 'downloaded_assets', 'g', 'file_1.png')).equals(own)).toBe(
+        true,
+      );
+      const preview = sharp(
+        join(dir, 'public', 'thumbnails', 'downloaded_assets', 'g', 'file_1-preview.webp'),
+      );
+      expect(await preview.metadata()).toMatchObject({ width: 360, height: 600 });
+      const { dominant } = await sharp(
+        join(dir, 'public', 'thumbnails', 'downloaded_assets', 'g', 'file_1-360.webp'),
+      ).stats();
+      expect(dominant.r).toBeGreaterThan(150);
+      expect(await fromSources()).toMatchObject({ generated: 0 });
+
+      writeFileSync(photo, await sharp(own).resize(200, 400).png().toBuffer());
+      utimesSync(photo, new Date(), new Date(Date.now() + 5000));
+      expect(await fromSources()).toMatchObject({ generated: 1 });
+    },
+  );
 });

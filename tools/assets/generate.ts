@@ -1,8 +1,8 @@
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { collectImagePaths } from './collect-image-paths';
 import { primaryColor } from './icons';
-import { planJobs } from './jobs';
+import { planJobs, type SourceLookup } from './jobs';
 import { mapWithLimit } from './pool';
 import { readStamps, writeFileAtomic } from './stamps';
 
@@ -13,6 +13,8 @@ export interface GenerateOptions {
   readonly stampFile: string;
   readonly parallelism: number;
   readonly log: (line: string) => void;
+  /** Where the configuration keeps picture files of its own, under their asset paths (its folder). */
+  readonly sourceDir?: string;
 }
 
 export interface GenerateSummary {
@@ -21,10 +23,24 @@ export interface GenerateSummary {
   readonly files: number;
 }
 
+/** Picture files that lie under the source folder at an asset's path: the asset is made from them. */
+function sourcesIn(folder: string): SourceLookup {
+  return (assetPath) => {
+    const file = join(folder, assetPath);
+    if (!existsSync(file)) return undefined;
+    const { size, mtimeMs } = statSync(file);
+    return { file, version: `${size}:${Math.trunc(mtimeMs)}` };
+  };
+}
+
 /** Makes every configured image, thumbnail and icon that is missing or was made by another generator. */
 export async function generateAssets(options: GenerateOptions): Promise<GenerateSummary> {
-  const { config, publicDir, stampFile, parallelism, log } = options;
-  const jobs = planJobs(collectImagePaths(config), primaryColor(config));
+  const { config, publicDir, stampFile, parallelism, log, sourceDir } = options;
+  const jobs = planJobs(
+    collectImagePaths(config),
+    primaryColor(config),
+    sourceDir === undefined ? undefined : sourcesIn(sourceDir),
+  );
   const stamps = readStamps(stampFile);
   const pending = jobs.filter(
     (job) =>

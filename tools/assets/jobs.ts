@@ -1,7 +1,15 @@
 import sharp from 'sharp';
 import type { AssetRole, ImageAsset } from './collect-image-paths';
 import { renderIcons } from './icons';
-import { encodeImage, encodePreview, encodeThumbnail, renderPicture } from './render';
+import { readFile } from 'node:fs/promises';
+import {
+  decodePictureFile,
+  encodeImage,
+  encodePreview,
+  encodeThumbnail,
+  renderPicture,
+  type RawImage,
+} from './render';
 import type { Size } from './scenes';
 import { stampOf } from './stamps';
 import {
@@ -41,7 +49,25 @@ const stampBase = [GENERATOR_VERSION, sharp.versions.sharp ?? '', sharp.versions
 
 const ICON_PATHS = ['icons/icon-192.png', 'icons/icon-512.png', 'icons/icon-512-maskable.png'];
 
-function assetJob(asset: ImageAsset): Job {
+/** A picture file of the configuration's own that an asset is made from instead of being drawn. */
+export interface SourceFile {
+  readonly file: string;
+  /** Changes whenever the file does (its size and time of change). */
+  readonly version: string;
+}
+
+/** Where a configured image's own file lies, if the configuration brings one. */
+export type SourceLookup = (assetPath: string) => SourceFile | undefined;
+
+const noSources: SourceLookup = () => undefined;
+
+/** The picture of an asset: its own file when there is one (a photo at its own size), else drawn. */
+function pictureOf(asset: ImageAsset, size: Size, source: SourceFile | undefined): Promise<RawImage> {
+  if (!source) return renderPicture(asset.path, size);
+  return decodePictureFile(source.file, asset.role === 'photo' ? undefined : size);
+}
+
+function assetJob(asset: ImageAsset, source: SourceFile | undefined): Job {
   const size = SIZES[asset.role];
   const isPhoto = asset.role === 'photo';
   const thumbnails = isPhoto ? THUMBNAIL_WIDTHS : [];
@@ -57,11 +83,14 @@ function assetJob(asset: ImageAsset): Job {
       size.height,
       thumbnails.join(),
       isPhoto ? PREVIEW_WIDTH : '',
+      source?.version ?? '',
     ),
     build: async () => {
-      const picture = await renderPicture(asset.path, size);
+      const picture = await pictureOf(asset, size, source);
+      // A photo of the configuration's own is shipped as it is: re-encoding would only lose detail.
+      const image = source && isPhoto ? readFile(source.file) : encodeImage(picture, asset.format);
       return Promise.all([
-        encodeImage(picture, asset.format).then((data) => ({ path: asset.path, data })),
+        image.then((data) => ({ path: asset.path, data })),
         ...thumbnails.map(async (width) => ({
           path: thumbnailPath(asset.path, width),
           data: await encodeThumbnail(picture, width),
@@ -73,20 +102,29 @@ function assetJob(asset: ImageAsset): Job {
 }
 
 /** The icons crop the drawer header's picture, else the first card's, else the first photo's. */
-function iconJob(assets: readonly ImageAsset[], color: string): Job | undefined {
-  const source =
+function iconJob(assets: readonly ImageAsset[], color: string, sourceOf: SourceLookup): Job | undefined {
+  const picked =
     assets.find((a) => a.role === 'drawerHeader') ?? assets.find((a) => a.role === 'card') ?? assets[0];
-  if (!source) return undefined;
-  const size = SIZES[source.role];
+  if (!picked) return undefined;
+  const size = SIZES[picked.role];
+  const source = sourceOf(picked.path);
   return {
     name: 'icons',
     outputs: ICON_PATHS,
-    stamp: stampOf(...stampBase, source.path, size.width, size.height, color),
-    build: async () => renderIcons(await renderPicture(source.path, size), color),
+    stamp: stampOf(...stampBase, picked.path, size.width, size.height, color, source?.version ?? ''),
+    build: async () =>
+      renderIcons(
+        source ? await decodePictureFile(source.file, size) : await renderPicture(picked.path, size),
+        color,
+      ),
   };
 }
 
-export function planJobs(assets: readonly ImageAsset[], iconColor: string): Job[] {
-  const icons = iconJob(assets, iconColor);
-  return [...assets.map(assetJob), ...(icons ? [icons] : [])];
+export function planJobs(
+  assets: readonly ImageAsset[],
+  iconColor: string,
+  sourceOf: SourceLookup = noSources,
+): Job[] {
+  const icons = iconJob(assets, iconColor, sourceOf);
+  return [...assets.map((asset) => assetJob(asset, sourceOf(asset.path))), ...(icons ? [icons] : [])];
 }

@@ -45,6 +45,20 @@ export async function renderPicture(key: string, size: Size): Promise<RawImage> 
   return { data, ...size };
 }
 
+/**
+ * Decodes a picture file, turned upright by its orientation tag; `cover` crops and scales it to a size
+ * (a card, a header), else it keeps its own size and shape (a photo, whose thumbnails crop it later).
+ */
+export async function decodePictureFile(file: string, cover?: Size): Promise<RawImage> {
+  const upright = sharp(file).rotate();
+  const sized = cover
+    ? upright.resize(cover.width, cover.height, { fit: 'cover', position: 'centre' })
+    : upright;
+  const { data, info } = await sized.removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  if (info.channels !== CHANNELS) throw new Error(`${file}: expected a colour picture`);
+  return { data, width: info.width, height: info.height };
+}
+
 export function encodeImage(image: RawImage, format: 'jpeg' | 'png'): Promise<Buffer> {
   const pipeline = sharp(image.data, rawInput(image));
   return format === 'jpeg'
