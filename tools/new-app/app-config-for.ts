@@ -1,4 +1,4 @@
-import type { RawConfig } from '../../src/builder/config/schema.ts';
+import { configLimits, type RawConfig } from '../../src/builder/config/schema.ts';
 import type { FoundGallery, FoundPhoto } from './scan-photos.ts';
 
 type Gallery = Extract<RawConfig['activityList'][number], { kind: 'gallery' }>;
@@ -89,7 +89,11 @@ export function newAppConfig(request: NewAppRequest): NewApp {
         icon: '0xF302',
         title: found.title,
         searchType: 'none',
-        tags: ['photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])],
+        // Search matches the first tags; a very large gallery keeps as many as the configuration allows.
+        tags: ['photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])].slice(
+          0,
+          configLimits.tags,
+        ),
         leadingType: 'backButton',
         interstitialAdIds,
         interstitialOnOpen: interstitialAdIds.length > 0,
