@@ -24,6 +24,7 @@ check() { # name, command...: one counted check
   if "$@" >"$build/$name.log" 2>&1; then
     passed=$((passed + 1))
     log "ok   $name"
+    grep '^\[android\]' "$build/$name.log" | sed 's/^\[android\]/       /' || true
   else
     failed=$((failed + 1))
     log "FAIL $name"
@@ -151,26 +152,52 @@ else
 fi
 
 # 6. aapt2: the app's manifest and resources, and each plugin's manifest, against the framework's resources.
+#    Those are API 29: the manifest parts and theme attributes newer than that (named in
+#    manifest/newer-schema.ts, printed when present) are taken out of the copies that aapt2 links, and
+#    checked by that schema instead. Everything else in the copies stays aapt2's to judge.
+take_newer() { node_modules/.bin/tsx "$here/manifest/take-newer.ts" "$@"; }
+compile_app_resources() {
+  mkdir -p "$build/res"
+  take_newer res android/app/src/main/res "$build/res/app" "$cap_android/src/main/res" "$here/res-stubs" &&
+    aapt2 compile --dir "$build/res/app" -o "$build/res/app.zip" &&
+    aapt2 compile --dir "$cap_android/src/main/res" -o "$build/res/capacitor.zip" &&
+    aapt2 compile --dir "$here/res-stubs" -o "$build/res/stubs.zip"
+}
+link_app_manifest() { # manifest copy to link
+  aapt2 link --auto-add-overlay --min-sdk-version 24 --target-sdk-version 29 -I "$FRAMEWORK_RES" --manifest "$1" \
+    -o "$build/app.apk" "$build/res/stubs.zip" "$build/res/capacitor.zip" -R "$build/res/app.zip"
+}
 link_app() {
   local app_id
   app_id="$(node -p "JSON.parse(require('fs').readFileSync('android/app/src/main/assets/capacitor.config.json','utf8')).appId")"
-  mkdir -p "$build/res"
-  aapt2 compile --dir android/app/src/main/res -o "$build/res/app.zip" &&
-    aapt2 compile --dir "$cap_android/src/main/res" -o "$build/res/capacitor.zip" &&
-    aapt2 compile --dir "$here/res-stubs" -o "$build/res/stubs.zip" || return 1
-  sed "s|<manifest |<manifest package=\"$app_id\" |; s|\${applicationId}|$app_id|g" \
-    android/app/src/main/AndroidManifest.xml >"$build/AndroidManifest.xml"
-  aapt2 link --auto-add-overlay --min-sdk-version 24 --target-sdk-version 29 -I "$FRAMEWORK_RES" --manifest "$build/AndroidManifest.xml" \
-    -o "$build/app.apk" "$build/res/stubs.zip" "$build/res/capacitor.zip" -R "$build/res/app.zip"
+  local schema=0
+  compile_app_resources || return 1
+  # A fault in the parts taken out fails the check, but the copy is linked all the same.
+  take_newer manifest android/app/src/main/AndroidManifest.xml "$build/app.manifest.xml" android/app/src/main/res "$cap_android/src/main/res" || schema=1
+  sed "s|<manifest |<manifest package=\"$app_id\" |; s|\${applicationId}|$app_id|g" "$build/app.manifest.xml" >"$build/AndroidManifest.xml"
+  link_app_manifest "$build/AndroidManifest.xml" && return $schema
 }
 check aapt2-link-app link_app
+# The copy still carries the rest of the manifest to aapt2: a fault planted in it must fail the link.
+planted_fault_fails() {
+  sed 's|<application|<application android:plantedFault="true"|' "$build/AndroidManifest.xml" >"$build/planted.manifest.xml"
+  grep -q plantedFault "$build/planted.manifest.xml" || { echo "no <application> to plant the fault in"; return 1; }
+  local output
+  if output="$(link_app_manifest "$build/planted.manifest.xml" 2>&1)"; then
+    echo "aapt2 linked a manifest with android:plantedFault"
+    return 1
+  fi
+  grep -q 'attribute android:plantedFault not found' <<<"$output" || { echo "$output"; return 1; }
+}
+check aapt2-fails-on-a-planted-fault planted_fault_fails
 link_plugins() {
   local status=0
   local plugin
   for plugin in "${plugins[@]}"; do
     local manifest="$plugin/android/src/main/AndroidManifest.xml" name
     name="$(basename "$plugin")"
-    sed "s|<manifest |<manifest package=\"app.localplugins.check.${name//-/_}\" |" "$manifest" >"$build/$name.manifest.xml"
+    take_newer manifest "$manifest" "$build/$name.newer.xml" "$plugin/android/src/main/res" || status=1
+    sed "s|<manifest |<manifest package=\"app.localplugins.check.${name//-/_}\" |" "$build/$name.newer.xml" >"$build/$name.manifest.xml"
     aapt2 link --min-sdk-version 24 -I "$FRAMEWORK_RES" --manifest "$build/$name.manifest.xml" -o "$build/$name.apk" || status=1
   done
   return $status
