@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tileNamed } from './grid';
 import { quietStart } from './quiet-start';
 
 const gallery = { route: '/photogallery_1644950427_9c399ef998', card: /Fondos Lindos HD/ };
@@ -18,10 +19,8 @@ test('every page has its address: reload, back and forward open the same screen'
   await expect(grid).toBeVisible();
   await expect.poll(() => path(page)).toBe(gallery.route);
 
-  const tile = grid.getByRole('button', { name: photo.title });
-  for (let tries = 0; tries < 10 && (await tile.count()) === 0; tries++) {
-    await grid.getByRole('listitem').last().scrollIntoViewIfNeeded();
-  }
+  // The grid is windowed: the tile is built once the grid has scrolled near it.
+  const tile = await tileNamed(grid, photo.title);
   await tile.click();
   const viewer = page.getByRole('main', { name: 'Photo viewer' });
   await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
+import { tileNamed } from './grid';
 import { quietStart } from './quiet-start';
 
 /** Photo 19 of the first gallery: a 1080 x 2340 JPEG. */
@@ -16,12 +17,8 @@ async function openCropScreen(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: /Fondos Lindos HD/ }).dispatchEvent('click');
   const gallery = page.getByRole('main', { name: 'Gallery page' });
-  const tile = gallery.getByRole('button', { name: photo.title });
-  // Tiles further down are built as the grid scrolls towards them.
-  for (let tries = 0; tries < 10 && (await tile.count()) === 0; tries++) {
-    await gallery.getByRole('listitem').last().scrollIntoViewIfNeeded();
-  }
-  await tile.scrollIntoViewIfNeeded();
+  // The grid is windowed: the tile is built once the grid has scrolled near it.
+  const tile = await tileNamed(gallery, photo.title);
   await tile.click();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();

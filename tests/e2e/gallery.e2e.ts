@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { gridCounts, tileNamed } from './grid';
 import { quietStart } from './quiet-start';
 
 interface ConfiguredGallery {
@@ -64,8 +65,12 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
 
   const gallery = page.getByRole('main', { name: 'Gallery page' });
   const tiles = gallery.getByRole('listitem');
-  await expect(tiles).toHaveCount(48);
-  const first = gallery.getByRole('img', { name: 'f0a0n (19)' });
+  // A list of 48 to a screen reader, of which only the rows near the screen are built.
+  const counts = await gridCounts(gallery);
+  expect(counts.announced).toBe(48);
+  expect(counts.built).toBeLessThan(48);
+  await expect(tiles.first()).toHaveAttribute('aria-posinset', '1');
+  const first = gallery.getByRole('img', { name: firstGalleryPhotos[0]?.title, exact: true });
   await expect(first).toBeVisible();
   await expect
     .poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
@@ -85,10 +90,10 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
   });
   await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
   await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
-  await expect(tiles).toHaveCount(48);
+  expect((await gridCounts(gallery)).announced).toBe(48);
   expect(await gallery.locator('.gallery-view__scroller').evaluate((el) => el.scrollTop)).toBe(0);
 
-  // Tiles far down are built when the user scrolls near them.
+  // Tiles far down are built when the user scrolls near them, and the top ones go.
   const last = gallery.getByRole('img', { name: lastPhotoTitle });
   await expect(last).toHaveCount(0);
   await gallery.locator('.gallery-view__scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -96,12 +101,15 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
   await expect
     .poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
+  await expect(tiles.last()).toHaveAttribute('aria-posinset', '48');
+  await expect(first).toHaveCount(0);
+  expect((await gridCounts(gallery)).built).toBeLessThanOrEqual(counts.built + 2);
   await gallery.locator('.gallery-view__scroller').evaluate((el) => el.scrollTo({ top: 0 }));
 
   // The grid never asks for a full photo: tiles come from the build's thumbnails.
   expect(photoRequests).toEqual([]);
 
-  await gallery.getByRole('button', { name: photo.title }).scrollIntoViewIfNeeded();
+  await tileNamed(gallery, photo.title);
   await expect(gallery.locator(`[data-hero-tag="${photo.index}"]`)).toBeVisible();
   await gallery.getByRole('button', { name: photo.title }).click();
   const full = page.locator(`img[data-full][data-photo*="${photo.file}.jpg"]`).first();
@@ -119,11 +127,34 @@ test('the grid on a desktop window keeps its two columns of square tiles in a ce
   const page = await context.newPage();
   await quietStart(page);
   await openGallery(page);
-  await expect(page.getByRole('listitem')).toHaveCount(48);
+  expect((await gridCounts(page.getByRole('main', { name: 'Gallery page' }))).announced).toBe(48);
   const box = await page.getByRole('listitem').first().boundingBox();
   // An 840-wide column centred in the 1280-wide window: two tiles of 418 with 4 between.
   expect(box && [Math.round(box.x), Math.round(box.width), Math.round(box.height)]).toEqual([220, 418, 418]);
   await page.waitForTimeout(700);
   await page.screenshot({ path: '/tmp/gallery-desktop.png' });
   await context.close();
+});
+
+test('the keyboard walks the tiles past the built rows, and the focused tile stays built when scrolled away', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  const firstTile = gallery.getByRole('button', { name: firstGalleryPhotos[0]?.title, exact: true });
+  await firstTile.focus();
+  const focusedPlace = () =>
+    page.evaluate(() => document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset'));
+  const { built } = await gridCounts(gallery);
+  // Tab by tab, further than the rows built at first: each next tile is there when its turn comes.
+  for (let step = 1; step <= built + 4; step++) await page.keyboard.press('Tab');
+  expect(await focusedPlace()).toBe(String(built + 5));
+  await expect(page.locator(':focus')).toBeInViewport();
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', firstGalleryPhotos[built + 4]!.title);
+  // Scrolled far away with the focus kept, the focused tile is still in the page, and so is the focus.
+  await gallery.locator('.gallery-view__scroller').evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(gallery.getByRole('img', { name: firstGalleryPhotos[0]?.title, exact: true })).toBeVisible();
+  expect(await focusedPlace()).toBe(String(built + 5));
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedPlace()).toBe(String(built + 4));
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { tileNamed } from './grid';
 import { quietStart } from './quiet-start';
 
 const shots = '/tmp/ux-shots';
@@ -52,6 +53,7 @@ test('rotating the grid reloads it and keeps the place', async ({ page }) => {
   await quietStart(page);
   await page.goto('/');
   const gallery = await openGallery(page);
+  await tileNamed(gallery, 'f0a0n (21)');
   const tile = gallery.locator('[data-hero-tag="20"]');
   await tile.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(100);

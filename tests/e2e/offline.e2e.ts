@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { securityHeaders } from '../../tools/security-headers';
+import { gridCounts } from './grid';
 import { quietStart } from './quiet-start';
 
 const config = JSON.parse(readFileSync('config/app.json', 'utf8')) as {
@@ -31,7 +32,7 @@ async function controlledByServiceWorker(page: Page) {
 async function openGallery(page: Page) {
   await page.getByRole('button', { name: galleryCard }).first().tap();
   const gallery = page.getByRole('main', { name: 'Gallery page' });
-  await expect(gallery.getByRole('listitem')).toHaveCount(48);
+  expect((await gridCounts(gallery)).announced).toBe(48);
   return gallery;
 }
 

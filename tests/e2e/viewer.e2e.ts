@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { tileNamed } from './grid';
 import { quietStart } from './quiet-start';
 
 const galleryCard = /Fondos Lindos HD/;
@@ -17,12 +18,8 @@ async function openPhoto(page: Page, search = '') {
   await page.goto(`/${search}`);
   await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
   const gallery = page.getByRole('main', { name: 'Gallery page' });
-  const tile = gallery.getByRole('button', { name: photo.title });
-  // Tiles further down are built as the grid scrolls towards them.
-  for (let tries = 0; tries < 10 && (await tile.count()) === 0; tries++) {
-    await gallery.getByRole('listitem').last().scrollIntoViewIfNeeded();
-  }
-  await tile.scrollIntoViewIfNeeded();
+  // The grid is windowed: the tile is built once the grid has scrolled near it.
+  const tile = await tileNamed(gallery, photo.title);
   await tile.click();
   const viewer = page.getByRole('main', { name: 'Photo viewer' });
   await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();

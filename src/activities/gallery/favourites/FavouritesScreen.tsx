@@ -1,5 +1,5 @@
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { favourites } from '@/framework/favourites/favourites-service';
 import { favouritesRoute } from '@/framework/models/app-routes';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
@@ -7,7 +7,7 @@ import { useAppModel } from '@/framework/models/app-model-scope';
 import { useCubitState } from '@/toolkit/state/scope';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryView } from '../widgets/grid/GalleryView';
-import { GridPhotoItem } from '../widgets/grid/GridPhotoItem';
+import { GridPhotoItem, usePhotoOpener } from '../widgets/grid/GridPhotoItem';
 import { GridScrollController } from '../widgets/grid/GridScrollController';
 import { favouritePhotos, favouritesFrameModel } from './favourite-photos';
 import './FavouritesScreen.css';
@@ -24,6 +24,25 @@ export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel 
   const entries = useMemo(() => favouritePhotos(app, state.images), [app, state.images]);
   const photos = useMemo(() => entries.map((entry) => entry.photo), [entries]);
   const [scrollController] = useState(() => new GridScrollController());
+  const open = usePhotoOpener(photos, (index) => entries[index]?.gallery);
+  const itemBuilder = useCallback(
+    (index: number) => {
+      const entry = entries[index];
+      return (
+        entry && (
+          <GridPhotoItem
+            tileStyle={entry.gallery.gridTileStyle}
+            photo={entry.photo}
+            index={index}
+            columnsCount={frame.columnsCount}
+            onOpen={open}
+            eager
+          />
+        )
+      );
+    },
+    [entries, frame, open],
+  );
 
   return (
     <BaseActivityWidget model={frame}>
@@ -41,20 +60,7 @@ export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel 
           itemCount={entries.length}
           columnsCount={frame.columnsCount}
           showBottomLoader={false}
-          itemBuilder={(index) => {
-            const entry = entries[index];
-            return (
-              entry && (
-                <GridPhotoItem
-                  tileStyle={entry.gallery.gridTileStyle}
-                  photos={photos}
-                  index={index}
-                  model={entry.gallery}
-                  eager
-                />
-              )
-            );
-          }}
+          itemBuilder={itemBuilder}
         />
       )}
     </BaseActivityWidget>

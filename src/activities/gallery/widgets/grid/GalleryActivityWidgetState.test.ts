@@ -28,13 +28,11 @@ const model = new GalleryModel({
   rewardedConfig: new GalleryRewardedConfig(false),
 });
 
-/** A scrolling element whose geometry the test sets. */
-function scroller(scrollHeight: number, clientHeight: number) {
+/** A scrolling element whose geometry the test sets, as the grid's resize observer reports it. */
+function scroller(state: GalleryActivityWidgetState, contentHeight: number, height: number) {
   const element = document.createElement('div');
-  Object.defineProperties(element, {
-    scrollHeight: { value: scrollHeight },
-    clientHeight: { value: clientHeight },
-  });
+  state.scrollController.attach(element);
+  state.scrollController.layOut({ width: 400, height, contentHeight });
   element.scrollTo = ((options: ScrollToOptions) => {
     element.scrollTop = options.top ?? 0;
     element.dispatchEvent(new Event('scroll'));
@@ -60,8 +58,7 @@ function setUp() {
 describe('GalleryActivityWidgetState', () => {
   it('logs and asks for the next page when the grid is dragged to its very end', () => {
     const { state, log } = setUp();
-    const { element, scrollTo } = scroller(2000, 800);
-    state.scrollController.attach(element);
+    const { scrollTo } = scroller(state, 2000, 800);
     scrollTo(600);
     scrollTo(1200);
     scrollTo(1199.6);
@@ -72,8 +69,7 @@ describe('GalleryActivityWidgetState', () => {
 
   it('a jump to the top is not the user moving, and a disposed screen stops listening and closes its cubit', () => {
     const { state, log } = setUp();
-    const { element, scrollTo } = scroller(2000, 800);
-    state.scrollController.attach(element);
+    const { scrollTo } = scroller(state, 2000, 800);
     scrollTo(500);
     expect(state.scrollController.position.userScrollDirection).toBe('reverse');
     state.scrollController.jumpTo(0);

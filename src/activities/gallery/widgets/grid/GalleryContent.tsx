@@ -1,12 +1,14 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback } from 'react';
 import { ContentFailureDialog } from '@/framework/dialogs/ContentFailureDialog';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { GalleryState } from '../../models/GalleryState';
+import type { Photo } from '../../models/Photo';
 import { GalleryView } from './GalleryView';
 import type { GridScrollController } from './GridScrollController';
-import { GridPhotoItem } from './GridPhotoItem';
+import { GridPhotoItem, usePhotoOpener } from './GridPhotoItem';
 import './GalleryContent.css';
 import { strings } from '@/toolkit/i18n/strings';
 
@@ -42,23 +44,14 @@ export function GalleryContent({
     case 'GalleryNextPageLoading':
     case 'GalleryNextPageLoaded':
     case 'GalleryNextPageFailure': {
-      const { photos } = state;
       return (
-        <GalleryView
-          onRefresh={onRefresh}
+        <GalleryGrid
+          photos={state.photos}
+          model={model}
           scrollController={scrollController}
-          itemCount={photos.length}
-          columnsCount={model.columnsCount}
+          onRefresh={onRefresh}
           showBottomLoader={state.kind === 'GalleryNextPageLoading'}
-          itemBuilder={(index) => (
-            <GridPhotoItem
-              tileStyle={model.gridTileStyle}
-              photos={photos}
-              index={index}
-              model={model}
-              eager={index < eagerCount}
-            />
-          )}
+          eagerCount={eagerCount}
         />
       );
     }
@@ -81,4 +74,51 @@ export function GalleryContent({
         </div>
       );
   }
+}
+
+/** The loaded photos as the windowed grid of memoised tiles. */
+function GalleryGrid({
+  photos,
+  model,
+  scrollController,
+  onRefresh,
+  showBottomLoader,
+  eagerCount,
+}: {
+  photos: readonly Photo[];
+  model: GalleryModel;
+  scrollController: GridScrollController;
+  onRefresh: () => Promise<void>;
+  showBottomLoader: boolean;
+  eagerCount: number;
+}) {
+  const open = usePhotoOpener(photos, () => model);
+  const itemBuilder = useCallback(
+    (index: number) => {
+      const photo = photos[index];
+      return (
+        photo && (
+          <GridPhotoItem
+            tileStyle={model.gridTileStyle}
+            photo={photo}
+            index={index}
+            columnsCount={model.columnsCount}
+            onOpen={open}
+            eager={index < eagerCount}
+          />
+        )
+      );
+    },
+    [photos, model, open, eagerCount],
+  );
+  return (
+    <GalleryView
+      onRefresh={onRefresh}
+      scrollController={scrollController}
+      itemCount={photos.length}
+      columnsCount={model.columnsCount}
+      showBottomLoader={showBottomLoader}
+      itemBuilder={itemBuilder}
+    />
+  );
 }

@@ -1,16 +1,37 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { GridScrollController } from './GridScrollController';
 import { PullToRefresh } from './pull-to-refresh';
-import { firstVisibleIndex, gridSpacing, offsetOfIndex } from './grid-metrics';
+import { contentColumnWidth, firstVisibleIndex, gridSpacing, offsetOfIndex, tileSide } from './grid-metrics';
 import { RefreshIndicator } from './RefreshIndicator';
-import { useBuiltTileCount } from './use-built-tile-count';
 import './GalleryView.css';
 import { strings } from '@/toolkit/i18n/strings';
 
-/** The photo grid: square tiles in columns, pull-to-refresh on top, an optional loader below. */
+interface Column {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The photo grid: square tiles in columns, pull-to-refresh on top, an optional loader below. It is
+ * windowed: only the rows on screen and about a screen's height above and below are built, so its
+ * cost stays the same whatever the gallery's length. `itemBuilder` should keep its identity between
+ * renders and build memoised tiles: the grid calls it for each built tile on every scroll that
+ * changes the rows in the window.
+ */
 export function GalleryView({
   onRefresh,
   scrollController,
@@ -35,10 +56,70 @@ export function GalleryView({
     () => pull.state,
   );
 
+  // Estimated from the window until the resize observer tells: measuring the grid before its first
+  // paint would force a layout.
+  const [column, setColumn] = useState<Column>(() => ({
+    width: contentColumnWidth(window.innerWidth, window.innerHeight),
+    height: window.innerHeight,
+  }));
+  const side = tileSide(column.width, columnsCount, gridSpacing);
+  const rowCount = Math.ceil(itemCount / columnsCount);
+  const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
+  // The grid built anew (after the reload of a rotation) starts at the tile the user was at.
+  const [startOffset] = useState(() =>
+    offsetOfIndex(scrollController.place, column.width, columnsCount, gridSpacing),
+  );
+
+  // The compiler leaves this component as it is written: the virtualizer is a mutable object.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => side,
+    gap: gridSpacing,
+    overscan: Math.max(1, Math.ceil(column.height / (side + gridSpacing))),
+    initialRect: column,
+    initialOffset: startOffset,
+    observeElementRect: useCallback(
+      (instance: Virtualizer<HTMLDivElement, Element>, onRect: (rect: Column) => void) =>
+        observeColumn(instance.scrollElement, (next) => {
+          onRect(next);
+          setColumn((current) =>
+            current.width === next.width && current.height === next.height ? current : next,
+          );
+        }),
+      [],
+    ),
+    // The focused tile stays built while the user scrolls away from it, so focus is never lost, and
+    // so do the rows on either side: the next Tab finds its tile even before the grid has scrolled.
+    rangeExtractor: useCallback(
+      (range: Range) => withRows(defaultRangeExtractor(range), focusedRow, range.count),
+      [focusedRow],
+    ),
+  });
+
+  // Rows are as high as the tiles are wide: a new column width lays every row out again, and the
+  // grid comes back to the tile the user was at.
+  const laidOutSide = useRef(side);
+  useLayoutEffect(() => {
+    if (laidOutSide.current === side) return;
+    laidOutSide.current = side;
+    virtualizer.measure();
+    if (scrollController.place > 0)
+      virtualizer.scrollToOffset(
+        offsetOfIndex(scrollController.place, column.width, columnsCount, gridSpacing),
+      );
+  }, [virtualizer, side, column.width, columnsCount, scrollController]);
+
+  const contentHeight = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    scrollController.layOut({ width: column.width, height: column.height, contentHeight });
+  }, [scrollController, column, contentHeight]);
+
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    const detach = scrollController.attach(element);
+    const detach = scrollController.attach(element, startOffset);
     // Listeners of our own: React's touch handlers are passive, and a pull must stop the scroll.
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -60,34 +141,47 @@ export function GalleryView({
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
-  }, [scrollController, pull]);
+  }, [scrollController, pull, startOffset]);
 
-  // A grid built anew (after the reload of a rotation) comes back to the tile the user was at, in
-  // whatever columns' width it has now; from then on the place follows the user's scrolling.
-  useEffect(() => {
-    const viewport = scrollController.viewport;
-    if (scrollController.place > 0 && viewport) {
-      scrollController.jumpTo(
-        offsetOfIndex(scrollController.place, viewport.width, columnsCount, gridSpacing),
+  // The place follows the user's scrolling, from the offset and the observed width alone.
+  useEffect(
+    () =>
+      scrollController.addListener(() => {
+        const viewport = scrollController.viewport;
+        if (viewport === undefined) return;
+        const top = scrollController.position.pixels;
+        scrollController.place = firstVisibleIndex(top, viewport.width, columnsCount, gridSpacing);
+      }),
+    [scrollController, columnsCount],
+  );
+
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    const index = tileIndexOf(event.target);
+    setFocusedRow(index === undefined ? undefined : Math.floor(index / columnsCount));
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocusedRow(undefined);
+  };
+
+  const tiles: ReactNode[] = [];
+  for (const row of virtualizer.getVirtualItems()) {
+    for (let column = 0; column < columnsCount; column++) {
+      const index = row.index * columnsCount + column;
+      if (index >= itemCount) break;
+      tiles.push(
+        <div
+          key={index}
+          className="gallery-view__tile"
+          role="listitem"
+          aria-setsize={itemCount}
+          aria-posinset={index + 1}
+          data-tile-index={index}
+          style={{ top: row.start, insetInlineStart: `calc(${column} * (var(--tile) + ${gridSpacing}px))` }}
+        >
+          {itemBuilder(index)}
+        </div>,
       );
     }
-    return scrollController.addListener(() => {
-      const now = scrollController.viewport;
-      if (now === undefined) return;
-      const top = scrollController.position.pixels;
-      scrollController.place = firstVisibleIndex(top, now.width, columnsCount, gridSpacing);
-    });
-  }, [scrollController, columnsCount]);
-
-  // Built lazily: tiles far below the visible part are empty squares until the user scrolls near.
-  const built = useBuiltTileCount(scrollController, columnsCount, itemCount);
-  const tiles: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) {
-    tiles.push(
-      <div key={index} className="gallery-view__tile" role="listitem">
-        {index < built && itemBuilder(index)}
-      </div>,
-    );
   }
 
   return (
@@ -102,10 +196,18 @@ export function GalleryView({
           className="gallery-view__scroller content-column"
           aria-busy={pullState.phase === 'refreshing'}
         >
+          {/* Focus moves through the tiles' buttons; the list only notes which one holds it. */}
           <div
             className="gallery-view__grid"
             role="list"
-            style={{ gridTemplateColumns: `repeat(${columnsCount}, minmax(0, 1fr))`, gap: gridSpacing }}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            style={
+              {
+                height: contentHeight,
+                '--tile': `calc((100% - ${gridSpacing * (columnsCount - 1)}px) / ${columnsCount})`,
+              } as CSSProperties
+            }
           >
             {tiles}
           </div>
@@ -118,4 +220,35 @@ export function GalleryView({
       )}
     </div>
   );
+}
+
+/**
+ * Reports the content box of `element` (its column, without the padding that centres it) whenever it
+ * changes; nothing is read from the element itself. Without a resize observer the estimate stands.
+ */
+function observeColumn(
+  element: HTMLElement | null,
+  onColumn: (column: Column) => void,
+): (() => void) | undefined {
+  if (element === null || typeof ResizeObserver !== 'function') return undefined;
+  const observer = new ResizeObserver((entries) => {
+    const box = entries.at(-1)?.contentRect;
+    if (box && box.width > 0) onColumn({ width: box.width, height: box.height });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/** The rows to build: the window's, and the focused row with its neighbours. */
+function withRows(rows: number[], focused: number | undefined, count: number): number[] {
+  if (focused === undefined) return rows;
+  const near = [focused - 1, focused, focused + 1].filter(
+    (row) => row >= 0 && row < count && !rows.includes(row),
+  );
+  return near.length === 0 ? rows : [...rows, ...near].sort((a, b) => a - b);
+}
+
+function tileIndexOf(element: Element): number | undefined {
+  const value = element.closest('[data-tile-index]')?.getAttribute('data-tile-index');
+  return value === null || value === undefined ? undefined : Number(value);
 }

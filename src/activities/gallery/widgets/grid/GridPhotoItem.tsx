@@ -1,34 +1,66 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { NavigationController } from '@/framework/navigation/NavigationController';
 import { useNavigator } from '@/toolkit/navigation';
+import { useLatest } from '@/toolkit/state/use-latest';
 import type { GalleryModel, GridTileStyle } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { photoViewerRoute } from '../viewer/photo-viewer-route';
-import { useEffect, useRef } from 'react';
 import { noteHeroSource } from '../viewer/hero';
 import { requestPhoto } from '../viewer/use-decoded-photo';
 import { previewsAhead } from './previews-ahead';
 import { ImageThumbnail } from './ImageThumbnail';
 
-/** One grid tile: the photo's thumbnail; a tap opens the viewer on it through the guarded navigation. */
-export function GridPhotoItem({
+/** Opens the viewer on the photo at an index of the grid. */
+export type OpenPhoto = (index: number) => void;
+
+/**
+ * The grid's tap on a tile, through the guarded navigation of the gallery `modelAt(index)`, on the
+ * latest `photos`. It keeps its identity, so the tiles' props stay the same while the list grows.
+ */
+export function usePhotoOpener(
+  photos: readonly Photo[],
+  modelAt: (index: number) => GalleryModel | undefined,
+): OpenPhoto {
+  const navigator = useNavigator();
+  const latest = useLatest((index: number) => {
+    const model = modelAt(index);
+    if (model === undefined) return;
+    void NavigationController.instance.navigateWithRoute(
+      model,
+      navigator,
+      photoViewerRoute({ model, photos, index }),
+    );
+  });
+  return useCallback((index: number) => latest.current(index), [latest]);
+}
+
+/**
+ * One grid tile: the photo's thumbnail; a tap opens the viewer on it. Memoised: the windowed grid
+ * builds its tiles again on each scroll that changes its rows, and a tile whose photo and place are
+ * the same renders nothing anew.
+ */
+export const GridPhotoItem = memo(function GridPhotoItem({
   tileStyle,
-  photos,
+  photo,
   index,
-  model,
+  columnsCount,
+  onOpen,
   eager = false,
 }: {
   eager?: boolean;
   tileStyle: GridTileStyle;
-  photos: readonly Photo[];
+  photo: Photo;
   index: number;
-  model: GalleryModel;
+  columnsCount: number;
+  onOpen: OpenPhoto;
 }) {
-  const navigator = useNavigator();
   const button = useRef<HTMLButtonElement>(null);
   const unwatch = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => unwatch.current?.(), []);
-  const photo = photos[index];
-  if (photo === undefined) return null;
+  const onReady = useCallback(() => {
+    // A tile on show may be tapped next: its photo's small preview comes ahead, when the page is idle.
+    if (button.current && !unwatch.current) unwatch.current = previewsAhead.watch(button.current, photo);
+  }, [photo]);
   return (
     // A plain button: a toolkit button with its ripple per tile would slow down the first screenful.
     <button
@@ -43,24 +75,16 @@ export function GridPhotoItem({
         previewsAhead.hold();
         // The photo is on its way while an interstitial or the viewer's code may still come first.
         requestPhoto(photo);
-        void NavigationController.instance.navigateWithRoute(
-          model,
-          navigator,
-          photoViewerRoute({ model, photos, index }),
-        );
+        onOpen(index);
       }}
     >
       <ImageThumbnail
         index={index}
         photo={photo}
-        columnsCount={model.columnsCount}
+        columnsCount={columnsCount}
         eager={eager}
-        // A tile on show may be tapped next: its photo's small preview comes ahead, when the page is idle.
-        onReady={() => {
-          if (button.current && !unwatch.current)
-            unwatch.current = previewsAhead.watch(button.current, photo);
-        }}
+        onReady={onReady}
       />
     </button>
   );
-}
+});

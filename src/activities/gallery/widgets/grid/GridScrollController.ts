@@ -1,16 +1,24 @@
 import type { ScrollDirection, ScrollPosition, ScrollPositionSource } from './pagination-trigger';
 
-const detached: ScrollPosition = {
-  pixels: 0,
-  minScrollExtent: 0,
-  maxScrollExtent: 0,
-  userScrollDirection: 'idle',
-};
+/** The grid's sizes as its resize observer last reported them. */
+export interface GridExtent {
+  /** The grid's column (the scrolling element's content width). */
+  readonly width: number;
+  /** The visible part's height. */
+  readonly height: number;
+  /** The height of everything the element scrolls through. */
+  readonly contentHeight: number;
+}
 
-/** The grid's scroll controller over its scrolling element: position, direction, jumps. */
+/**
+ * The grid's scroll controller over its scrolling element: position, direction, jumps. It reads no
+ * layout: the offset comes with each scroll event and the sizes from the grid's resize observer
+ * (`layOut`), so a scroll never makes the browser lay the page out for it.
+ */
 export class GridScrollController implements ScrollPositionSource {
   #element: HTMLElement | null = null;
-  #lastPixels = 0;
+  #pixels = 0;
+  #extent: GridExtent | undefined;
   #direction: ScrollDirection = 'idle';
   #jumping = false;
   /**
@@ -20,35 +28,41 @@ export class GridScrollController implements ScrollPositionSource {
   place = 0;
   readonly #listeners = new Set<() => void>();
 
-  /** Follows `element`'s scrolling until the returned detach is called. */
-  attach(element: HTMLElement): () => void {
+  /** Follows `element`'s scrolling from `offset` (where the grid put it) until the returned detach is called. */
+  attach(element: HTMLElement, offset = 0): () => void {
     this.#element = element;
-    // Not read from the element: that would force a layout of the whole grid before its first paint.
-    this.#lastPixels = 0;
+    // Not read from the element: that would force a layout of the grid before its first paint.
+    this.#pixels = offset;
     const onScroll = () => this.#onScroll(element);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
-      if (this.#element === element) this.#element = null;
+      if (this.#element === element) {
+        this.#element = null;
+        this.#extent = undefined;
+      }
     };
   }
 
+  /** The grid's sizes have changed (or are known for the first time). */
+  layOut(extent: GridExtent): void {
+    this.#extent = extent;
+  }
+
   get position(): ScrollPosition {
-    const element = this.#element;
-    if (element === null) return detached;
-    const maxScrollExtent = Math.max(0, element.scrollHeight - element.clientHeight);
+    const extent = this.#extent;
+    if (this.#element === null || extent === undefined) {
+      return { pixels: 0, minScrollExtent: 0, maxScrollExtent: 0, userScrollDirection: 'idle' };
+    }
+    const maxScrollExtent = Math.max(0, extent.contentHeight - extent.height);
     // Fractional device pixel ratios leave the end a fraction of a pixel short of the maximum.
-    const pixels = Math.abs(maxScrollExtent - element.scrollTop) < 1 ? maxScrollExtent : element.scrollTop;
+    const pixels = Math.abs(maxScrollExtent - this.#pixels) < 1 ? maxScrollExtent : this.#pixels;
     return { pixels, minScrollExtent: 0, maxScrollExtent, userScrollDirection: this.#direction };
   }
 
   /** The visible part's size, once the grid is on screen; its width is the grid's column within it. */
   get viewport(): { readonly width: number; readonly height: number } | undefined {
-    const element = this.#element;
-    if (element === null) return undefined;
-    const style = getComputedStyle(element);
-    const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
-    return { width: element.clientWidth - padding, height: element.clientHeight };
+    return this.#element === null ? undefined : this.#extent;
   }
 
   addListener(listener: () => void): () => void {
@@ -59,7 +73,7 @@ export class GridScrollController implements ScrollPositionSource {
   /** Moves to `offset` at once; a jump is not a user's scroll, so it leaves the direction idle. */
   jumpTo(offset: number): void {
     const element = this.#element;
-    if (element === null || element.scrollTop === offset) return;
+    if (element === null || Math.abs(this.#pixels - offset) < 0.5) return;
     this.#jumping = true;
     element.scrollTo({ top: offset, behavior: 'instant' });
   }
@@ -67,6 +81,7 @@ export class GridScrollController implements ScrollPositionSource {
   dispose(): void {
     this.#listeners.clear();
     this.#element = null;
+    this.#extent = undefined;
   }
 
   #onScroll(element: HTMLElement): void {
@@ -74,10 +89,10 @@ export class GridScrollController implements ScrollPositionSource {
     if (this.#jumping) {
       this.#jumping = false;
       this.#direction = 'idle';
-    } else if (pixels !== this.#lastPixels) {
-      this.#direction = pixels > this.#lastPixels ? 'reverse' : 'forward';
+    } else if (pixels !== this.#pixels) {
+      this.#direction = pixels > this.#pixels ? 'reverse' : 'forward';
     }
-    this.#lastPixels = pixels;
+    this.#pixels = pixels;
     for (const listener of [...this.#listeners]) listener();
   }
 }

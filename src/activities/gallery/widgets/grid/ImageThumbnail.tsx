@@ -1,5 +1,5 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { Photo } from '../../models/Photo';
 import { thumbnailSizes, thumbnailSources } from './thumbnail-sources';
@@ -14,7 +14,7 @@ export function heroTag(index: number): string {
 }
 
 /** A photo's thumbnail covering its square: progress while it loads, a fade-in, an error icon. */
-export function ImageThumbnail({
+export const ImageThumbnail = memo(function ImageThumbnail({
   index,
   photo,
   columnsCount = 2,
@@ -33,7 +33,7 @@ export function ImageThumbnail({
   const root = useRef<HTMLDivElement>(null);
   const progress = useRef<HTMLDivElement>(null);
   const image = useRef<HTMLImageElement>(null);
-  const { src, srcSet } = thumbnailSources(photo.image);
+  const { src, srcSet } = useMemo(() => thumbnailSources(photo.image), [photo.image]);
 
   // Readiness is marked on the element itself, not through state: a screenful of thumbnails arriving
   // one by one would otherwise re-render one tile per image on a phone that is busy decoding them.
@@ -94,4 +94,4 @@ export function ImageThumbnail({
       )}
     </div>
   );
-}
+});

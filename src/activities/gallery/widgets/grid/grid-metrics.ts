@@ -13,9 +13,14 @@ export function contentColumnWidth(windowWidth: number, windowHeight: number): n
   return Math.min(windowWidth, column);
 }
 
+/** The side of a square tile when `columns` of them and their gaps share `width`. */
+export function tileSide(width: number, columns: number, gap: number): number {
+  return Math.max(0, (width - gap * (columns - 1)) / columns);
+}
+
 /** The distance from one row's top to the next in a grid of square tiles `width` wide in all. */
 function rowPitch(width: number, columns: number, gap: number): number {
-  return (width - gap * (columns - 1)) / columns + gap;
+  return tileSide(width, columns, gap) + gap;
 }
 
 /** The first tile of the row that stands at the top of the visible part, most of it in view. */
