@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tileNamed } from './grid';
 import { quietStart } from './quiet-start';
 
 const galleryCard = /Fondos Lindos HD/;
@@ -13,7 +14,8 @@ async function openPhoto(page: Page, n: number) {
   await page.goto('/');
   await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
   const gallery = page.getByRole('main', { name: 'Gallery page' });
-  await gallery.getByRole('button', { name: title(n) }).click();
+  // The grid is windowed: the tile is built once the grid has scrolled near it.
+  await (await tileNamed(gallery, title(n))).click();
   const viewer = page.getByRole('main', { name: 'Photo viewer' });
   await expect(viewer.getByRole('heading', { name: title(n) })).toBeVisible();
   await expect(page.locator('.swiper-slide-active img[data-full]')).toBeVisible();
