@@ -19,6 +19,7 @@ import { muiWithoutUnusedMachinery } from './tools/mui-without-unused-machinery.
 import { appStartChunks } from './tools/app-start-chunks.ts';
 import { previewPageFallback } from './tools/preview-page-fallback.ts';
 import { noticePrecleaning } from './tools/notice-precleaning.ts';
+import { startFailureNotice } from './tools/start-failure-notice.ts';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
 function assetCheck(config: unknown, publicDir: string): Plugin {
@@ -75,6 +76,7 @@ export default defineConfig(({ mode }) => {
       assetCheck(config, location.publicDir),
       startImagePreload(config),
       launchShell(config),
+      startFailureNotice(),
       inlineEntryStyle(),
       securityPolicy({
         reportServerUrl: config.adReporterModel.serverUrl,

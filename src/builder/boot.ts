@@ -1,7 +1,9 @@
 import { asksConsentAtStart } from 'virtual:launch-settings';
 import { consentQuestionDue } from '@/platform/consent/early';
 import { languageFor, stringTables } from '@/toolkit/i18n/strings';
+import { retryingImport } from '@/toolkit/lazy/retrying-import';
 import { framedByAnotherOrigin, refuseToRunFramed } from './foreign-frame';
+import { StartFailureNotice } from './start-failure';
 import { outlinePainted } from './outline-painted';
 
 const largestPaint = 'largest-contentful-paint';
@@ -29,6 +31,13 @@ if (framedByAnotherOrigin(window)) {
 }
 
 function start(): void {
+  const texts = stringTables[languageFor(navigator.languages)];
+  // From here on the start's own notice shows when the app's code (its script or its styles) cannot
+  // be loaded, tried as a screen is; "Try again" and the network's return start over.
+  const failure = new StartFailureNotice(document);
+  const loadApp = retryingImport(() => import('./main'));
+  const startApp = (): void => void loadApp().catch(() => failure.show(texts, startApp));
+
   // A first start's consent question comes up at once, over the outline; the app's code, which has
   // nothing to show before the answer, loads once the question stands and does not compete with it.
   const questionShown = consentQuestionDue(asksConsentAtStart)
@@ -56,5 +65,5 @@ function start(): void {
       setTimeout: (callback, ms) => window.setTimeout(callback, ms),
     }),
     questionShown,
-  ]).then(() => import('./main'));
+  ]).then(startApp);
 }

@@ -34,6 +34,7 @@ export interface StringTable {
   // Start and error pages
   readonly errorPage: string;
   readonly appCouldNotStart: string;
+  readonly couldNotStart: string;
   readonly framedElsewhere: string;
   openOnItsOwn(appName: string): string;
   readonly pageNotFound: string;
@@ -152,6 +153,7 @@ export const english: StringTable = {
   noThanks: 'No thanks',
   errorPage: 'Error page',
   appCouldNotStart: 'The app could not start',
+  couldNotStart: 'Could not start',
   framedElsewhere: 'This app does not run inside another site’s page.',
   openOnItsOwn: (appName) => `Open ${appName} on its own`,
   pageNotFound: 'Page not found',
@@ -264,6 +266,7 @@ export const spanish: StringTable = {
   noThanks: 'No, gracias',
   errorPage: 'Página de error',
   appCouldNotStart: 'La aplicación no pudo iniciarse',
+  couldNotStart: 'No se pudo iniciar',
   framedElsewhere: 'Esta aplicación no funciona dentro de la página de otro sitio.',
   openOnItsOwn: (appName) => `Abrir ${appName} por separado`,
   pageNotFound: 'Página no encontrada',
