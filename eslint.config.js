@@ -48,4 +48,25 @@ export default tseslint.config(
       },
     },
   },
+  {
+    // Every part loaded on demand goes through the app's loader (`preloadable`): it retries a failed
+    // load and shows the failure view; React's own `lazy` outside it leaves a failed load to unmount
+    // the app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/toolkit/lazy/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message: 'Load parts on demand with `preloadable` (@/toolkit/lazy).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -17,6 +17,7 @@ import { setConnectivityProbeHost } from '@/platform/host-lookup/probe-host';
 import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { preferenceStore } from '@/platform/preferences';
+import { LastResortBoundary } from '@/toolkit/lazy';
 import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
 import { prepareStyleCache } from '@/toolkit/theme/text-direction';
 import { buildAppModel } from './app-model';
@@ -90,7 +91,9 @@ startApp({
         startTransition(() => {
           root.render(
             <AfterFirstScreen then={afterFirstScreen}>
-              <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+              <LastResortBoundary>
+                <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+              </LastResortBoundary>
             </AfterFirstScreen>,
           );
         }),

@@ -213,6 +213,19 @@ test.describe('a screen whose code fails to load shows the failure view, and the
       shown: (page: Page) => page.getByRole('main', { name: 'Photo viewer' }),
     },
     {
+      name: 'Favourites',
+      chunk: /\/assets\/FavouritesScreen-[^/]*\.js$/,
+      beneath: dashboard,
+      open: async (page: Page) => {
+        await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+        await page
+          .getByRole('dialog', { name: 'Navigation menu' })
+          .getByRole('button', { name: 'Favourites' })
+          .click();
+      },
+      shown: (page: Page) => page.getByText('No favourites yet.'),
+    },
+    {
       name: 'About',
       chunk: /\/assets\/AboutActivityWidget-[^/]*\.js$/,
       beneath: dashboard,

@@ -1,10 +1,15 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dailyWallpaperRoute } from '@/framework/models/app-routes';
 import type { AppModel } from '@/framework/models/AppModel';
 import { dailyWallpaperService } from '@/platform/daily-wallpaper';
+import { preloadable } from '@/toolkit/lazy';
 import { galleryModels } from '../favourites/favourite-photos';
 
-const DailyWallpaperScreen = lazy(() => import('./DailyWallpaperScreen'));
+const dailyWallpaperScreen = preloadable(
+  () => import('./DailyWallpaperScreen').then((module) => module.default),
+  null,
+  { failure: 'screen' },
+);
 
 /**
  * The daily wallpaper screen's entry of the route table, only where the platform can set wallpapers:
@@ -16,14 +21,5 @@ export function dailyWallpaperRouteEntry(
 ): [string, () => ReactNode][] {
   const first = galleryModels(app)[0];
   if (first === undefined || !available) return [];
-  return [
-    [
-      dailyWallpaperRoute,
-      () => (
-        <Suspense fallback={null}>
-          <DailyWallpaperScreen firstGallery={first} />
-        </Suspense>
-      ),
-    ],
-  ];
+  return [[dailyWallpaperRoute, () => <dailyWallpaperScreen.Component firstGallery={first} />]];
 }
