@@ -21,7 +21,7 @@ import { LastResortBoundary } from '@/toolkit/lazy';
 import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
 import { prepareStyleCache } from '@/toolkit/theme/text-direction';
 import { buildAppModel } from './app-model';
-import { appConfiguration, configurationFaults } from './config';
+import { appConfiguration, ConfigurationError, configurationFaults, notCheckedYet } from './config';
 import { buildTimeSettings } from './config/settings';
 import { applyTextDirection } from './helpers/apply-text-direction';
 import { MyApp } from './MyApp';
@@ -57,9 +57,30 @@ function showStartFailure(error: unknown): void {
 function afterFirstScreen(): void {
   registerServiceWorker();
   // The full schema check runs after the first screen; a fault replaces the app with its report.
-  afterPageLoad(() => {
-    void configurationFaults().then((faults) => faults && showStartFailure(faults), showStartFailure);
-  });
+  afterPageLoad(checkConfiguration);
+}
+
+/** How long the app runs on before it tries again a check whose code did not arrive. */
+const checkRetryMs = 30_000;
+
+/**
+ * Checks the configuration by the full schema. A checker that could not be loaded has found nothing:
+ * the app runs on and the check is tried again later, or as soon as the network is back.
+ */
+function checkConfiguration(): void {
+  void configurationFaults().then((outcome) => {
+    if (outcome === notCheckedYet) {
+      const again = () => {
+        window.removeEventListener('online', again);
+        clearTimeout(timer);
+        checkConfiguration();
+      };
+      const timer = setTimeout(again, checkRetryMs);
+      window.addEventListener('online', again);
+    } else if (outcome) {
+      showStartFailure(outcome);
+    }
+  }, showStartFailure);
 }
 
 /** Calls `then` once, after its children were first committed to the page. */
@@ -104,5 +125,6 @@ startApp({
   log: (message) => console.log(message),
 }).catch(async (error: unknown) => {
   // A faulty configuration usually fails while the app is assembled: name its faults instead.
-  showStartFailure((await configurationFaults().catch(() => undefined)) ?? error);
+  const faults = await configurationFaults().catch(() => undefined);
+  showStartFailure(faults instanceof ConfigurationError ? faults : error);
 });

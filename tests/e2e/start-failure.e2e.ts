@@ -80,3 +80,28 @@ test.describe('the app’s start is retried like a screen, then says so over the
     await expect(dashboard(page)).toBeVisible();
   });
 });
+
+test('a configuration check whose code does not arrive leaves the running app alone and runs later', async ({
+  page,
+  context,
+}) => {
+  let failing = true;
+  const requests = await failWhile(page, /\/assets\/validate-config-[^/]*\.js$/, () => failing);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(dashboard(page)).toBeVisible();
+  // Every try of the check has failed...
+  await expect.poll(() => requests.count, { timeout: 10_000 }).toBe(3);
+  await page.waitForTimeout(500);
+  // ...and the app runs on, with no error page.
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByText('The app could not start')).toHaveCount(0);
+  // The network's return runs the check again, which now finds the configuration sound.
+  failing = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(() => requests.count).toBe(4);
+  await expect(dashboard(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});

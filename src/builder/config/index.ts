@@ -3,6 +3,7 @@ import { ConfigurationError } from './ConfigurationError';
 import { createConfiguration, type Configuration } from './configuration';
 import { crossFieldFaults } from './cross-field-faults';
 import { once } from './once';
+import { retryingImport } from '@/toolkit/lazy/retrying-import';
 import type { RawConfig } from './schema';
 import { buildTimeSettings, withBuildTimeSettings } from './settings';
 
@@ -23,9 +24,22 @@ export const appConfiguration = once((): Configuration => {
   return createConfiguration(raw);
 });
 
-/** The configuration's faults by the full schema, or undefined when it is sound. */
-export async function configurationFaults(): Promise<ConfigurationError | undefined> {
-  const { validateConfig } = await import('./validate-config');
+/** The answer of a check that could not run: its code did not arrive, so nothing is known yet. */
+export const notCheckedYet = Symbol('not checked yet');
+
+const loadChecker = retryingImport(() => import('./validate-config'));
+
+/**
+ * The configuration's faults by the full schema, undefined when it is sound, or `notCheckedYet` when
+ * the checker's code could not be loaded (a flaky network says nothing about the configuration).
+ */
+export async function configurationFaults(): Promise<ConfigurationError | undefined | typeof notCheckedYet> {
+  let validateConfig: (input: unknown) => unknown;
+  try {
+    ({ validateConfig } = await loadChecker());
+  } catch {
+    return notCheckedYet;
+  }
   try {
     validateConfig(configured());
     return undefined;
