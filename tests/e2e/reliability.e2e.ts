@@ -280,6 +280,35 @@ test.describe('a screen whose code fails to load shows the failure view, and the
   });
 });
 
+test.describe('the search results’ failure view stays below the search bar', () => {
+  test.use({ serviceWorkers: 'block', viewport: { width: 412, height: 765 } });
+  for (const leave of ['the bar’s close button', 'the back action'] as const) {
+    test(`and ${leave} closes the search as always`, async ({ page }) => {
+      await quietStart(page);
+      await page.route(/\/assets\/SearchResultsPane-[^/]*\.js$/, (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.goto('/');
+      const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+      await dashboard.getByRole('button', { name: 'Search' }).click();
+      const field = dashboard.getByRole('textbox', { name: 'Search' });
+      await field.fill('gallery');
+      const failure = dashboard.getByRole('region', { name: 'Could not load this screen' });
+      await expect(failure).toBeVisible();
+      // The bar stays above the view: a tap on its field reaches it (Playwright checks what is hit).
+      await field.click({ timeout: 2000 });
+      const bar = await dashboard.getByRole('button', { name: 'Close search' }).boundingBox();
+      const view = await failure.boundingBox();
+      expect(view && bar && view.y >= bar.y + bar.height).toBe(true);
+      if (leave === 'the back action') await page.goBack();
+      else await dashboard.getByRole('button', { name: 'Close search' }).click({ timeout: 2000 });
+      await expect(field).toHaveCount(0);
+      await expect(failure).toBeHidden();
+      await expect(dashboard.getByRole('button', { name: 'Search' })).toBeVisible();
+    });
+  }
+});
+
 test('the photo cache keeps pictures only, never the page that answers a missing photo', async ({ page }) => {
   await quietStart(page);
   await page.goto('/');

@@ -24,7 +24,7 @@ export function ScreenLoadFailure({
   const Title = kind === 'screen' ? 'h1' : 'h2';
   return (
     <Landmark
-      className="screen-load-failure"
+      className={kind === 'pane' ? 'screen-load-failure screen-load-failure--pane' : 'screen-load-failure'}
       aria-labelledby="screen-load-failure-title"
       style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}
     >
