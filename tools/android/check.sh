@@ -80,10 +80,12 @@ check refuses-other-app refuses_other_app
 
 # 2. The jar: API 23 plus the newer members the code uses.
 supplemented_jar() {
-  mkdir -p "$build/supplement" "$build/merger"
+  mkdir -p "$build/supplement" "$build/merger" "$build/api-annotation"
+  # The supplement's members carry their API level in a source-only annotation: never in the merged jar.
   javac --release 17 -d "$build/merger" -cp /usr/share/java/asm.jar:/usr/share/java/asm-tree.jar \
     "$here/jar-supplement/MergeSupplement.java" &&
-    javac --release 17 -proc:none -nowarn -d "$build/supplement" -cp "$ANDROID_JAR" \
+    javac --release 17 -d "$build/api-annotation" "$here/api-level/apilevel/Api.java" &&
+    javac --release 17 -proc:none -nowarn -d "$build/supplement" -cp "$ANDROID_JAR:$build/api-annotation" \
       $(find "$here/supplement" -name '*.java') &&
     java -cp "$build/merger:/usr/share/java/asm.jar:/usr/share/java/asm-tree.jar" MergeSupplement \
       "$ANDROID_JAR" "$build/supplement" "$build/android.jar"
@@ -121,6 +123,31 @@ compile_own() {
     -cp "$jar:$build/core:$build/sdk" @"$build/own.list"
 }
 check compile-own-plugins compile_own
+
+# 4b. Calls newer than minSdk: a call to a supplement member above minSdk needs an SDK_INT guard or
+#     @RequiresApi. Run on our plugins and MainActivity, and on a planted file whose unguarded calls it
+#     must report, line by line.
+min_sdk="$(sed -n 's/^\s*minSdkVersion\s*=\s*\([0-9]*\).*/\1/p' android/variables.gradle)"
+api_level_check() { # source folders...
+  java -cp "$build/api-level" ApiLevelCheck "$min_sdk" "$ANDROID_JAR" "$here/supplement" "$here/api-level/apilevel" \
+    "$jar:$build/core:$build/sdk" "$@"
+}
+calls_within_min_sdk() {
+  mkdir -p "$build/api-level"
+  javac --release 17 -d "$build/api-level" "$here/api-level/ApiLevelCheck.java" || return 1
+  local folders=("$root/android/app/src/main/java")
+  for plugin in "${plugins[@]}"; do folders+=("$plugin/android/src/main/java"); done
+  echo "minSdk $min_sdk"
+  api_level_check "${folders[@]}"
+}
+check calls-within-min-sdk calls_within_min_sdk
+planted_calls_reported() {
+  local planted="$here/api-level/planted" reported expected
+  reported="$(api_level_check "$planted" | sed -n 's|^.*/Planted\.java:\([0-9]*\): .*|\1|p' | tr '\n' ' ')"
+  expected="$(grep -n '// unguarded' "$planted/Planted.java" | cut -d: -f1 | tr '\n' ' ')"
+  [ -n "$expected" ] && [ "$reported" = "$expected" ] || { echo "reported lines: $reported; planted: $expected"; api_level_check "$planted"; return 1; }
+}
+check newer-calls-planted-are-reported planted_calls_reported
 
 # 5. JUnit on the JVM, on the sources a Gradle run compiles: each plugin's src/test/java and the test-support
 #    module's main sources. The libraries are the ones whose Gradle coordinates the gradle check below

@@ -1,7 +1,9 @@
 package android.os;
 
 import java.util.Locale;
+import apilevel.Api;
 
+@Api(24)
 public final class LocaleList {
 
     public static LocaleList getDefault() {

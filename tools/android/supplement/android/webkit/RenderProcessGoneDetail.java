@@ -1,5 +1,8 @@
 package android.webkit;
 
+import apilevel.Api;
+
+@Api(26)
 public abstract class RenderProcessGoneDetail {
 
     public abstract boolean didCrash();

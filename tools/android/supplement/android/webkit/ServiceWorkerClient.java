@@ -1,5 +1,8 @@
 package android.webkit;
 
+import apilevel.Api;
+
+@Api(24)
 public class ServiceWorkerClient {
 
     public WebResourceResponse shouldInterceptRequest(WebResourceRequest request) {

@@ -1,5 +1,8 @@
 package android.webkit;
 
+import apilevel.Api;
+
+@Api(24)
 public abstract class ServiceWorkerController {
 
     public static ServiceWorkerController getInstance() {
