@@ -3,10 +3,13 @@ import { ResolvedActivity } from '@/framework/frame/ResolvedActivity';
 import type { DashboardWidget } from '@/framework/models/DashboardWidget';
 import { galleryScreen, loadGallery, restoredViewer } from './gallery-screens';
 import type { GalleryModel } from './models/GalleryModel';
-import { photoKey } from './widgets/viewer/photo-address';
+import { photoIndexByKey } from './widgets/viewer/photo-address';
 import { viewerPageRoute } from './widgets/viewer/viewer-page-route';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
+  /** The photos' places by their keys, made at the first restored address. */
+  #indexByKey: ReadonlyMap<string, number> | undefined;
+
   constructor(model: GalleryModel, dashboardCards: ReadonlyMap<string, DashboardWidget>) {
     super(model, dashboardCards);
   }
@@ -23,8 +26,9 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   /** The viewer on the photo whose key `child` is. */
   override restorePage(child: string) {
     const photos = this.model.contentSource.photos;
-    const index = photos.findIndex((photo) => photoKey(photo) === child);
-    return index < 0
+    this.#indexByKey ??= photoIndexByKey(photos);
+    const index = this.#indexByKey.get(child);
+    return index === undefined
       ? undefined
       : viewerPageRoute({ model: this.model, photos, index }, restoredViewer.Component);
   }

@@ -22,13 +22,15 @@ function harness() {
     },
     (callback) => ((seen = callback), observer),
   );
-  const show = (...elements: Element[]) =>
+  const report = (isIntersecting: boolean, elements: Element[]) =>
     seen(
-      elements.map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry),
+      elements.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry),
       observer,
     );
+  const show = (...elements: Element[]) => report(true, elements);
+  const hide = (...elements: Element[]) => report(false, elements);
   const idle = () => idleTasks.splice(0).forEach((task) => task());
-  return { ahead, observed, requested, show, idle, idleTasks };
+  return { ahead, observed, requested, show, hide, idle, idleTasks };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -53,6 +55,26 @@ describe('PreviewsAhead', () => {
     show(a);
     idle();
     expect(requested).toEqual(['a', 'b']);
+  });
+
+  it('fetches only for the tiles still on screen and built once the page is idle (a fling passed the others)', () => {
+    const { ahead, requested, show, hide, idle } = harness();
+    const tiles = ['a', 'b', 'c', 'd'].map((name) => {
+      const element = document.createElement('div');
+      return { element, unwatch: ahead.watch(element, photo(name)) };
+    });
+    const [a, b, c, d] = tiles.map((tile) => tile.element);
+    if (!a || !b || !c || !d) throw new Error('Four tiles expected.');
+    show(a, b);
+    hide(a);
+    show(c, d);
+    tiles[1]!.unwatch();
+    idle();
+    expect(requested).toEqual(['c', 'd']);
+    // The tile that scrolled away is still watched: coming back, it is fetched for.
+    show(a);
+    idle();
+    expect(requested).toEqual(['c', 'd', 'a']);
   });
 
   it('fetches nothing for a tile that went away before it was seen', () => {

@@ -10,11 +10,13 @@ export const holdMs = 1500;
 /**
  * Fetches ahead the small previews of the photos whose tiles are on screen, a batch at a time when the
  * page is idle, so that a tap opens the viewer on the photo's own shape at once. A tap holds back what
- * is still queued: the tapped photo comes first.
+ * is still queued: the tapped photo comes first. Only the tiles still on screen when the page is idle
+ * are fetched for: a fling through a long gallery passes thousands of tiles, and none of those it
+ * left behind.
  */
 export class PreviewsAhead {
   readonly #photos = new Map<Element, Photo>();
-  readonly #queued = new Set<Photo>();
+  readonly #queued = new Map<Element, Photo>();
   #observer: IntersectionObserver | undefined;
   #cancelIdle: (() => void) | undefined;
 
@@ -36,6 +38,7 @@ export class PreviewsAhead {
     this.#observer.observe(element);
     return () => {
       this.#photos.delete(element);
+      this.#queued.delete(element);
       this.#observer?.unobserve(element);
     };
   }
@@ -56,19 +59,23 @@ export class PreviewsAhead {
   #seen(entries: readonly IntersectionObserverEntry[]): void {
     for (const entry of entries) {
       const photo = this.#photos.get(entry.target);
-      if (!entry.isIntersecting || !photo) continue;
-      this.#queued.add(photo);
-      this.#photos.delete(entry.target);
-      this.#observer?.unobserve(entry.target);
+      if (!photo) continue;
+      if (entry.isIntersecting) this.#queued.set(entry.target, photo);
+      else this.#queued.delete(entry.target);
     }
     if (this.#queued.size > 0 && !this.#cancelIdle) this.#cancelIdle = this.idle(() => this.#flush());
   }
 
   #flush(): void {
     this.#cancelIdle = undefined;
-    const photos = [...this.#queued];
+    const queued = [...this.#queued];
     this.#queued.clear();
-    for (const photo of photos) this.request(photo);
+    for (const [element, photo] of queued) {
+      // Each tile's preview is fetched once: the tile is no longer watched.
+      this.#photos.delete(element);
+      this.#observer?.unobserve(element);
+      this.request(photo);
+    }
   }
 }
 

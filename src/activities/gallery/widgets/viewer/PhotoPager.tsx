@@ -1,7 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import Swiper from 'swiper';
 import { Keyboard, Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+import { useLatest } from '@/toolkit/state/use-latest';
 import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import type { Size } from './zoom-math';
@@ -26,7 +27,19 @@ interface PhotoPagerProps {
   keyboard: boolean;
 }
 
-/** Horizontal pages of zoomable photos; only the shown page and its neighbours are in the document. */
+/** The pages the pager has in the document: `from` to `to`, placed `offset` along its strip. */
+interface PagerWindow {
+  readonly from: number;
+  readonly to: number;
+  readonly offset: number;
+}
+
+/**
+ * Horizontal pages of zoomable photos; only the shown page and its neighbours are in the document.
+ * The pager is Swiper with its virtual slides, driven directly rather than through its React
+ * components, which build an element for every photo on each render: here a render and a swipe
+ * cost the same whatever the number of photos.
+ */
 export function PhotoPager({
   photos,
   initialIndex,
@@ -38,10 +51,82 @@ export function PhotoPager({
   onTap,
   keyboard,
 }: PhotoPagerProps) {
+  const root = useRef<HTMLDivElement>(null);
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const [pages, setPages] = useState<PagerWindow | undefined>(undefined);
   // Only the tapped photo's first showing flies in from the grid, not a later return to it.
   const [heroIndex, setHeroIndex] = useState<number | undefined>(initialIndex);
+  const spaceBetween = viewport.width * (viewportFraction - 1);
+  const latest = useLatest({ onPageChanged, spaceBetween });
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (element === null) return;
+    let started = false;
+    const instance = new Swiper(element, {
+      modules: [Virtual, Keyboard],
+      init: false,
+      virtual: {
+        enabled: true,
+        // The list itself, not a copy; the pager only reads it.
+        slides: photos as Photo[],
+        cache: false,
+        // The first pages are built before the first paint; the pages a swipe brings near render in
+        // the gaps between the pager's moves instead of before the next one, while those already
+        // built stay where they are, so the page moving in is always there.
+        renderExternal: ({ from, to, offset }) => {
+          if (started) startTransition(() => setPages({ from, to, offset }));
+          else setPages({ from, to, offset });
+        },
+        renderExternalUpdate: false,
+      },
+      keyboard: { enabled: true },
+      initialSlide: initialIndex,
+      slidesPerView: 1,
+      spaceBetween: latest.current.spaceBetween,
+      threshold: 8,
+      on: {
+        slideChange: (swiper) => {
+          const index = swiper.activeIndex;
+          // The page changes mid-drag or as the finger lifts: what it re-renders must not hold up the
+          // pager's own moves, so it renders in the gaps between them.
+          startTransition(() => {
+            setActiveIndex(index);
+            // The pager's own start on the tapped photo is a slide change too: only leaving it ends the flight.
+            setHeroIndex((hero) => (hero === index ? hero : undefined));
+            latest.current.onPageChanged(index);
+          });
+        },
+      },
+    });
+    instance.init(element);
+    started = true;
+    setSwiper(instance);
+    pager.attach(instance);
+    return () => {
+      pager.detach();
+      instance.destroy(true, false);
+    };
+    // The pager is made once; its list and sizes are handed to it as they change, below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Built pages take their place in the pager's strip before they are painted.
+  useLayoutEffect(() => {
+    if (!swiper || swiper.destroyed || pages === undefined) return;
+    swiper.updateSlides();
+    swiper.updateProgress();
+    swiper.updateSlidesClasses();
+  }, [swiper, pages]);
+
+  useLayoutEffect(() => {
+    if (swiper && !swiper.destroyed) setSpacing(swiper, spaceBetween);
+  }, [swiper, spaceBetween]);
+
+  useLayoutEffect(() => {
+    if (swiper && !swiper.destroyed) setPhotos(swiper, photos);
+  }, [swiper, photos]);
 
   // The photos a swipe can bring next are fetched and decoded while this one is looked at, once its
   // own file is in: on a slow phone they would otherwise hold up the photo that was tapped.
@@ -63,37 +148,19 @@ export function PhotoPager({
     if (swiper) allowSwipes(swiper, !pinching);
   };
 
-  return (
-    <Swiper
-      className="photo-pager"
-      style={{ background }}
-      modules={[Virtual, Keyboard]}
-      virtual
-      keyboard={{ enabled: true }}
-      initialSlide={initialIndex}
-      slidesPerView={1}
-      spaceBetween={viewport.width * (viewportFraction - 1)}
-      threshold={8}
-      onSwiper={(instance) => {
-        renderPagesAside(instance);
-        setSwiper(instance);
-        pager.attach(instance);
-      }}
-      onDestroy={() => pager.detach()}
-      onSlideChange={(instance) => {
-        const index = instance.activeIndex;
-        // The page changes mid-drag or as the finger lifts: what it re-renders must not hold up the
-        // pager's own moves, so it renders in the gaps between them.
-        startTransition(() => {
-          setActiveIndex(index);
-          // The pager's own start on the tapped photo is a slide change too: only leaving it ends the flight.
-          setHeroIndex((hero) => (hero === index ? hero : undefined));
-          onPageChanged(index);
-        });
-      }}
-    >
-      {photos.map((photo, index) => (
-        <SwiperSlide key={`${index}:${photo.image}`} virtualIndex={index} className="photo-pager__page">
+  const slides = [];
+  if (pages !== undefined) {
+    const side = swiper?.rtlTranslate ? 'right' : 'left';
+    for (let index = pages.from; index <= pages.to; index++) {
+      const photo = photos[index];
+      if (photo === undefined) continue;
+      slides.push(
+        <div
+          key={`${index}:${photo.image}`}
+          className="swiper-slide photo-pager__page"
+          data-swiper-slide-index={index}
+          style={{ [side]: `${pages.offset}px` }}
+        >
           <ZoomablePhoto
             photo={photo}
             index={index}
@@ -104,23 +171,30 @@ export function PhotoPager({
             onPinching={onPinching}
             hero={index === heroIndex}
           />
-        </SwiperSlide>
-      ))}
-    </Swiper>
+        </div>,
+      );
+    }
+  }
+
+  return (
+    <div ref={root} className="swiper photo-pager" style={{ background }}>
+      <div className="swiper-wrapper">{slides}</div>
+    </div>
   );
 }
 
-/**
- * The pager builds the pages it brings near (current and neighbours) through React; that work renders
- * in the gaps between the pager's moves instead of before the next one. The pages already built stay
- * where they are meanwhile, so the page moving in is always there.
- */
-function renderPagesAside(swiper: SwiperInstance): void {
-  const virtual = swiper.params.virtual;
-  if (typeof virtual !== 'object') return;
-  const render = virtual.renderExternal;
-  if (!render) return;
-  virtual.renderExternal = (data) => startTransition(() => render.call(swiper, data));
+/** The pages' spacing follows the screen's width. */
+function setSpacing(swiper: SwiperInstance, spaceBetween: number): void {
+  if (swiper.params.spaceBetween === spaceBetween) return;
+  swiper.params.spaceBetween = spaceBetween;
+  swiper.update();
+}
+
+/** A new list (a gallery that grew) is handed to the pager as it is. */
+function setPhotos(swiper: SwiperInstance, photos: readonly Photo[]): void {
+  if (swiper.virtual.slides === photos) return;
+  swiper.virtual.slides = photos as Photo[];
+  swiper.virtual.update(true);
 }
 
 /** A pinch holds the pager still: the fingers zoom the photo instead of paging. */

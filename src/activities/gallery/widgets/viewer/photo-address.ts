@@ -10,3 +10,13 @@ export function photoKey(photo: Photo): string {
 export function photoLocation(model: GalleryModel, photo: Photo): string {
   return `${model.route}/${photoKey(photo)}`;
 }
+
+/** Each photo's place in `photos` by its key; of photos sharing a key, the first. */
+export function photoIndexByKey(photos: readonly Photo[]): ReadonlyMap<string, number> {
+  const index = new Map<string, number>();
+  photos.forEach((photo, place) => {
+    const key = photoKey(photo);
+    if (!index.has(key)) index.set(key, place);
+  });
+  return index;
+}
