@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 describe('the About screen', () => {
-  it('shows the versions, the names and the developer page button, and nothing else in its bar', async () => {
+  it('shows the versions, the names, the developer page and privacy choices buttons, and nothing else in its bar', async () => {
     renderScreens({ initialRoute: '/about' });
     // The screen's code arrives apart from the app's.
     const page = await screen.findByRole('main', { name: 'About page' });
@@ -28,12 +28,13 @@ describe('the About screen', () => {
     expect(within(page).getByText('VERSION 2.83.4 / 2.9.6')).toBeInTheDocument();
     expect(within(page).getByRole('heading', { level: 2, name: 'Fondos Lindos HD' })).toBeInTheDocument();
     expect(within(page).getByText('Estudio Aurora Apps')).toBeInTheDocument();
-    // No About action of its own, no search, no back control on the first page.
+    // No About action of its own, no search, no back control on the first page. The shipped app asks
+    // for consent at start, so its answer can be changed here.
     expect(
       within(page)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(["DEVELOPER'S PAGE (AD)"]);
+    ).toEqual(["DEVELOPER'S PAGE (AD)", 'Privacy choices']);
     expect(page.querySelector<HTMLElement>('.activity-frame__bottom')?.style.height).toBe('0px');
   });
 

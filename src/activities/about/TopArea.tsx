@@ -1,5 +1,9 @@
 import Button from '@mui/material/Button';
 import { linkLauncher } from '@/platform/links';
+import { asksForConsent } from '@/framework/ads/consent/asks-for-consent';
+import { GdprConsent } from '@/framework/ads/consent/GdprConsent';
+import { showPrivacyChoices } from '@/framework/ads/consent/show-privacy-choices';
+import { useNavigator } from '@/toolkit/navigation';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { useFrameTheme } from '@/framework/frame/use-frame-theme';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
@@ -14,6 +18,7 @@ const flexible = (weight: number) => <div aria-hidden style={{ flex: weight }} /
 /** The About screen's column: versions, names, the developer's page button, centred. */
 export function TopArea({ model }: { model: AboutModel }) {
   const appModel = useAppModel();
+  const navigator = useNavigator();
   const theme = useFrameTheme(model);
   const text = theme.textTheme;
   // The darker of the primary roles keeps the label readable on its own 25 % tint.
@@ -50,6 +55,20 @@ export function TopArea({ model }: { model: AboutModel }) {
           {strings().developerPage}
         </Button>
       </div>
+      {asksForConsent(appModel) && (
+        <>
+          {gap(8)}
+          <div>
+            <Button
+              className="about-top-area__button"
+              sx={{ color: toCss(accent), '&:hover': { backgroundColor: toCss(withOpacity(accent, 0.1)) } }}
+              onClick={() => void showPrivacyChoices(navigator, GdprConsent.instance)}
+            >
+              {strings().privacyChoices}
+            </Button>
+          </div>
+        </>
+      )}
       {gap(16)}
       <p className="about-top-area__description" style={textStyleCss(text.bodyMedium)} />
       {gap(32)}

@@ -8,6 +8,7 @@ import { SentryServiceStub, type ErrorReporter } from '../diagnostics/error-repo
 import { NavigationController, type NavigationListener } from '../navigation/NavigationController';
 import type { AdLog, AdsInit } from '../models/ads/AdsInit';
 import { BannerManager } from './banner/BannerManager';
+import { asksForConsent } from './consent/asks-for-consent';
 import { GdprConsent } from './consent/GdprConsent';
 import { AdReporter } from './reporter/AdReporter';
 import type { AdReporterPort } from './interstitial/ad-reporter-port';
@@ -91,7 +92,7 @@ async function runAdsStartup(appModel: AppModel, deps: AdsStartupDeps): Promise<
     ...appModel.bannerAds,
     ...appModel.interstitialAds,
   ];
-  if (startupList.some((adapter) => adapter.initAtStartup)) await deps.requestConsent();
+  if (asksForConsent(appModel)) await deps.requestConsent();
 
   for (const adapter of startupList) {
     if (!adapter.initAtStartup) continue;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
+import { GdprConsent } from '../ads/consent/GdprConsent';
+import { showPrivacyChoices } from '../ads/consent/show-privacy-choices';
 import { useAppModel } from '../models/app-model-scope';
 import { NavigationController } from '../navigation/NavigationController';
 import { AppDrawerView } from './AppDrawerView';
@@ -32,9 +34,10 @@ export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: ()
         navigator.restorablePushNamed('/about');
       }}
       extras={extras}
-      onExtra={(extra) => {
+      onExtra={({ target }) => {
         close();
-        navigator.restorablePushNamed(extra.route);
+        if (target.kind === 'page') navigator.restorablePushNamed(target.route);
+        else void showPrivacyChoices(navigator, GdprConsent.instance);
       }}
     />
   );

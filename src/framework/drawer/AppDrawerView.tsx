@@ -100,7 +100,7 @@ export function AppDrawerView({
             ),
           )}
           {extras.map((extra) => (
-            <li key={extra.route}>
+            <li key={extra.key}>
               <DrawerRow
                 icon={extra.icon(toCss(theme.iconTheme.color), theme.iconTheme.size)}
                 iconSize={theme.iconTheme.size}

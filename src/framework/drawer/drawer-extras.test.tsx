@@ -4,17 +4,26 @@ import type { BaseActivity } from '../models/BaseActivity';
 import { TestActivityModel } from '@/testing/activity-models';
 import { drawerExtras } from './drawer-extras';
 
-const withGallery: Pick<AppModel, 'activities'> = {
+type DrawerApp = Parameters<typeof drawerExtras>[0];
+const noAds = { nativeAds: [], bannerAds: [], interstitialAds: [] };
+const withGallery: DrawerApp = {
   activities: [{ model: new TestActivityModel({ title: 'Gallery' }) } as BaseActivity],
+  ...noAds,
 };
-const withoutGallery: Pick<AppModel, 'activities'> = { activities: [] };
+const withoutGallery: DrawerApp = { activities: [], ...noAds };
+// An ad network whose service starts at start-up: the start asks for consent.
+const askingConsent: DrawerApp = {
+  ...withGallery,
+  interstitialAds: [{ initAtStartup: true } as AppModel['interstitialAds'][number]],
+};
 
 describe('drawerExtras', () => {
   it.each([
     ['a browser', withGallery, false, ['/favourites']],
     ['Android', withGallery, true, ['/favourites', '/daily-wallpaper']],
     ['an app without galleries', withoutGallery, true, []],
-  ])('on %s lists %o', (_name, app, canSetWallpapers, routes) => {
-    expect(drawerExtras(app, canSetWallpapers).map((extra) => extra.route)).toEqual(routes);
+    ['an app whose start asks for consent', askingConsent, false, ['/favourites', 'privacyChoices']],
+  ])('on %s lists %o', (_name, app, canSetWallpapers, keys) => {
+    expect(drawerExtras(app, canSetWallpapers).map((extra) => extra.key)).toEqual(keys);
   });
 });

@@ -26,6 +26,17 @@ export interface StringTable {
   readonly consentBody: string;
   readonly consentDecline: string;
   readonly consentAccept: string;
+  // Privacy choices (the consent, changed at any time)
+  readonly privacyChoices: string;
+  readonly privacyChoicesBody: string;
+  readonly privacyCurrentAnswer: string;
+  readonly privacyNoAnswerYet: string;
+  readonly personalisedAds: string;
+  readonly nonPersonalisedAds: string;
+  readonly cancel: string;
+  readonly saveChoice: string;
+  readonly privacyChoiceSaved: string;
+  readonly privacyChoiceNotSaved: string;
   // Rating prompt
   readonly rateAppTitle: string;
   readonly rate: string;
@@ -147,6 +158,18 @@ export const english: StringTable = {
     'interests? If you say no, you will still see ads, but not personalised ones.',
   consentDecline: 'No, thanks',
   consentAccept: 'Accept',
+  privacyChoices: 'Privacy choices',
+  privacyChoicesBody:
+    'Choose whether the ads you see may be personalised to your interests. You can change this at any time; ' +
+    'you will see ads either way.',
+  privacyCurrentAnswer: 'Your choice now:',
+  privacyNoAnswerYet: 'none yet',
+  personalisedAds: 'Personalised ads',
+  nonPersonalisedAds: 'Non-personalised ads',
+  cancel: 'Cancel',
+  saveChoice: 'Save',
+  privacyChoiceSaved: 'Your privacy choice is saved.',
+  privacyChoiceNotSaved: 'Your privacy choice could not be saved. Please try again.',
   rateAppTitle: 'Rate app',
   rate: 'Rate',
   maybeLater: 'Maybe later',
@@ -260,6 +283,18 @@ export const spanish: StringTable = {
     'seguirás viendo anuncios, pero no personalizados.',
   consentDecline: 'No, gracias',
   consentAccept: 'Aceptar',
+  privacyChoices: 'Opciones de privacidad',
+  privacyChoicesBody:
+    'Elige si los anuncios que ves pueden personalizarse según tus intereses. Puedes cambiarlo cuando quieras; ' +
+    'verás anuncios en ambos casos.',
+  privacyCurrentAnswer: 'Tu elección actual:',
+  privacyNoAnswerYet: 'ninguna todavía',
+  personalisedAds: 'Anuncios personalizados',
+  nonPersonalisedAds: 'Anuncios no personalizados',
+  cancel: 'Cancelar',
+  saveChoice: 'Guardar',
+  privacyChoiceSaved: 'Tu elección de privacidad está guardada.',
+  privacyChoiceNotSaved: 'No se pudo guardar tu elección de privacidad. Inténtalo de nuevo.',
   rateAppTitle: 'Califica la aplicación',
   rate: 'Calificar',
   maybeLater: 'Quizás más tarde',

@@ -27,4 +27,29 @@ export class GdprConsent {
       return false;
     }
   }
+
+  /** The answer in force, undefined while none was given; a failing service is logged and gives none. */
+  async currentAnswer(): Promise<boolean | undefined> {
+    try {
+      return await this.service().currentAnswer();
+    } catch (error) {
+      this.log(errorText(error));
+      return undefined;
+    }
+  }
+
+  /**
+   * Changes the answer (the privacy choices): the service keeps it and hands it to the ad networks as
+   * it did the dialog's. True when that was done; a failure is logged and answers false.
+   */
+  async changeAnswer(personalisedAds: boolean): Promise<boolean> {
+    try {
+      await this.service().changeAnswer(personalisedAds);
+      this.log(`GDPR value changed to ${String(personalisedAds)}`);
+      return true;
+    } catch (error) {
+      this.log(errorText(error));
+      return false;
+    }
+  }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ConsentService } from '../types';
+import { FakeConsentService } from '@/testing/platform/fake-consent-service';
 import { SdkConsentService, type SdkConsentSetting } from './sdk-consent-service';
 
-const answering = (answer: boolean): ConsentService => ({ showConsentDialog: async () => answer });
+const answering = (answer: boolean) => new FakeConsentService(answer);
 
 function recordingSdk(calls: string[], name: string, refuse = false): SdkConsentSetting {
   return {
@@ -42,11 +42,40 @@ describe('SdkConsentService', () => {
 
   it('asks no SDK when the dialog fails', async () => {
     const calls: string[] = [];
-    const failing: ConsentService = {
-      showConsentDialog: () => Promise.reject(new Error('storage unavailable')),
-    };
+    const failing = new FakeConsentService(new Error('storage unavailable'));
     const service = new SdkConsentService(failing, () => [['Unity Ads', recordingSdk(calls, 'unity')]]);
     await expect(service.showConsentDialog()).rejects.toThrow('storage unavailable');
+    expect(calls).toEqual([]);
+  });
+
+  it('hands a changed answer to every SDK through the same call, after keeping it', async () => {
+    const calls: string[] = [];
+    const dialog = answering(true);
+    const service = new SdkConsentService(dialog, () => [
+      ['AppLovin MAX', recordingSdk(calls, 'applovin')],
+      ['Meta Audience Network', recordingSdk(calls, 'meta')],
+      ['Unity Ads', recordingSdk(calls, 'unity')],
+    ]);
+    await service.showConsentDialog();
+    await service.changeAnswer(false);
+    expect(dialog.changes).toEqual([false]);
+    await expect(service.currentAnswer()).resolves.toBe(false);
+    expect(calls).toEqual([
+      'applovin true',
+      'meta true',
+      'unity true',
+      'applovin false',
+      'meta false',
+      'unity false',
+    ]);
+  });
+
+  it('hands nothing to the SDKs when the change could not be kept', async () => {
+    const calls: string[] = [];
+    const service = new SdkConsentService(new FakeConsentService(new Error('storage unavailable')), () => [
+      ['Unity Ads', recordingSdk(calls, 'unity')],
+    ]);
+    await expect(service.changeAnswer(true)).rejects.toThrow('storage unavailable');
     expect(calls).toEqual([]);
   });
 });

@@ -36,6 +36,25 @@ describe('WebConsentService', () => {
     await expect(store.getBool(consentAnswerKey)).resolves.toBeUndefined();
   });
 
+  it('shows the answer in force and keeps a change, which the next start takes without asking', async () => {
+    const { store, asked, service } = setUp();
+    await expect(service.currentAnswer()).resolves.toBeUndefined();
+    await service.showConsentDialog();
+    await expect(service.currentAnswer()).resolves.toBe(true);
+    await service.changeAnswer(false);
+    await expect(store.getBool(consentAnswerKey)).resolves.toBe(false);
+    const nextStart = new WebConsentService(store, async () => true);
+    await expect(nextStart.showConsentDialog()).resolves.toBe(false);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('answers an answer given in advance as the one in force until the user changes it', async () => {
+    const { service } = setUp(false);
+    await expect(service.currentAnswer()).resolves.toBe(false);
+    await service.changeAnswer(true);
+    await expect(service.currentAnswer()).resolves.toBe(true);
+  });
+
   it('still answers what the user chose when the answer cannot be kept', async () => {
     const { store, service } = setUp();
     store.setBool = () => Promise.reject(new Error('quota'));

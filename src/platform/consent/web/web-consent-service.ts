@@ -25,4 +25,13 @@ export class WebConsentService implements ConsentService {
     await this.store.setBool(consentAnswerKey, answer).catch(() => undefined);
     return answer;
   }
+
+  async currentAnswer(): Promise<boolean | undefined> {
+    return (await this.store.getBool(consentAnswerKey)) ?? this.preAnswer();
+  }
+
+  /** Kept under the dialog's own key: the next start takes it as the answer and does not ask. */
+  changeAnswer(personalisedAds: boolean): Promise<void> {
+    return this.store.setBool(consentAnswerKey, personalisedAds);
+  }
 }
