@@ -116,6 +116,7 @@ describe('the drawer and About', () => {
       '\uf302Fondos Lindos HD',
       '\uf302Fondos Oscuros',
       'Favourites',
+      'Privacy choices',
       'About',
     ]);
     fireEvent.click(within(drawer).getByRole('button', { name: 'Fondos Oscuros' }));
