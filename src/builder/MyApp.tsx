@@ -23,6 +23,7 @@ import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
 import { StartScreenTap, startScreenTapKey } from '@/framework/dashboard-cards/start-screen-tap';
 import { appLifecycle } from '@/platform/lifecycle';
+import { isNativePlatform } from '@/platform/runtime';
 import { sessionArea } from '@/platform/web-storage/guarded-storage';
 import {
   locationOf,
@@ -114,6 +115,17 @@ function AppNavigator({
     const notice = showSnackBar({ message, duration: 8000 });
     return () => notice.close();
   }, [navigator]);
+  useEffect(() => {
+    // A new wallpaper's colours restart the Android app (12 to 15) while it is set: the viewer that
+    // asked is reopened with the outcome. A browser is never restarted so, and loads none of this.
+    if (!isNativePlatform()) return;
+    void Promise.all([
+      import('@/platform/wallpaper'),
+      import('@/activities/gallery/widgets/wallpaper/last-set-outcome'),
+    ]).then(([{ wallpaperService }, { tellLastSetOutcome }]) =>
+      tellLastSetOutcome({ service: wallpaperService(), navigator, theme: appModel.theme, showSnackBar }),
+    );
+  }, [navigator, appModel.theme]);
   useEffect(
     () =>
       appLifecycle().onBackButton(() => {

@@ -3,7 +3,7 @@ import { WallpaperUnsupportedError } from '../wallpaper/types';
 import { NativeDailyWallpaperService, UnavailableDailyWallpaperService } from './daily-wallpaper-services';
 import type { DailyWallpaperService } from './types';
 
-function fakePlugin(answer: { scheduled: boolean; location?: 1 | 2 | 3; count: number }) {
+function fakePlugin(answer: { scheduled: boolean; location?: 1 | 2 | 3; count: number; stopped?: string }) {
   const calls: unknown[] = [];
   return {
     calls,
@@ -48,6 +48,19 @@ describe('NativeDailyWallpaperService', () => {
   it('reads an unscheduled job without a target', async () => {
     const { plugin } = fakePlugin({ scheduled: false, count: 0 });
     expect(await new NativeDailyWallpaperService(plugin).current()).toEqual({ scheduled: false, count: 0 });
+  });
+
+  it('reads why a change stopped by itself', async () => {
+    const { plugin } = fakePlugin({
+      scheduled: false,
+      count: 0,
+      stopped: 'none of the 3 photos could be set',
+    });
+    expect(await new NativeDailyWallpaperService(plugin).current()).toEqual({
+      scheduled: false,
+      count: 0,
+      stopped: 'none of the 3 photos could be set',
+    });
   });
 });
 

@@ -23,8 +23,13 @@ export class NativeDailyWallpaperService implements DailyWallpaperService {
   }
 
   async current(): Promise<DailyWallpaperSchedule> {
-    const { scheduled, location, count } = await this.plugin.getDailyWallpaper();
-    return location === undefined ? { scheduled, count } : { scheduled, target: location, count };
+    const { scheduled, location, count, stopped } = await this.plugin.getDailyWallpaper();
+    return {
+      scheduled,
+      ...(location === undefined ? {} : { target: location }),
+      count,
+      ...(stopped === undefined ? {} : { stopped }),
+    };
   }
 }
 

@@ -6,6 +6,8 @@ export interface DailyWallpaperSchedule {
   readonly target?: WallpaperTarget;
   /** How many photos it goes through. */
   readonly count: number;
+  /** Why a change ended by itself (none of its photos could be set), as the platform logs it. */
+  readonly stopped?: string;
 }
 
 /** A job of the platform that changes the wallpaper once a day, also after a reboot. */

@@ -1,14 +1,37 @@
-import type { WallpaperService, WallpaperTarget } from './types';
+import type { WallpaperOutcome, WallpaperRequest, WallpaperService } from './types';
 import { wallpaperPlugin, type WallpaperPlugin } from './wallpaper-plugin';
 
 /** The part of the plugin this service calls. */
-export type SetWallpaperPlugin = Pick<WallpaperPlugin, 'setWallpaper'>;
+export type SetWallpaperPlugin = Pick<WallpaperPlugin, 'setWallpaper' | 'takeWallpaperOutcome'>;
 
-/** Hands the file and the flags to the app's own plugin over the WallpaperManager. */
+/**
+ * Hands the photo's asset path, the crop's box and the flags to the app's own plugin over the
+ * WallpaperManager, which decodes only that box: the image never crosses the bridge.
+ */
 export class NativeWallpaperService implements WallpaperService {
+  readonly needsCroppedFile = false;
+
   constructor(private readonly plugin: SetWallpaperPlugin = wallpaperPlugin()) {}
 
-  async setWallpaper(path: string, target: WallpaperTarget): Promise<void> {
-    await this.plugin.setWallpaper({ path, location: target });
+  async setWallpaper({ assetPath, area, target, viewerAddress }: WallpaperRequest): Promise<void> {
+    try {
+      await this.plugin.setWallpaper({ assetPath, crop: area, location: target, viewerAddress });
+    } finally {
+      // The answer arrived, so its outcome is told here: the plugin need not keep it for a reload.
+      await this.plugin.takeWallpaperOutcome().catch(() => undefined);
+    }
+  }
+
+  async takeOutcome(): Promise<WallpaperOutcome | undefined> {
+    const { outcome } = await this.plugin.takeWallpaperOutcome();
+    if (!outcome) return undefined;
+    const { assetPath, location, viewerAddress, set, message } = outcome;
+    return {
+      assetPath,
+      target: location,
+      set,
+      ...(viewerAddress === undefined ? {} : { viewerAddress }),
+      ...(message === undefined ? {} : { message }),
+    };
   }
 }

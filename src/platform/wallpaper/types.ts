@@ -1,10 +1,48 @@
 /** The operating system's wallpaper targets: 1 home screen, 2 lock screen, 3 both. */
 export type WallpaperTarget = 1 | 2 | 3;
 
-/** Sets an image file as the device's wallpaper. */
+/** A box in a photo's own pixels. */
+export interface PhotoArea {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A packaged photo's area to set as the wallpaper. */
+export interface WallpaperRequest {
+  /** The photo's asset path below the web root, as configured ("downloaded_assets/.../x.jpg"). */
+  readonly assetPath: string;
+  readonly area: PhotoArea;
+  readonly target: WallpaperTarget;
+  /** The address of the page that asked: the app reopens it with the outcome if it is reloaded meanwhile. */
+  readonly viewerAddress?: string;
+}
+
+/** How a set ended that the app was reloaded during. */
+export interface WallpaperOutcome {
+  readonly assetPath: string;
+  readonly target: WallpaperTarget;
+  readonly viewerAddress?: string;
+  readonly set: boolean;
+  /** Why it was not set. */
+  readonly message?: string;
+}
+
+/** Sets a photo's area as the device's wallpaper. */
 export interface WallpaperService {
-  /** Reads the whole file at `path` and sets it; rejects when the wallpaper was not set. */
-  setWallpaper(path: string, target: WallpaperTarget): Promise<void>;
+  /**
+   * Whether the crop must also be made as an image file: where wallpapers cannot be set (a browser),
+   * the user is offered to save it instead. A device decodes only the area itself.
+   */
+  readonly needsCroppedFile: boolean;
+  /** Sets the area of the photo; rejects when the wallpaper was not set. */
+  setWallpaper(request: WallpaperRequest): Promise<void>;
+  /**
+   * The outcome of the last set, once, when its answer was lost: a new wallpaper changes the
+   * system's colours, which on Android 12 to 15 restarts the app while the set runs.
+   */
+  takeOutcome(): Promise<WallpaperOutcome | undefined>;
 }
 
 /** The device has no way to set a wallpaper (a browser); the user can still save the image. */

@@ -1,13 +1,25 @@
-import { WallpaperUnsupportedError, type WallpaperService, type WallpaperTarget } from './types';
+import {
+  WallpaperUnsupportedError,
+  type WallpaperOutcome,
+  type WallpaperRequest,
+  type WallpaperService,
+} from './types';
 
 export const unsupportedMessage = 'setting wallpapers is not supported on this device';
 
 /** A browser cannot change the device's wallpaper: fail, and say why in the log. */
 export class WebWallpaperService implements WallpaperService {
+  // The cropped image is what the user can save instead.
+  readonly needsCroppedFile = true;
+
   constructor(private readonly log: (line: string) => void = (line) => console.log(line)) {}
 
-  async setWallpaper(_path: string, _target: WallpaperTarget): Promise<void> {
+  async setWallpaper(_request: WallpaperRequest): Promise<void> {
     this.log(`[wallpaper] ${unsupportedMessage}`);
     throw new WallpaperUnsupportedError(unsupportedMessage);
+  }
+
+  async takeOutcome(): Promise<WallpaperOutcome | undefined> {
+    return undefined;
   }
 }

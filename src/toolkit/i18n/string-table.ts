@@ -115,6 +115,8 @@ export interface StringTable {
   readonly dailyPhotos: string;
   readonly dailyWhere: string;
   readonly dailyOff: string;
+  /** The daily change ended by itself: none of its photos could be set. */
+  readonly dailyStopped: string;
   dailyOn(place: string, count: number): string;
   readonly turnOn: string;
   readonly turnOff: string;
@@ -240,6 +242,7 @@ export const english: StringTable = {
   dailyPhotos: 'Photos',
   dailyWhere: 'Where',
   dailyOff: 'Off.',
+  dailyStopped: 'Off: none of its photos could be set as the wallpaper.',
   dailyOn: (place, count) =>
     `On: the ${place.toLowerCase()} wallpaper changes every day, through ${count} photos.`,
   turnOn: 'Turn on',
@@ -365,6 +368,7 @@ export const spanish: StringTable = {
   dailyPhotos: 'Fotos',
   dailyWhere: 'Dónde',
   dailyOff: 'Desactivado.',
+  dailyStopped: 'Desactivado: no se pudo poner ninguna de sus fotos como fondo de pantalla.',
   dailyOn: (place, count) =>
     `Activado: el fondo de la ${place.toLowerCase()} cambia cada día, entre ${count} fotos.`,
   turnOn: 'Activar',

@@ -137,6 +137,20 @@ describe('NavigatorState', () => {
     expect(navigator.unknownAddress).toBe(unknown);
   });
 
+  it.each([
+    ['a sub-page, over its page', '/gallery/a', true, ['/dash', '/gallery', '/gallery/a']],
+    ['a page', '/about', true, ['/dash', '/about']],
+    ['an unknown sub-page: nothing', '/gallery/zzz', false, ['/dash']],
+    ['an unknown page: nothing', '/nowhere', false, ['/dash']],
+  ])('opens an address later, as a link would: %s', (_case, address, opened, locations) => {
+    const { navigator, events } = navigatorWith();
+    expect(navigator.openAddress(address)).toBe(opened);
+    expect(navigator.stack.map((r, i) => (i === 0 ? r.settings.name : (r as PageRoute).location))).toEqual(
+      locations,
+    );
+    expect(events).toHaveLength(locations.length - 1);
+  });
+
   it('records where a sub-page has moved and gives every depth its address', () => {
     const { navigator, restoration } = navigatorWith([], { address: '/gallery/a' });
     const viewer = navigator.currentRoute as PageRoute;

@@ -56,12 +56,31 @@ export class NavigatorState {
     } else if (address === null) {
       this.#stack = [initial];
     } else {
-      const page = this.routeAt(address);
-      const within =
-        address.indexOf('/', 1) > 0 ? this.routeAt(address.slice(0, address.indexOf('/', 1))) : undefined;
+      const { within, page } = this.#pagesAt(address);
       this.#stack = [initial, ...(within ? [within] : []), ...(page ? [page] : [])];
       if (!page) this.unknownAddress = address;
     }
+  }
+
+  /** The page at an address and the one it lies within ("/<name>" of "/<name>/<child>"), when known. */
+  #pagesAt(address: string): { within: PageRoute | undefined; page: PageRoute | undefined } {
+    const slash = address.indexOf('/', 1);
+    return {
+      within: slash > 0 ? this.routeAt(address.slice(0, slash)) : undefined,
+      page: this.routeAt(address),
+    };
+  }
+
+  /**
+   * Opens the page at `address` over the stack, with the page it lies within, as a link opens it;
+   * answers false, changing nothing, when the address leads to no page.
+   */
+  openAddress(address: string): boolean {
+    const { within, page } = this.#pagesAt(address);
+    if (!page) return false;
+    if (within) void this.push(within);
+    void this.push(page);
+    return true;
   }
 
   get stack(): readonly Route[] {

@@ -85,4 +85,16 @@ describe('the daily wallpaper screen', () => {
     ).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Off.');
   });
+
+  it('says when a change ended because none of its photos could be set', async () => {
+    service.current_ = { scheduled: false, count: 0, stopped: 'none of the 3 photos could be set' };
+    open();
+    expect(
+      await screen.findByText(
+        'Off: none of its photos could be set as the wallpaper.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeInTheDocument();
+  });
 });

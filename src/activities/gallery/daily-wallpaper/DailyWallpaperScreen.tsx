@@ -61,7 +61,9 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
             ? ''
             : schedule.scheduled
               ? strings().dailyOn(targetLabel(schedule.target), schedule.count)
-              : strings().dailyOff}
+              : schedule.stopped === undefined
+                ? strings().dailyOff
+                : strings().dailyStopped}
         </p>
         <FormControl>
           <FormLabel id={sourceLabel}>{strings().dailyPhotos}</FormLabel>

@@ -10,12 +10,14 @@ import {
   CroppingError,
   ImageCropping,
   ImagePicked,
+  PickedArea,
   type CropState,
 } from './crop-states';
 
 const photo = 'downloaded_assets/gallery/file_1764865134759.jpg';
 const photoBytes = new Uint8Array([0xff, 0xd8, 0xff]);
 const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2])]);
+const area = { x: 10, y: 20, width: 1080, height: 2340 };
 
 const bundleOf = (load: AssetBundle['load']): AssetBundle => ({ load });
 const servingBundle = bundleOf(async (path) => {
@@ -63,17 +65,15 @@ describe('CropCubit', () => {
     );
 
     await cubit.loadImage(photo, servingBundle);
-    cubit.startCrop();
-    await cubit.saveCroppedImage(png);
+    await cubit.cropped(area, async () => png);
     await cubit.loadImage(photo, servingBundle);
-    cubit.startCrop();
-    await cubit.saveCroppedImage(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9])]));
+    await cubit.cropped(area, async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9])]));
 
     const cycle = [
       new CropLoading(),
       new ImageCropping(photoBytes),
       new CropLoading(),
-      new ImagePicked(file),
+      new ImagePicked(new PickedArea(photo, area, file)),
     ];
     expect(states).toStrictEqual([...cycle, ...cycle]);
     expect(croppedImageFileName).toBe('cropped_image_wallpaper.jpg');
@@ -81,6 +81,29 @@ describe('CropCubit', () => {
     expect(files.files.get('cropped_image_wallpaper.jpg')).toEqual(
       new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]),
     );
+  });
+
+  it('where no file is needed (a device), picks the area at once and makes no image', async () => {
+    const calls: string[] = [];
+    const files = new MemoryTemporaryFiles();
+    const recording: TemporaryFiles = {
+      prepare: () => (calls.push('prepare'), files.prepare()),
+      write: (name, data) => (calls.push('write'), files.write(name, data)),
+      read: (name) => files.read(name),
+    };
+    const cubit = new CropCubit(recording, false);
+    const states = recorded(cubit);
+    await cubit.loadImage(photo, servingBundle);
+    await cubit.cropped(area, () => {
+      calls.push('encode');
+      return Promise.resolve(png);
+    });
+    expect(states).toStrictEqual([
+      new CropLoading(),
+      new ImageCropping(photoBytes),
+      new ImagePicked(new PickedArea(photo, area)),
+    ]);
+    expect(calls).toEqual([]);
   });
 
   it('opens the storage while the photo loads, ahead of the write', async () => {
@@ -95,7 +118,7 @@ describe('CropCubit', () => {
     const loading = cubit.loadImage(photo, servingBundle);
     expect(calls).toEqual(['prepare']);
     await loading;
-    await cubit.saveCroppedImage(png);
+    await cubit.cropped(area, async () => png);
     expect(calls).toEqual(['prepare', 'write']);
   });
 
@@ -109,7 +132,11 @@ describe('CropCubit', () => {
   });
 
   it.each([
-    ['the write fails', (cubit: CropCubit) => cubit.saveCroppedImage(png)],
+    ['the write fails', (cubit: CropCubit) => cubit.cropped(area, async () => png)],
+    [
+      'the encoder fails',
+      (cubit: CropCubit) => cubit.cropped(area, () => Promise.reject(new Error('decode'))),
+    ],
     ['the cropper fails', async (cubit: CropCubit) => cubit.cropFailed()],
   ])('leaves CropLoading with the error text when %s', async (_case, act) => {
     const failing: TemporaryFiles = {
@@ -118,7 +145,7 @@ describe('CropCubit', () => {
       read: () => Promise.reject(new Error('unused')),
     };
     const cubit = new CropCubit(failing);
-    cubit.startCrop();
+    await cubit.loadImage(photo, servingBundle);
     await act(cubit);
     expect(cubit.state).toStrictEqual(
       new CroppingError('An error has occurred while trying to set wallpaper.'),

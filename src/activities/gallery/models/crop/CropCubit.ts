@@ -1,4 +1,5 @@
 import type { TemporaryFiles } from '@/platform/filesystem/types';
+import type { PhotoArea } from '@/platform/wallpaper/types';
 import { AssetNetworkError, type AssetBundle } from '@/toolkit/assets/asset-bundle';
 import { Cubit } from '@/toolkit/state/Cubit';
 import { scopeKey } from '@/toolkit/state/scope';
@@ -9,6 +10,7 @@ import {
   CroppingError,
   ImageCropping,
   ImagePicked,
+  PickedArea,
   type CropState,
 } from './crop-states';
 import { strings } from '@/toolkit/i18n/strings';
@@ -16,16 +18,26 @@ import { strings } from '@/toolkit/i18n/strings';
 /** Every crop overwrites the one before: the wallpaper service reads the file right after. */
 export const croppedImageFileName = 'cropped_image_wallpaper.jpg';
 
-/** The crop step of "set as wallpaper": load the photo, crop it, save the crop as a file. */
+/**
+ * The crop step of "set as wallpaper": load the photo, crop it; where the platform needs the crop as
+ * an image (a browser, which offers to save it), save it as a file. A device sets the photo's area
+ * itself, so no image of the crop is made there.
+ */
 export class CropCubit extends Cubit<CropState> {
-  constructor(private readonly files: TemporaryFiles) {
+  #assetPath: string | undefined;
+
+  constructor(
+    private readonly files: TemporaryFiles,
+    private readonly makesFile = true,
+  ) {
     super(new CropInitial());
   }
 
   async loadImage(image: string, bundle: AssetBundle): Promise<void> {
+    this.#assetPath = image;
     this.emit(new CropLoading());
     // The crop's file follows; a storage that cannot be opened fails that write, which reports it.
-    this.files.prepare().catch(() => {});
+    if (this.makesFile) this.files.prepare().catch(() => {});
     try {
       this.emit(new ImageCropping(await bundle.load(image)));
     } catch (error) {
@@ -37,19 +49,32 @@ export class CropCubit extends Cubit<CropState> {
     }
   }
 
-  startCrop(): void {
-    this.emit(new CropLoading());
-  }
-
   cancelCrop(): void {
     this.emit(new CropInitial());
   }
 
-  /** `png` is saved as it is, whatever the file name's extension says. */
-  async saveCroppedImage(png: Blob): Promise<void> {
+  /**
+   * The user cropped `area` of the photo. Where a file is needed, `encode` makes the crop's PNG: it
+   * is asked for at once, so that it runs while the viewer replaces the crop screen, and is saved
+   * as it is, whatever the file name's extension says.
+   */
+  async cropped(area: PhotoArea, encode: () => Promise<Blob>): Promise<void> {
+    const assetPath = this.#assetPath;
+    if (assetPath === undefined) {
+      this.cropFailed();
+      return;
+    }
+    if (!this.makesFile) {
+      this.emit(new ImagePicked(new PickedArea(assetPath, area)));
+      return;
+    }
+    const png = encode();
+    this.emit(new CropLoading());
     try {
-      const path = await this.files.write(croppedImageFileName, png);
-      this.emit(new ImagePicked(new CroppedImageFile(croppedImageFileName, path)));
+      const path = await this.files.write(croppedImageFileName, await png);
+      this.emit(
+        new ImagePicked(new PickedArea(assetPath, area, new CroppedImageFile(croppedImageFileName, path))),
+      );
     } catch {
       // Staying in CropLoading would leave the progress overlay up for good.
       this.emit(new CroppingError(strings().cropError));
@@ -62,5 +87,4 @@ export class CropCubit extends Cubit<CropState> {
   }
 }
 
-/** The viewer page's CropCubit, created on first read and closed with the page. */
 export const cropCubitKey = scopeKey<CropCubit>('CropCubit');

@@ -1,3 +1,5 @@
+import type { PhotoArea } from '@/platform/wallpaper/types';
+
 /** The cropped image as saved in the temporary directory. */
 export class CroppedImageFile {
   constructor(
@@ -5,6 +7,18 @@ export class CroppedImageFile {
     readonly name: string,
     /** The platform's address of the file, as the wallpaper service reads it. */
     readonly path: string,
+  ) {}
+}
+
+/**
+ * What the user cropped: the packaged photo and the area of it, in its own pixels; with the crop as an
+ * image file where the platform needs one (a browser, which offers to save it).
+ */
+export class PickedArea {
+  constructor(
+    readonly assetPath: string,
+    readonly area: PhotoArea,
+    readonly file?: CroppedImageFile,
   ) {}
 }
 
@@ -26,7 +40,7 @@ export class ImageCropping extends CropState {
 }
 
 export class ImagePicked extends CropState {
-  constructor(readonly file: CroppedImageFile) {
+  constructor(readonly picked: PickedArea) {
     super();
   }
 }

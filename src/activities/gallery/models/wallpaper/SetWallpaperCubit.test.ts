@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingWallpaperService } from '@/testing/platform/recording-wallpaper-service';
 import { WebWallpaperService } from '@/platform/wallpaper/web-wallpaper-service';
-import { CroppedImageFile } from '../crop/crop-states';
+import { PickedArea } from '../crop/crop-states';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import { wallpaperLocationCode, wallpaperLocations } from './WallpaperLocation';
 import {
@@ -12,7 +12,7 @@ import {
   type SetWallpaperState,
 } from './set-wallpaper-states';
 
-const file = new CroppedImageFile('cropped_image_wallpaper.jpg', 'file:///cache/cropped_image_wallpaper.jpg');
+const file = new PickedArea('downloaded_assets/g/file_1.jpg', { x: 0, y: 10, width: 1080, height: 2340 });
 
 function recorded(cubit: SetWallpaperCubit): SetWallpaperState[] {
   const states: SetWallpaperState[] = [];
@@ -37,10 +37,17 @@ describe('SetWallpaperCubit', () => {
     );
   });
 
-  it.each(wallpaperLocations)('passes the file path and the code of %s', async (location) => {
+  it.each(wallpaperLocations)('passes the photo, its area and the code of %s', async (location) => {
     const service = new RecordingWallpaperService();
-    await new SetWallpaperCubit(service).setWallpaper(file, location);
-    expect(service.requests).toEqual([{ path: file.path, target: wallpaperLocationCode(location) }]);
+    await new SetWallpaperCubit(service).setWallpaper(file, location, '/g/file_1');
+    expect(service.requests).toEqual([
+      {
+        assetPath: file.assetPath,
+        area: file.area,
+        target: wallpaperLocationCode(location),
+        viewerAddress: '/g/file_1',
+      },
+    ]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { WallpaperUnsupportedError, type WallpaperService } from '@/platform/wallpaper/types';
 import { Cubit } from '@/toolkit/state/Cubit';
 import { scopeKey } from '@/toolkit/state/scope';
-import type { CroppedImageFile } from '../crop/crop-states';
+import type { PickedArea } from '../crop/crop-states';
 import { wallpaperLocationCode, type WallpaperLocation } from './WallpaperLocation';
 import {
   SetWallpaperInitial,
@@ -11,16 +11,22 @@ import {
   type SetWallpaperState,
 } from './set-wallpaper-states';
 
-/** Hands the cropped image to the platform's wallpaper service and reports how it went. */
+/** Hands the cropped area to the platform's wallpaper service and reports how it went. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   constructor(readonly wallpaperService: WallpaperService) {
     super(new SetWallpaperInitial());
   }
 
-  async setWallpaper(file: CroppedImageFile, location: WallpaperLocation): Promise<void> {
+  /** `viewerAddress` is the page's address, reopened with the outcome if the app is reloaded meanwhile. */
+  async setWallpaper(picked: PickedArea, location: WallpaperLocation, viewerAddress?: string): Promise<void> {
     this.emit(new SetWallpaperLoading());
     try {
-      await this.wallpaperService.setWallpaper(file.path, wallpaperLocationCode(location));
+      await this.wallpaperService.setWallpaper({
+        assetPath: picked.assetPath,
+        area: picked.area,
+        target: wallpaperLocationCode(location),
+        ...(viewerAddress === undefined ? {} : { viewerAddress }),
+      });
       this.emit(new WallpaperSet());
     } catch (error) {
       this.emit(new WallpaperSettingError(error instanceof WallpaperUnsupportedError));

@@ -12,9 +12,10 @@ const png = new Blob([pngBytes]);
 
 type Encode = (rect: PixelRect) => Promise<Blob>;
 
-function renderButton(encode: Encode, isReady: boolean) {
+async function renderButton(encode: Encode, isReady: boolean) {
   const files = new MemoryTemporaryFiles();
   const cubit = new CropCubit(files);
+  await cubit.loadImage('downloaded_assets/g/file_1.jpg', { load: async () => new Uint8Array([1]) });
   const states: CropState[] = [];
   cubit.listen((state) => states.push(state));
   const controller = new CropController(new Uint8Array([1]), 0.45, () => ({ encode, close: () => {} }));
@@ -24,12 +25,12 @@ function renderButton(encode: Encode, isReady: boolean) {
 }
 
 describe('CropButton', () => {
-  it('is disabled until the editor is ready', () => {
-    expect(renderButton(async () => png, false).button).toBeDisabled();
+  it('is disabled until the editor is ready', async () => {
+    expect((await renderButton(async () => png, false)).button).toBeDisabled();
   });
 
   it('starts the crop, then saves the PNG as the one cropped wallpaper file', async () => {
-    const { button, states, files } = renderButton(async () => png, true);
+    const { button, states, files } = await renderButton(async () => png, true);
     expect(button).toBeEnabled();
     await act(async () => fireEvent.click(button));
     expect(states[0]).toBeInstanceOf(CropLoading);
@@ -38,7 +39,7 @@ describe('CropButton', () => {
   });
 
   it('ends in the error state when the crop cannot be made', async () => {
-    const { button, states } = renderButton(() => Promise.reject(new Error('decode failed')), true);
+    const { button, states } = await renderButton(() => Promise.reject(new Error('decode failed')), true);
     await act(async () => fireEvent.click(button));
     expect(states.map((state) => state.constructor)).toEqual([CropLoading, CroppingError]);
   });

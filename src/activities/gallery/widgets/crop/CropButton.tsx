@@ -13,14 +13,11 @@ interface CropButtonProps {
 
 export function CropButton({ controller, cropCubit, isReady }: CropButtonProps) {
   const onCrop = () => {
-    // The area goes to the encoder before the viewer replaces the crop screen, so that the encoding
-    // runs while the page renders; the crop lands in the page's cubit, which outlives this screen.
-    const cropped = controller.crop();
-    cropCubit.startCrop();
-    cropped.then(
-      (png) => cropCubit.saveCroppedImage(png),
-      () => cropCubit.cropFailed(),
-    );
+    // The crop lands in the page's cubit, which outlives this screen; where an image of it is made,
+    // the encoder starts before the viewer replaces the crop screen.
+    const area = controller.sourceArea();
+    if (area) void cropCubit.cropped(area, () => controller.crop());
+    else cropCubit.cropFailed();
   };
   return (
     <Fab

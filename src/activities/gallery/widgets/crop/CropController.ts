@@ -1,6 +1,6 @@
 import type { PercentCrop } from 'react-image-crop';
 import type { AreaEncoder, AreaEncoderFactory } from './area-encoder';
-import { initialCrop, sourceRect, type Size } from './crop-geometry';
+import { initialCrop, sourceRect, type PixelRect, type Size } from './crop-geometry';
 import { openPngAreaEncoder } from './png-area-encoder';
 
 /**
@@ -48,10 +48,16 @@ export class CropController {
     this.#area = area;
   }
 
+  /** The rectangle in the image's own pixels, or undefined before the image is decoded. */
+  sourceArea(): PixelRect | undefined {
+    return this.#natural && this.#area ? sourceRect(this.#area, this.#natural) : undefined;
+  }
+
   /** The rectangle's area at the image's own resolution, as a PNG file. */
   crop(): Promise<Blob> {
-    if (!this.#natural || !this.#area) return Promise.reject(new Error('The image is not ready.'));
+    const area = this.sourceArea();
+    if (!area) return Promise.reject(new Error('The image is not ready.'));
     this.#encoder ??= this.openEncoder(this.image);
-    return this.#encoder.encode(sourceRect(this.#area, this.#natural));
+    return this.#encoder.encode(area);
   }
 }

@@ -29,7 +29,10 @@ export interface PhotoPageViewProps {
 /** The photo viewer page: it owns the crop and wallpaper state holders of its photos. */
 export function PhotoPageView(props: PhotoPageViewProps) {
   return (
-    <Provide of={cropCubitKey} create={() => new CropCubit(temporaryFiles())}>
+    <Provide
+      of={cropCubitKey}
+      create={() => new CropCubit(temporaryFiles(), wallpaperService().needsCroppedFile)}
+    >
       <Provide of={setWallpaperCubitKey} create={() => new SetWallpaperCubit(wallpaperService())}>
         <PhotoPage {...props} />
       </Provide>
@@ -62,6 +65,7 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
       showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />),
     isPageOpen: () => navigator.stack.includes(route),
     saveName: () => `${photo?.title ?? 'wallpaper'}.png`,
+    viewerAddress: () => (photo ? photoLocation(model, photo) : undefined),
     showSnackBar,
   });
 

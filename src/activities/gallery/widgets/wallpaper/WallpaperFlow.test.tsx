@@ -20,10 +20,13 @@ import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 const appModel = buildAppModel(appConfiguration());
 const { colorScheme } = appModel.theme;
 const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]);
+const photo = 'downloaded_assets/gallery/file_1764865134759.jpg';
+const area = { x: 120, y: 40, width: 1080, height: 2340 };
 
 function renderFlow(service: WallpaperService = new RecordingWallpaperService()) {
   const files = new MemoryTemporaryFiles();
-  const cropCubit = new CropCubit(files);
+  const cropCubit = new CropCubit(files, service.needsCroppedFile);
+  let encoded = 0;
   const setWallpaperCubit = new SetWallpaperCubit(service);
   const notices: SnackBarRequest[] = [];
 
@@ -38,6 +41,7 @@ function renderFlow(service: WallpaperService = new RecordingWallpaperService())
         showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />),
       isPageOpen: () => true,
       saveName: () => 'f0a0n (19).png',
+      viewerAddress: () => '/gallery/file_1764865134759',
       showSnackBar: (request) => notices.push(request),
     });
     return <p>viewer</p>;
@@ -53,12 +57,13 @@ function renderFlow(service: WallpaperService = new RecordingWallpaperService())
       <NavigatorView navigator={navigator} />
     </ProvideValue>,
   );
-  /** Crops (a saved file) and waits for the location dialog. */
+  /** Crops the photo's area (making its PNG where the service needs it) and waits for the location dialog. */
   const cropSaved = async () => {
-    await act(() => cropCubit.saveCroppedImage(png));
+    await act(() => cropCubit.loadImage(photo, { load: async () => new Uint8Array([0xff, 0xd8]) }));
+    await act(() => cropCubit.cropped(area, async () => (encoded++, png)));
     return screen.findByRole('dialog', { name: 'Set wallpaper' });
   };
-  return { cropCubit, setWallpaperCubit, notices, cropSaved };
+  return { cropCubit, setWallpaperCubit, notices, cropSaved, encoded: () => encoded, files };
 }
 
 describe('the set-wallpaper flow of the viewer', () => {
@@ -66,12 +71,17 @@ describe('the set-wallpaper flow of the viewer', () => {
     ['Home screen', 1],
     ['Lock screen', 2],
     ['Both', 3],
-  ])('"%s" hands the cropped file to the service with code %d', async (row, code) => {
+  ])('"%s" hands the photo, the area and code %d to the service, and no image', async (row, code) => {
     const service = new RecordingWallpaperService();
-    const { cropSaved, notices } = renderFlow(service);
+    const { cropSaved, notices, encoded, files } = renderFlow(service);
     fireEvent.click(within(await cropSaved()).getByText(row));
     await act(async () => {});
-    expect(service.requests).toEqual([{ path: 'memory://cache/cropped_image_wallpaper.jpg', target: code }]);
+    expect(service.requests).toEqual([
+      { assetPath: photo, area, target: code, viewerAddress: '/gallery/file_1764865134759' },
+    ]);
+    // A device decodes the area itself: no PNG is made, none is written, none crosses the bridge.
+    expect(encoded()).toBe(0);
+    expect(files.files.size).toBe(0);
     expect(notices).toEqual([
       expect.objectContaining({
         message: '😊 Wallpaper applied successfully.',
@@ -97,7 +107,7 @@ describe('the set-wallpaper flow of the viewer', () => {
     ['a failing service', new RecordingWallpaperService('fail'), undefined],
     ['a browser', new WebWallpaperService(() => {}), 'SAVE'],
   ])('shows the error notice for %s', async (_case, service, actionLabel) => {
-    const { cropSaved, notices } = renderFlow(service);
+    const { cropSaved, notices, files } = renderFlow(service);
     fireEvent.click(within(await cropSaved()).getByText('Lock screen'));
     await act(async () => {});
     expect(notices).toHaveLength(1);
@@ -108,6 +118,8 @@ describe('the set-wallpaper flow of the viewer', () => {
       animation: false,
     });
     expect(notices[0]?.action?.label).toBe(actionLabel);
+    // Only a browser keeps the crop's PNG, for its SAVE.
+    expect([...files.files.keys()]).toEqual(actionLabel ? ['cropped_image_wallpaper.jpg'] : []);
   });
 
   it('shows a crop failure in the error notice', async () => {

@@ -9,49 +9,57 @@ import android.content.Context;
 import android.util.Log;
 import java.io.IOException;
 
-/** Once a day, sets the next photo of the stored plan; the job outlives reboots. */
+/**
+ * Once a day, sets the next photo of the stored plan; the job outlives reboots. It runs while the
+ * device is idle: a new wallpaper changes the system's colours, which restarts an app in front.
+ */
 public class DailyWallpaperJob extends JobService {
 
     static final int JOB_ID = 0x5741_4c31;
     static final long DAY_MS = 24L * 60 * 60 * 1000;
     private static final String TAG = "DailyWallpaper";
 
+    private volatile DailyRun running;
+
     @Override
     public boolean onStartJob(JobParameters params) {
         Context context = getApplicationContext();
+        DailyRun run = new DailyRun(
+            new DailyWallpaperStore(context),
+            (assetPath, location) -> AndroidWallpaper.setFromAsset(context, assetPath, null, location),
+            () -> cancel(context),
+            (assetPath, reason) -> Log.w(TAG, "skipped " + assetPath + ": " + reason)
+        );
+        running = run;
         new Thread(
             () -> {
-                boolean retry = false;
+                DailyRun.Result result;
                 try {
-                    runOnce(context);
-                } catch (IOException | RuntimeException e) {
-                    Log.e(TAG, "daily wallpaper not set: " + e.getMessage());
-                    retry = true;
+                    result = run.run();
+                } catch (IOException | RuntimeException | OutOfMemoryError e) {
+                    Log.e(TAG, "daily wallpaper not set: " + e.getMessage(), e);
+                    result = DailyRun.Result.RETRY;
                 }
-                jobFinished(params, retry);
+                // A run the system stopped is no longer this job's to finish: onStopJob answered for it.
+                if (result != DailyRun.Result.STOPPED && !run.isStopped()) jobFinished(params, result == DailyRun.Result.RETRY);
             },
             "daily-wallpaper"
         ).start();
         return true;
     }
 
+    /** The system wants the job's resources back: the run sets nothing more and the job runs again later. */
     @Override
     public boolean onStopJob(JobParameters params) {
+        DailyRun run = running;
+        if (run != null) run.stop();
         return true;
-    }
-
-    /** Sets the plan's next photo and moves the plan on; a failed run leaves it for the retry. */
-    static void runOnce(Context context) throws IOException {
-        DailyWallpaperStore store = new DailyWallpaperStore(context);
-        DailyWallpaperPlan plan = store.read();
-        if (plan == null) return;
-        AndroidWallpaper.setFromAsset(context, plan.nextAssetPath(), plan.location());
-        if (!store.write(plan.advanced())) throw new IOException("the next photo could not be stored");
     }
 
     static void schedule(Context context) throws IOException {
         JobInfo job = new JobInfo.Builder(JOB_ID, new ComponentName(context, DailyWallpaperJob.class))
             .setPeriodic(DAY_MS)
+            .setRequiresDeviceIdle(true)
             .setPersisted(true)
             .build();
         if (scheduler(context).schedule(job) != JobScheduler.RESULT_SUCCESS) {

@@ -9,18 +9,21 @@ import org.json.JSONObject;
 
 /**
  * The photos of the daily wallpaper change, the location they go to and the one the next run sets.
- * Each run sets the next photo in order and wraps round after the last.
+ * Each run sets the next photo in order and wraps round after the last. A plan whose every photo
+ * failed is kept stopped, with the reason, so the app can say why the change ended.
  */
 final class DailyWallpaperPlan {
 
     private final List<String> assetPaths;
     private final int location;
     private final int nextIndex;
+    private final String stopped;
 
-    private DailyWallpaperPlan(List<String> assetPaths, int location, int nextIndex) {
+    private DailyWallpaperPlan(List<String> assetPaths, int location, int nextIndex, String stopped) {
         this.assetPaths = assetPaths;
         this.location = location;
         this.nextIndex = nextIndex;
+        this.stopped = stopped;
     }
 
     /** A new plan that starts with the first photo; refuses empty lists, bad locations and unsafe paths. */
@@ -31,7 +34,7 @@ final class DailyWallpaperPlan {
         }
         List<String> paths = new ArrayList<>();
         for (String path : assetPaths) paths.add(checkAssetPath(path));
-        return new DailyWallpaperPlan(Collections.unmodifiableList(paths), location, 0);
+        return new DailyWallpaperPlan(Collections.unmodifiableList(paths), location, 0, null);
     }
 
     /**
@@ -70,16 +73,27 @@ final class DailyWallpaperPlan {
 
     /** The plan after a run: the following photo, the first again after the last. */
     DailyWallpaperPlan advanced() {
-        return new DailyWallpaperPlan(assetPaths, location, (nextIndex + 1) % assetPaths.size());
+        return new DailyWallpaperPlan(assetPaths, location, (nextIndex + 1) % assetPaths.size(), null);
+    }
+
+    /** The plan ended because no photo of it could be set; it runs no more. */
+    DailyWallpaperPlan stoppedBecause(String reason) {
+        return new DailyWallpaperPlan(assetPaths, location, nextIndex, reason);
+    }
+
+    /** Why the plan ended, or null while it runs. */
+    String stopped() {
+        return stopped;
     }
 
     String toJson() {
         try {
-            return new JSONObject()
+            JSONObject object = new JSONObject()
                 .put("assetPaths", new JSONArray(assetPaths))
                 .put("location", location)
-                .put("nextIndex", nextIndex)
-                .toString();
+                .put("nextIndex", nextIndex);
+            if (stopped != null) object.put("stopped", stopped);
+            return object.toString();
         } catch (JSONException e) {
             throw new IllegalStateException("the plan could not be written", e);
         }
@@ -95,7 +109,8 @@ final class DailyWallpaperPlan {
             DailyWallpaperPlan plan = of(paths, object.getInt("location"));
             int next = object.getInt("nextIndex");
             if (next < 0 || next >= paths.size()) throw new IllegalArgumentException("nextIndex " + next + " is outside the list");
-            return new DailyWallpaperPlan(plan.assetPaths, plan.location, next);
+            String stopped = object.has("stopped") ? object.getString("stopped") : null;
+            return new DailyWallpaperPlan(plan.assetPaths, plan.location, next, stopped);
         } catch (JSONException e) {
             throw new IllegalArgumentException("the stored daily wallpaper plan is damaged: " + e.getMessage());
         }

@@ -18,6 +18,19 @@ final class Options {
         return (String) value;
     }
 
+    /** A text that may be left out; null when it is. */
+    static String optionalString(PluginCall call, String key) {
+        Object value = call.getData().opt(key);
+        if (value == null) return null;
+        if (!(value instanceof String)) throw new IllegalArgumentException("option \"" + key + "\" must be a text");
+        return (String) value;
+    }
+
+    /** The crop box {x, y, width, height} in the photo's pixels. */
+    static PhotoRegion requireRegion(PluginCall call, String key) {
+        return PhotoRegion.fromJson(call.getData().opt(key), key);
+    }
+
     static int requireLocation(PluginCall call, String key) {
         Object value = call.getData().opt(key);
         if (!(value instanceof Integer) || !WallpaperLocation.isValid((Integer) value)) {

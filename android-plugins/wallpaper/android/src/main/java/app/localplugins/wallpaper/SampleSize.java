@@ -20,4 +20,13 @@ final class SampleSize {
         }
         return sample;
     }
+
+    /**
+     * The sample for a region shown on a screen whose longer and shorter sides are given, whichever way
+     * the device is held: a portrait crop is measured against the screen upright, a landscape one
+     * against it turned, so neither the current window nor a split screen makes the sample smaller.
+     */
+    static int forScreen(int width, int height, int longSide, int shortSide) {
+        return height >= width ? forTarget(width, height, shortSide, longSide) : forTarget(width, height, longSide, shortSide);
+    }
 }

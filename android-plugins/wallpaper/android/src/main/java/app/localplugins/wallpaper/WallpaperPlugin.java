@@ -4,10 +4,13 @@ import android.Manifest;
 import android.content.ContentResolver;
 import android.content.ContentValues;
 import android.content.Context;
+import android.content.SharedPreferences;
+import android.media.MediaScannerConnection;
 import android.net.Uri;
 import android.os.Build;
 import android.os.Environment;
 import android.provider.MediaStore;
+import android.util.Log;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PermissionState;
 import com.getcapacitor.Plugin;
@@ -22,6 +25,7 @@ import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
 import java.util.List;
+import java.util.concurrent.Executor;
 
 /**
  * Sets wallpapers (home, lock or both), stores photos in the device's Pictures collection and runs the
@@ -34,68 +38,102 @@ import java.util.List;
 public class WallpaperPlugin extends Plugin {
 
     static final String STORAGE = "storage";
+    private static final String TAG = "Wallpaper";
+    private static final String OUTCOME_FILE = "app.localplugins.wallpaper.outcome";
+    private static final String OUTCOME_KEY = "last";
+
+    /** Where unexpected failures are written (Android's log; a recorder in JVM tests). */
+    interface Problems {
+        void log(String message, Throwable e);
+    }
+
+    private final Executor background;
+    private final Problems problems;
+
+    public WallpaperPlugin() {
+        this(BackgroundWork.EXECUTOR, (message, e) -> Log.e(TAG, message, e));
+    }
+
+    WallpaperPlugin(Executor background, Problems problems) {
+        this.background = background;
+        this.problems = problems;
+    }
 
     @PluginMethod
     public void setWallpaper(PluginCall call) {
-        String path;
-        int location;
-        try {
-            path = Options.requireString(call, "path");
-            location = Options.requireLocation(call, "location");
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        Context context = getContext();
-        execute(() -> {
-            try {
-                AndroidWallpaper.setFromFile(context, CacheFile.resolve(context.getCacheDir(), path), location);
+        guarded(call, () -> {
+            String assetPath = DailyWallpaperPlan.checkAssetPath(Options.requireString(call, "assetPath"));
+            PhotoRegion crop = Options.requireRegion(call, "crop");
+            int location = Options.requireLocation(call, "location");
+            String viewerAddress = Options.optionalString(call, "viewerAddress");
+            Context context = getContext();
+            LastSetOutcome outcome = lastSetOutcome(context);
+            inBackground(call, "Wallpaper could not be set", "NOT_SET", () -> {
+                outcome.begin(assetPath, location, viewerAddress);
+                try {
+                    AndroidWallpaper.setFromAsset(context, assetPath, crop, location);
+                } catch (Exception | OutOfMemoryError e) {
+                    outcome.failed(assetPath, location, viewerAddress, "Wallpaper could not be set: " + reason(e));
+                    throw e;
+                }
+                outcome.succeeded(assetPath, location, viewerAddress);
                 call.resolve();
-            } catch (IOException | RuntimeException e) {
-                call.reject("Wallpaper could not be set: " + e.getMessage(), "NOT_SET");
-            }
+            });
+        });
+    }
+
+    /**
+     * The outcome of the last set, once: after the app was reloaded while a set ran (the new wallpaper
+     * recreates the activity on Android 12 to 15), or to mark an answered one as told. Waits for a set
+     * that is still running.
+     */
+    @PluginMethod
+    public void takeWallpaperOutcome(PluginCall call) {
+        guarded(call, () -> {
+            LastSetOutcome outcome = lastSetOutcome(getContext());
+            inBackground(call, "The last wallpaper's outcome was not read", "NOT_READ", () -> {
+                JSObject result = new JSObject();
+                JSObject taken = outcome.take();
+                if (taken != null) result.put("outcome", taken);
+                call.resolve(result);
+            });
         });
     }
 
     @PluginMethod
     public void savePhotoToPictures(PluginCall call) {
-        try {
+        guarded(call, () -> {
             Options.requireString(call, "path");
             PicturesEntry.of(Options.requireString(call, "fileName"), Options.requireString(call, "mimeType"));
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        // Before Android 10 the shared Pictures folder needs the storage permission; later the collection does not.
-        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q && getPermissionState(STORAGE) != PermissionState.GRANTED) {
-            requestPermissionForAlias(STORAGE, call, "storageAnswered");
-            return;
-        }
-        savePhoto(call);
+            // Before Android 10 the shared Pictures folder needs the storage permission; later the collection does not.
+            if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q && getPermissionState(STORAGE) != PermissionState.GRANTED) {
+                requestPermissionForAlias(STORAGE, call, "storageAnswered");
+                return;
+            }
+            savePhoto(call);
+        });
     }
 
     @PermissionCallback
     private void storageAnswered(PluginCall call) {
-        if (getPermissionState(STORAGE) == PermissionState.GRANTED) {
-            savePhoto(call);
-        } else {
-            call.reject("Photo not saved: the storage permission was refused", "PERMISSION_DENIED");
-        }
+        guarded(call, () -> {
+            if (getPermissionState(STORAGE) == PermissionState.GRANTED) {
+                savePhoto(call);
+            } else {
+                call.reject("Photo not saved: the storage permission was refused", "PERMISSION_DENIED");
+            }
+        });
     }
 
     private void savePhoto(PluginCall call) {
         String path = call.getString("path");
         PicturesEntry entry = PicturesEntry.of(call.getString("fileName"), call.getString("mimeType"));
         Context context = getContext();
-        execute(() -> {
-            try {
-                Uri uri = insertIntoPictures(context, CacheFile.resolve(context.getCacheDir(), path), entry);
-                JSObject result = new JSObject();
-                result.put("uri", uri.toString());
-                call.resolve(result);
-            } catch (IOException | RuntimeException e) {
-                call.reject("Photo not saved: " + e.getMessage(), "NOT_SAVED");
-            }
+        inBackground(call, "Photo not saved", "NOT_SAVED", () -> {
+            Uri uri = insertIntoPictures(context, CacheFile.resolve(context.getCacheDir(), path), entry);
+            JSObject result = new JSObject();
+            result.put("uri", uri.toString());
+            call.resolve(result);
         });
     }
 
@@ -131,6 +169,10 @@ public class WallpaperPlugin extends Plugin {
             ContentValues done = new ContentValues();
             done.put(MediaStore.MediaColumns.IS_PENDING, 0);
             resolver.update(uri, done, null, null);
+        } else {
+            // Before Android 10 the entry knows only its path: the scan reads its size and date, so
+            // gallery apps show it at once.
+            MediaScannerConnection.scanFile(context, new String[] { values.getAsString(MediaStore.MediaColumns.DATA) }, new String[] { entry.mimeType }, null);
         }
         return uri;
     }
@@ -147,54 +189,119 @@ public class WallpaperPlugin extends Plugin {
 
     @PluginMethod
     public void scheduleDailyWallpaper(PluginCall call) {
-        DailyWallpaperPlan plan;
-        try {
+        guarded(call, () -> {
             List<String> assetPaths = Options.requireStringList(call, "assetPaths");
-            plan = DailyWallpaperPlan.of(assetPaths, Options.requireLocation(call, "location"));
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
-            return;
-        }
-        Context context = getContext();
-        execute(() -> {
-            DailyWallpaperStore store = new DailyWallpaperStore(context);
-            try {
+            DailyWallpaperPlan plan = DailyWallpaperPlan.of(assetPaths, Options.requireLocation(call, "location"));
+            Context context = getContext();
+            inBackground(call, "Daily wallpaper not scheduled", "NOT_SCHEDULED", () -> {
+                // A photo that is not packaged refuses the plan before anything changes: the old one stays.
                 for (String assetPath : plan.assetPaths()) AndroidWallpaper.checkAsset(context, assetPath);
+                DailyWallpaperStore store = new DailyWallpaperStore(context);
                 if (!store.write(plan)) throw new IOException("the plan could not be stored");
-                DailyWallpaperJob.schedule(context);
+                try {
+                    DailyWallpaperJob.schedule(context);
+                } catch (IOException | RuntimeException e) {
+                    // The old plan is gone: its job must not go on running the new one half set up.
+                    DailyWallpaperJob.cancel(context);
+                    store.clear();
+                    throw e;
+                }
                 call.resolve();
-            } catch (IOException | RuntimeException e) {
-                store.clear();
-                call.reject("Daily wallpaper not scheduled: " + e.getMessage(), "NOT_SCHEDULED");
-            }
+            });
         });
     }
 
     @PluginMethod
     public void cancelDailyWallpaper(PluginCall call) {
-        Context context = getContext();
-        try {
+        guarded(call, () -> {
+            Context context = getContext();
             DailyWallpaperJob.cancel(context);
-            if (!new DailyWallpaperStore(context).clear()) throw new IOException("the plan could not be removed");
+            if (!new DailyWallpaperStore(context).clear()) {
+                call.reject("Daily wallpaper not cancelled: the plan could not be removed", "NOT_CANCELLED");
+                return;
+            }
             call.resolve();
-        } catch (IOException | RuntimeException e) {
-            call.reject("Daily wallpaper not cancelled: " + e.getMessage(), "NOT_CANCELLED");
-        }
+        });
     }
 
+    /** Whether the daily change runs; a plan that ended because no photo could be set says why. */
     @PluginMethod
     public void getDailyWallpaper(PluginCall call) {
-        Context context = getContext();
-        try {
+        guarded(call, () -> {
+            Context context = getContext();
             DailyWallpaperPlan plan = new DailyWallpaperStore(context).read();
-            boolean scheduled = plan != null && DailyWallpaperJob.isScheduled(context);
+            boolean scheduled = plan != null && plan.stopped() == null && DailyWallpaperJob.isScheduled(context);
             JSObject result = new JSObject();
             result.put("scheduled", scheduled);
             result.put("count", scheduled ? plan.count() : 0);
             if (scheduled) result.put("location", plan.location());
+            if (plan != null && plan.stopped() != null) result.put("stopped", plan.stopped());
             call.resolve(result);
-        } catch (RuntimeException e) {
-            call.reject("Daily wallpaper state not read: " + e.getMessage(), "NOT_READ");
+        });
+    }
+
+    /** A method's body, which may throw. */
+    interface Body {
+        void run() throws Exception;
+    }
+
+    /**
+     * Runs a method's body on the bridge's thread: a bad option rejects as BAD_OPTIONS; anything
+     * unexpected rejects with its reason and is logged, instead of crashing the app with the call unanswered.
+     */
+    void guarded(PluginCall call, Body body) {
+        try {
+            body.run();
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage(), "BAD_OPTIONS");
+        } catch (Exception | OutOfMemoryError e) {
+            unexpected(call, e);
         }
+    }
+
+    /** Runs slow work on the plugin's own thread; any failure (running out of memory too) rejects with its reason. */
+    private void inBackground(PluginCall call, String failure, String code, Body work) {
+        background.execute(() -> {
+            try {
+                work.run();
+            } catch (IOException | IllegalArgumentException e) {
+                call.reject(failure + ": " + e.getMessage(), code);
+            } catch (Exception | OutOfMemoryError e) {
+                problems.log("unexpected failure: " + failure, e);
+                call.reject(failure + ": " + reason(e), code);
+            }
+        });
+    }
+
+    private void unexpected(PluginCall call, Throwable e) {
+        problems.log("unexpected failure of " + call.getMethodName(), e);
+        call.reject("Unexpected failure: " + reason(e), "UNEXPECTED");
+    }
+
+    private static String reason(Throwable e) {
+        if (e instanceof OutOfMemoryError) return "there is not enough memory";
+        return e.getMessage() == null ? e.getClass().getSimpleName() : e.getMessage();
+    }
+
+    private static LastSetOutcome lastSetOutcome(Context context) {
+        SharedPreferences preferences = context.getSharedPreferences(OUTCOME_FILE, Context.MODE_PRIVATE);
+        return new LastSetOutcome(
+            new LastSetOutcome.Storage() {
+                @Override
+                public String read() {
+                    return preferences.getString(OUTCOME_KEY, null);
+                }
+
+                @Override
+                public boolean write(String value) {
+                    return preferences.edit().putString(OUTCOME_KEY, value).commit();
+                }
+
+                @Override
+                public boolean clear() {
+                    return preferences.edit().remove(OUTCOME_KEY).commit();
+                }
+            }
+        );
     }
 }

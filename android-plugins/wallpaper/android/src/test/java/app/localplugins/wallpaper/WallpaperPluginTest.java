@@ -6,13 +6,19 @@ import static org.junit.Assert.assertTrue;
 
 import app.localplugins.testing.PluginCalls;
 import com.getcapacitor.PluginCall;
+import java.util.ArrayList;
+import java.util.List;
 import java.util.function.BiConsumer;
 import org.junit.Test;
 
-/** Bad options reject at once, through Capacitor's real PluginCall, before the device is touched. */
+/**
+ * Through Capacitor's real PluginCall: bad options reject at once, before the device is touched, and
+ * an unexpected exception rejects the call instead of crashing the app.
+ */
 public class WallpaperPluginTest {
 
-    private final WallpaperPlugin plugin = new WallpaperPlugin();
+    private final List<String> logged = new ArrayList<>();
+    private final WallpaperPlugin plugin = new WallpaperPlugin(Runnable::run, (message, e) -> logged.add(message + ": " + e));
 
     private static void assertRejects(BiConsumer<WallpaperPlugin, PluginCall> method, WallpaperPlugin plugin, String options, String message) {
         PluginCalls.Answer answer = new PluginCalls.Answer();
@@ -26,15 +32,44 @@ public class WallpaperPluginTest {
 
     @Test
     public void setWallpaperRefusesMissingAndWrongOptions() {
+        String crop = ",\"crop\":{\"x\":0,\"y\":0,\"width\":1080,\"height\":2340}";
         String[][] cases = {
-            { "{\"location\":1}", "option \"path\" must be a non-empty text" },
-            { "{\"path\":\"\",\"location\":1}", "option \"path\" must be a non-empty text" },
-            { "{\"path\":\"file:///c/x.jpg\"}", "option \"location\" must be 1 (home), 2 (lock) or 3 (both), not null" },
-            { "{\"path\":\"file:///c/x.jpg\",\"location\":4}", "option \"location\" must be 1 (home), 2 (lock) or 3 (both), not 4" },
-            { "{\"path\":\"file:///c/x.jpg\",\"location\":\"1\"}", "option \"location\" must be 1 (home), 2 (lock) or 3 (both), not 1" },
-            { "{\"file\":\"file:///c/x.jpg\",\"location\":1}", "option \"path\" must be a non-empty text" },
+            { "{\"location\":1" + crop + "}", "option \"assetPath\" must be a non-empty text" },
+            { "{\"assetPath\":\"\",\"location\":1" + crop + "}", "option \"assetPath\" must be a non-empty text" },
+            { "{\"assetPath\":\"../x.jpg\",\"location\":1" + crop + "}", "asset path has an empty, \".\" or \"..\" step: ../x.jpg" },
+            // the old form, a cropped file in the cache, is no longer taken
+            { "{\"path\":\"file:///c/x.jpg\",\"location\":1}", "option \"assetPath\" must be a non-empty text" },
+            { "{\"assetPath\":\"d/x.jpg\",\"location\":1}", "option \"crop\" must be {x, y, width, height} in the photo's pixels" },
+            { "{\"assetPath\":\"d/x.jpg\",\"location\":1,\"crop\":{\"x\":0,\"y\":0,\"width\":0,\"height\":5}}", "option \"crop\" must be a box of positive size inside the photo" },
+            { "{\"assetPath\":\"d/x.jpg\"" + crop + "}", "option \"location\" must be 1 (home), 2 (lock) or 3 (both), not null" },
+            { "{\"assetPath\":\"d/x.jpg\",\"location\":4" + crop + "}", "option \"location\" must be 1 (home), 2 (lock) or 3 (both), not 4" },
+            { "{\"assetPath\":\"d/x.jpg\",\"location\":\"1\"" + crop + "}", "option \"location\" must be 1 (home), 2 (lock) or 3 (both), not 1" },
+            { "{\"assetPath\":\"d/x.jpg\",\"location\":1,\"viewerAddress\":7" + crop + "}", "option \"viewerAddress\" must be a text" },
         };
         for (String[] c : cases) assertRejects(WallpaperPlugin::setWallpaper, plugin, c[0], c[1]);
+    }
+
+    @Test
+    public void anUnexpectedExceptionRejectsTheCallAndIsLogged() {
+        // Without a bridge the plugin has no context: getContext throws, as any unforeseen fault would.
+        Object[][] calls = {
+            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::setWallpaper, "{\"assetPath\":\"d/x.jpg\",\"location\":1,\"crop\":{\"x\":0,\"y\":0,\"width\":9,\"height\":9}}" },
+            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::takeWallpaperOutcome, "{}" },
+            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::scheduleDailyWallpaper, "{\"assetPaths\":[\"d/x.jpg\"],\"location\":1}" },
+            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::cancelDailyWallpaper, "{}" },
+            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::getDailyWallpaper, "{}" },
+        };
+        for (Object[] c : calls) {
+            @SuppressWarnings("unchecked")
+            BiConsumer<WallpaperPlugin, PluginCall> method = (BiConsumer<WallpaperPlugin, PluginCall>) c[0];
+            PluginCalls.Answer answer = new PluginCalls.Answer();
+            method.accept(plugin, PluginCalls.call("method", (String) c[1], answer));
+            assertEquals((String) c[1], 1, answer.count);
+            assertTrue((String) c[1], answer.rejected);
+            assertEquals("UNEXPECTED", answer.code);
+            assertTrue(answer.message, answer.message.startsWith("Unexpected failure: "));
+        }
+        assertEquals(calls.length, logged.size());
     }
 
     @Test
