@@ -149,6 +149,16 @@ planted_calls_reported() {
 }
 check newer-calls-planted-are-reported planted_calls_reported
 
+# 4c. The app's version: build.gradle takes it from config/app.json through buildSrc's AppVersion, compiled
+#     here from the same source (the gradle check below proves build.gradle's lines).
+build_src="$root/android/buildSrc/src"
+app_version() {
+  mkdir -p "$build/buildSrc"
+  javac --release 17 -proc:none -Xlint:all -Werror -d "$build/buildSrc" $(find "$build_src/main/java" -name '*.java') || return 1
+  java -cp "$build/buildSrc" app.build.AppVersion "$(node -p "require('./config/app.json').appVersion")" | sed 's/^/[android] /'
+}
+check app-version app_version
+
 # 5. JUnit on the JVM, on the sources a Gradle run compiles: each plugin's src/test/java and the test-support
 #    module's main sources. The libraries are the ones whose Gradle coordinates the gradle check below
 #    requires; junit and the real org.json come before android.jar, whose copies are stubs.
@@ -156,12 +166,12 @@ junit_classpath="$(node_modules/.bin/tsx "$here/gradle/check-gradle.ts" classpat
 test_support="$root/android-plugins/test-support/android/src/main/java"
 run_junit() {
   { for plugin in "${plugins[@]}"; do [ -d "$plugin/android/src/test/java" ] && find "$plugin/android/src/test/java" -name '*.java'; done
-    find "$test_support" -name '*.java'; } >"$build/tests.list"
+    find "$test_support" "$build_src/test/java" -name '*.java'; } >"$build/tests.list"
   javac --release 17 -proc:none -nowarn -encoding UTF-8 -d "$build/tests" \
-    -cp "$junit_classpath:$build/own:$build/sdk:$build/core:$jar" @"$build/tests.list" || return 1
+    -cp "$junit_classpath:$build/own:$build/sdk:$build/core:$build/buildSrc:$jar" @"$build/tests.list" || return 1
   local classes
   classes="$(cd "$build/tests" && find . -name '*Test.class' ! -name '*$*' | sed 's|^\./||; s|\.class$||; s|/|.|g' | sort)"
-  java -cp "$build/tests:$junit_classpath:$build/own:$build/sdk:$build/core:$jar" org.junit.runner.JUnitCore $classes
+  java -cp "$build/tests:$junit_classpath:$build/own:$build/sdk:$build/core:$build/buildSrc:$jar" org.junit.runner.JUnitCore $classes
 }
 junit_status=0
 run_junit >"$build/junit.log" 2>&1 || junit_status=$?

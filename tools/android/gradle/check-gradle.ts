@@ -1,9 +1,11 @@
 // Checks of the Gradle build that need no Gradle. Usage:
-//   check-gradle.ts <report.json>   the test dependencies of every module with JVM tests
+//   check-gradle.ts <report.json>   the test dependencies of every module with JVM tests, and the app's
+//                                   version taken from config/app.json
 //   check-gradle.ts classpath       the local run's JVM test libraries (the jars of testLibraries)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { checkVersionWiring } from './app-version';
 import { readDependencies, readExt, readIncludedProjects, resolveCoordinate } from './gradle-files';
 import { checkTestDependencies, readImports, readPackages, testLibraries, type Module } from './test-dependencies';
 
@@ -85,6 +87,8 @@ for (const module of modules.filter((m) => ours(m.name))) {
   const context = { modules, included, sdkPackages, resolve: (c: string) => resolveCoordinate(c, rootExt), debianVersion };
   expect(`${module.name}: test dependencies`, checkTestDependencies(module, context));
 }
+
+expect(':app: version from config/app.json', checkVersionWiring(read(join(android, 'app', 'build.gradle'))));
 
 writeFileSync(reportFile, JSON.stringify({ passed, failed }));
 process.exit(failed === 0 ? 0 : 1);

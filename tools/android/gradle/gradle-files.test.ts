@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readDependencies, readExt, readIncludedProjects, resolveCoordinate } from './gradle-files';
+import { checkVersionWiring } from './app-version';
 import { checkTestDependencies, readImports, type Context, type Module } from './test-dependencies';
 
 const build = `
@@ -72,5 +73,26 @@ describe('the test dependencies a Gradle run needs', () => {
     ['an unknown library', '', 'import org.mockito.Mockito;', ['PluginTest.java imports org.mockito.Mockito, which neither a project nor a shared test library provides']],
   ])('%s', (_label, dependencies, imports, problems) => {
     expect(checkTestDependencies(plugin(dependencies, imports), context)).toEqual(problems);
+  });
+});
+
+describe("the app's version in build.gradle", () => {
+  const wired = `def appVersion = AppVersion.of(new JsonSlurper().parse(rootProject.file('../config/app.json')).appVersion)
+android {
+    defaultConfig {
+        versionCode appVersion.code()
+        versionName appVersion.name() // from the configuration
+    }
+}`;
+
+  it('comes from the configuration through AppVersion, and only from there', () => {
+    expect(checkVersionWiring(wired)).toEqual([]);
+    expect(checkVersionWiring(wired.replace('versionCode appVersion.code()', 'versionCode 1'))).toEqual([
+      'build.gradle must set versionCode once, as "versionCode appVersion.code()" (found: versionCode 1)',
+    ]);
+    expect(checkVersionWiring(`${wired}\nversionName "1.0"`)).toEqual([
+      'build.gradle must set versionName once, as "versionName appVersion.name()" (found: versionName appVersion.name(); versionName "1.0")',
+    ]);
+    expect(checkVersionWiring(wired.replace('config/app.json', 'config/other.json'))).toHaveLength(1);
   });
 });
