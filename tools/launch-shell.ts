@@ -97,9 +97,10 @@ export function launchShellHtml(config: RawConfig, base: string): string {
   const columns = dashboard?.kind === 'dashboard' ? dashboard.model.columnsCount : 1;
   const grid =
     cards.length > 0
-      ? `<div style="container-type:inline-size;max-width:${cardColumn};margin:0 auto">` +
+      ? // Rows as high as a column is wide, from the column's own width (the outline spans the window).
+        `<div style="max-width:${cardColumn};margin:0 auto">` +
         `<div style="display:grid;grid-template-columns:repeat(${columns}, minmax(0, 1fr));` +
-        `grid-auto-rows:calc(100cqw / ${columns})">` +
+        `grid-auto-rows:calc(min(100vw, ${cardColumn}) / ${columns})">` +
         cards.map((card, index) => cardHtml(card, index === 0, base)).join('') +
         '</div></div>'
       : '';

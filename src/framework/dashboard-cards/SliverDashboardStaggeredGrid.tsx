@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { AdCardErrorListener, type AdCardErrorNotification } from '../ads/native/ad-card-error';
 import type { DashboardWidget, StaggeredTile } from '../models/DashboardWidget';
 import { staggeredLayout } from './staggered-layout';
@@ -44,10 +44,7 @@ export function SliverDashboardStaggeredGrid({
         <div
           className="dashboard-grid__tiles"
           role="list"
-          style={{
-            gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
-            gridAutoRows: `calc(100cqw / ${crossAxisCount})`,
-          }}
+          style={{ '--grid-columns': crossAxisCount } as CSSProperties}
         >
           {state.currentlyDisplayedWidgets.map((widget, index) => {
             const place = placements[index];

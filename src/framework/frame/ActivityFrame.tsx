@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, type ReactNode } from 'react';
 import { assetUrl } from '@/toolkit/assets/asset-url';
-import { useNavigator } from '@/toolkit/navigation';
+import { PageMain, useNavigator } from '@/toolkit/navigation';
 import { toCss } from '@/toolkit/theme/color';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
@@ -29,7 +29,7 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
     [navigator, appModel.appDrawer, theme],
   );
   return (
-    <main aria-label={model.pageLabel} className="activity-frame">
+    <PageMain aria-label={model.pageLabel} className="activity-frame">
       <ThemeProvider theme={toMuiTheme(theme)}>
         <FrameDrawerContext.Provider value={hasDrawer ? openDrawer : undefined}>
           <div
@@ -50,6 +50,6 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
           </div>
         </FrameDrawerContext.Provider>
       </ThemeProvider>
-    </main>
+    </PageMain>
   );
 }

@@ -58,6 +58,7 @@ export interface StringTable {
   // Gallery grid
   readonly loadingPhotos: string;
   loadingNamedPhoto(title: string): string;
+  photoNotShown(title: string): string;
   readonly loadingMorePhotos: string;
   readonly refreshing: string;
   readonly pullToRefresh: string;
@@ -188,6 +189,7 @@ export const english: StringTable = {
   shareAppSubject: (appName) => `Check out ${appName} on Google Play!`,
   loadingPhotos: 'Loading photos',
   loadingNamedPhoto: (title) => `Loading ${title}`,
+  photoNotShown: (title) => `${title} could not be shown`,
   loadingMorePhotos: 'Loading more photos',
   refreshing: 'Refreshing',
   pullToRefresh: 'Pull to refresh',
@@ -314,6 +316,7 @@ export const spanish: StringTable = {
   shareAppSubject: (appName) => `¡Descubre ${appName} en Google Play!`,
   loadingPhotos: 'Cargando fotos',
   loadingNamedPhoto: (title) => `Cargando ${title}`,
+  photoNotShown: (title) => `No se pudo mostrar ${title}`,
   loadingMorePhotos: 'Cargando más fotos',
   refreshing: 'Actualizando',
   pullToRefresh: 'Desliza hacia abajo para actualizar',

@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigatorState } from './NavigatorState';
+import { PageCoveredContext } from './PageMain';
 import { PageRoute, type Route } from './routes';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -54,10 +55,6 @@ function useStack(navigator: NavigatorState): readonly Route[] {
   );
 }
 
-// The first page is the start screen: it shows at once, since an entrance from transparent would
-// hold back the first contentful paint until the animation ends.
-const firstPageStyle = { animation: 'none' } as const;
-
 /**
  * How many pages beneath the top one stay mounted (besides the start page): going back to them finds
  * them as they were. Deeper pages are freed and built again when the user comes back to them, so a
@@ -89,17 +86,24 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorSta
           const hidden = index < topPageIndex;
           if (index > 0 && index < topPageIndex - pagesKeptBeneath && route instanceof PageRoute) return null;
           const content = <RouteContent route={route} index={index} />;
+          const className = [
+            'navigator-page',
+            route instanceof PageRoute && route.fullscreenDialog && 'navigator-page--fullscreen',
+            // The start screen shows at once: an entrance from transparent would hold back the
+            // first contentful paint until the animation ends.
+            index === 0 && 'navigator-page--start',
+          ]
+            .filter(Boolean)
+            .join(' ');
           return route instanceof PageRoute ? (
             <div
               key={route.id}
-              className={
-                route.fullscreenDialog ? 'navigator-page navigator-page--fullscreen' : 'navigator-page'
-              }
+              className={className}
               aria-hidden={hidden || undefined}
               inert={hidden || undefined}
-              style={hidden ? { visibility: 'hidden' } : index === 0 ? firstPageStyle : undefined}
+              style={hidden ? { visibility: 'hidden' } : undefined}
             >
-              {content}
+              <PageCoveredContext.Provider value={hidden}>{content}</PageCoveredContext.Provider>
             </div>
           ) : (
             <div key={route.id}>{content}</div>

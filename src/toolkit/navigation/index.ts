@@ -11,3 +11,4 @@ export {
 export { memoryRestorationStore, sessionRestorationStore, type RestorationStore } from './restoration';
 export { locationOf, pathOf, syncWithHistory } from './history-sync';
 export { showDialog } from './show-dialog';
+export { PageMain } from './PageMain';

@@ -1,9 +1,22 @@
 import Button from '@mui/material/Button';
+import Grow, { type GrowProps } from '@mui/material/Grow';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { appSnackBars } from './app-snack-bars';
 import type { ShownSnackBar, SnackBarQueue } from './snack-bar-queue';
 import { useCurrentSnackBar } from './use-current-snack-bar';
+
+/**
+ * The snack bar's own Grow, less the slide `direction` that the snack bar hands every transition:
+ * Grow would pass it on to the bar's element as an attribute that HTML does not have.
+ */
+function BarTransition({
+  direction: _direction,
+  ref,
+  ...props
+}: GrowProps & { direction?: string; ref?: Ref<unknown> }) {
+  return <Grow ref={ref} {...props} />;
+}
 
 /**
  * Shows the queue's current snack bar; the bar that is leaving
@@ -58,6 +71,7 @@ export function SnackBarView({
           </Button>
         )
       }
+      slots={{ transition: BarTransition }}
       slotProps={{
         content: { sx: { backgroundColor: bar.backgroundColor } },
         transition: {

@@ -1,3 +1,4 @@
+import { PageMain } from '@/toolkit/navigation';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { AppBarTitle } from '@/framework/app-bar/AppBarToolbar';
@@ -18,7 +19,7 @@ interface CropScreenProps {
 /** The viewer page while the user crops the photo for a wallpaper. */
 export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
   return (
-    <main aria-label={strings().crop} className="crop-screen">
+    <PageMain aria-label={strings().crop} className="crop-screen">
       <AppBar position="static">
         <Toolbar>
           <CropBackButton />
@@ -31,6 +32,6 @@ export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
           <BottomBanner model={model} />
         </ScreenBottomArea>
       )}
-    </main>
+    </PageMain>
   );
 }

@@ -30,8 +30,8 @@ export const ImageThumbnail = memo(function ImageThumbnail({
   onReady?: () => void;
 }) {
   const [failed, setFailed] = useState(false);
-  const root = useRef<HTMLDivElement>(null);
-  const progress = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLSpanElement>(null);
+  const progress = useRef<HTMLSpanElement>(null);
   const image = useRef<HTMLImageElement>(null);
   const { src, srcSet } = useMemo(() => thumbnailSources(photo.image), [photo.image]);
 
@@ -54,8 +54,9 @@ export const ImageThumbnail = memo(function ImageThumbnail({
     else setFailed(true);
   }, [src, showReady]);
 
+  // Spans throughout: the thumbnail stands inside its tile's button, which holds phrasing content only.
   return (
-    <div
+    <span
       ref={root}
       className={failed ? 'image-thumbnail image-thumbnail--failed' : 'image-thumbnail'}
       data-hero-tag={heroTag(index)}
@@ -64,18 +65,18 @@ export const ImageThumbnail = memo(function ImageThumbnail({
         <ErrorIcon
           className="image-thumbnail__error"
           color="error"
-          titleAccess={`${photo.title} could not be shown`}
+          titleAccess={strings().photoNotShown(photo.title)}
         />
       ) : (
         <>
           {/* A CSS spinner: a screenful of toolkit progress indicators would cost more than the images. */}
-          <div ref={progress} className="image-thumbnail__progress">
-            <div
+          <span ref={progress} className="image-thumbnail__progress">
+            <span
               className="image-thumbnail__spinner"
               role="progressbar"
               aria-label={strings().loadingNamedPhoto(photo.title)}
             />
-          </div>
+          </span>
           <img
             ref={image}
             className="image-thumbnail__image"
@@ -92,6 +93,6 @@ export const ImageThumbnail = memo(function ImageThumbnail({
           />
         </>
       )}
-    </div>
+    </span>
   );
 });

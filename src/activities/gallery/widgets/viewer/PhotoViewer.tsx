@@ -7,7 +7,7 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import { AppBarTitle } from '@/framework/app-bar/AppBarToolbar';
 import { BottomBanner } from '@/framework/ads/banner/BottomBanner';
 import { ScreenBottomArea } from '@/framework/frame/ScreenBottomArea';
-import { useNavigator } from '@/toolkit/navigation';
+import { PageMain, useNavigator } from '@/toolkit/navigation';
 import { toCss } from '@/toolkit/theme/color';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import type { GalleryModel } from '../../models/GalleryModel';
@@ -59,9 +59,10 @@ export function PhotoViewer({
   useEffect(() => startTransition(() => setControlsBuilt(true)), []);
 
   return (
-    <main
+    <PageMain
       aria-label={strings().photoViewer}
       className="photo-viewer"
+      covered={covered}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
       style={covered ? { visibility: 'hidden' } : undefined}
@@ -115,6 +116,6 @@ export function PhotoViewer({
           <BottomBanner model={model} />
         </ScreenBottomArea>
       )}
-    </main>
+    </PageMain>
   );
 }

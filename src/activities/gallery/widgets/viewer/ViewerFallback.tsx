@@ -1,3 +1,4 @@
+import { PageMain } from '@/toolkit/navigation';
 import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
 import { assetUrl } from '@/toolkit/assets/asset-url';
 import { strings } from '@/toolkit/i18n/strings';
@@ -15,10 +16,10 @@ const fallbackStyle = {
 /** While the viewer's code arrives: the tapped photo's thumbnail, already in the browser's cache. */
 export function ViewerFallback({ photo }: { photo: Photo | undefined }) {
   return (
-    <main aria-label={strings().photoViewer} aria-busy="true" style={fallbackStyle}>
+    <PageMain aria-label={strings().photoViewer} aria-busy="true" style={fallbackStyle}>
       {photo && (
         <img src={assetUrl(thumbnailPath(photo.image, 720))} alt={photo.title} style={{ width: '100%' }} />
       )}
-    </main>
+    </PageMain>
   );
 }

@@ -263,8 +263,9 @@ export function ZoomablePhoto({
           className="photo-zoom__image"
           src={shown.src}
           alt={photo.title}
-          width={content.width}
-          height={content.height}
+          // Its exact (fractional) size fills the screen's width or height; size attributes take whole
+          // numbers only.
+          style={{ width: content.width, height: content.height }}
           draggable={false}
           data-full={shown.full || undefined}
           data-photo={photoFileUrls(photo).full}

@@ -4,6 +4,7 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -32,10 +33,12 @@ export function WallpaperLocationDialog({ onClose }: { onClose: (location?: Wall
       </DialogTitle>
       <List disablePadding sx={{ pb: '12px' }}>
         {rows.map(({ location, icon, label }) => (
-          <ListItemButton key={location} sx={{ px: '24px' }} onClick={() => onClose(location)}>
-            <ListItemIcon sx={{ color: iconColor }}>{icon}</ListItemIcon>
-            <ListItemText primary={label()} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton sx={{ px: '24px' }} onClick={() => onClose(location)}>
+              <ListItemIcon sx={{ color: iconColor }}>{icon}</ListItemIcon>
+              <ListItemText primary={label()} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>
