@@ -26,13 +26,17 @@ const second = { activityRoute: '/photogallery_1644950529_d4b83b8c69', cardKey: 
 const link = { activityRoute: dashboard, cardKey: 'linkcard_1661942887_4acbc3660e' };
 
 describe('launchShellHtml', () => {
-  it('outlines the start screen with the app bar colour and the cards as named links to their pages', () => {
+  it('outlines the start screen: the app bar with its title, the cards as captioned links, a progress bar', () => {
     const html = launchShellHtml(config, '/');
-    expect(html).toContain('<div class="launch-shell__app-bar" aria-hidden="true"');
+    expect(html).toContain('<div class="launch-shell__app-bar"');
     expect(html).toContain('background:#AD2C6A');
-    expect(html).toContain(
-      '<a class="launch-shell__card" href="/photogallery_1644950427_9c399ef998?card=0" aria-label="Fondos Lindos HD"',
+    expect(html).toMatch(/<h1 id="launch-shell-title" style="[^"]*">Fondos Lindos HD<\/h1>/);
+    expect(html).toContain('<a class="launch-shell__card" href="/photogallery_1644950427_9c399ef998?card=0"');
+    // Each card's caption in its configured style.
+    expect(html).toMatch(
+      /font-weight:700;font-size:25px;font-style:normal;color:rgba\(252,248,248,1\)">Fondos Lindos HD</,
     );
+    expect(html).toContain('role="progressbar" aria-labelledby="launch-shell-title"');
     expect(html).toContain(
       'src="/downloaded_assets/photogallery_1644950427_9c399ef998/file_1644950511000.jpg" alt="" fetchpriority="high"',
     );

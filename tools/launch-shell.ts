@@ -16,9 +16,13 @@ const toolbarHeight = 56;
 // The dashboard's cards keep to a centred column on wide windows (`.content-column--cards`).
 const cardColumn = 'clamp(480px, calc(100dvh - 131px), 960px)';
 
+type RawTextStyle = RawConfig['activityList'][number]['dashboardCards'][string]['titleStyle'];
+
 /** One card of the outline: where a tap on it leads, and what it shows. */
 export interface OutlineCard {
   readonly title: string;
+  readonly titleStyle: RawTextStyle;
+  readonly subtitle?: { readonly text: string; readonly style: RawTextStyle };
   readonly image: string;
   readonly href: string;
   /** A web link, opened apart from the app as the card's own tap does. */
@@ -52,14 +56,57 @@ export function outlineCards(config: RawConfig, base: string): OutlineCard[] {
     if (!place || place.row >= 2 * columnsCount || !owner) return [];
     if (owner.kind === 'dashboard') {
       const card = owner.dashboardCards[factory.cardKey];
-      return card ? [{ title: card.title, image: card.image, href: card.url, external: true, place }] : [];
+      if (card?.kind !== 'linkCard') return [];
+      const subtitle = card.subtitle ? { text: card.subtitle, style: card.subtitleStyle } : undefined;
+      return [
+        {
+          title: card.title,
+          titleStyle: card.titleStyle,
+          ...(subtitle ? { subtitle } : {}),
+          image: card.image,
+          href: card.url,
+          external: true,
+          place,
+        },
+      ];
     }
     if (owner.kind !== 'gallery') return [];
     const card = owner.dashboardCards[factory.cardKey];
     const path = factory.activityRoute.split('/').slice(1).map(encodeURIComponent).join('/');
     const href = `${base}${path}?${startScreenCardParameter}=${index}`;
-    return card ? [{ title: card.title, image: card.image, href, external: false, place }] : [];
+    return card
+      ? [{ title: card.title, titleStyle: card.titleStyle, image: card.image, href, external: false, place }]
+      : [];
   });
+}
+
+/** A configured colour (0xAARRGGBB) as CSS, its transparency kept. */
+const argbCss = (argb: string) => {
+  const value = Number.parseInt(argb.slice(2), 16);
+  const alpha = Math.round((((value >>> 24) & 0xff) / 255) * 1000) / 1000;
+  return `rgba(${(value >>> 16) & 0xff},${(value >>> 8) & 0xff},${value & 0xff},${alpha})`;
+};
+
+/** A configured text style as an inline declaration list, as the app's cards draw their captions. */
+function textStyleDeclarations(style: RawTextStyle): string {
+  return (
+    `font-family:${escapeHtml(JSON.stringify(style.fontFamily))},sans-serif;font-weight:${style.fontWeight};` +
+    `font-size:${style.fontSize}px;font-style:${style.fontStyle ?? 'normal'};color:${argbCss(style.color)}`
+  );
+}
+
+function captionHtml(card: OutlineCard): string {
+  // The card's caption as the dashboard lays it out (`.dash-card__caption`).
+  const caption =
+    'position:absolute;left:0;right:0;bottom:0;min-height:67px;padding:8px 15px 15px;display:flex;' +
+    'flex-direction:column;gap:2.5px;box-sizing:border-box;line-height:1.2;text-align:start';
+  const subtitle = card.subtitle
+    ? `<span style="${textStyleDeclarations(card.subtitle.style)}">${escapeHtml(card.subtitle.text)}</span>`
+    : '';
+  return (
+    `<span style="${caption}"><span style="${textStyleDeclarations(card.titleStyle)}">` +
+    `${escapeHtml(card.title)}</span>${subtitle}</span>`
+  );
 }
 
 function cardHtml(card: OutlineCard, first: boolean, base: string): string {
@@ -76,18 +123,20 @@ function cardHtml(card: OutlineCard, first: boolean, base: string): string {
   const priority = first ? 'fetchpriority="high"' : 'fetchpriority="low" decoding="async"';
   return (
     `<div style="${tile}"><a class="launch-shell__card" href="${escapeHtml(card.href)}"${target} ` +
-    `aria-label="${escapeHtml(card.title)}" style="${box}">` +
+    `style="${box}">` +
     `<img src="${assetHref(base, card.image)}" alt="" ${priority} ` +
-    'style="position:absolute;inset:0;width:100%;height:100%;object-fit:cover"></a></div>'
+    'style="position:absolute;inset:0;width:100%;height:100%;object-fit:cover">' +
+    `${captionHtml(card)}</a></div>`
   );
 }
 
 /**
  * The start screen's outline, written into the page itself: the app bar in the theme's primary colour
- * and the cards of the first screen in the very boxes where the dashboard will draw them. It paints as
- * soon as the page and the (preloaded) first picture arrive, while the scripts still load, and its
- * cards are real links: a tap opens what the card opens, before any script has run. The app's first
- * render replaces it.
+ * with the start screen's title, the cards of the first screen with their captions in the very boxes
+ * where the dashboard will draw them, and a progress bar under the app bar while the app's code loads.
+ * It paints as soon as the page and the (preloaded) first picture arrive, while the scripts still
+ * load, and its cards are real links: a tap opens what the card opens, before any script has run. The
+ * app's first render replaces it.
  */
 export function launchShellHtml(config: RawConfig, base: string): string {
   const primary = hex(config.globalColorScheme.primary);
@@ -95,6 +144,17 @@ export function launchShellHtml(config: RawConfig, base: string): string {
   const cards = outlineCards(config, base);
   const dashboard = config.activityList.find((activity) => activity.model.route === config.dashboardRoute);
   const columns = dashboard?.kind === 'dashboard' ? dashboard.model.columnsCount : 1;
+  const title = dashboard?.model.title.trim() || config.appName;
+  const onPrimary = hex(config.globalColorScheme.onPrimary);
+  // The dashboard's title line: after the 48-wide drawer button and its spacing, in the toolbar's font.
+  const titleLine =
+    `margin:0;padding-inline-start:72px;padding-inline-end:16px;font:400 20px Roboto,sans-serif;` +
+    `line-height:${toolbarHeight}px;color:${onPrimary};white-space:nowrap;overflow:hidden;text-overflow:ellipsis`;
+  // Named by the title: a label of its own would be a text of one language in a page built for all.
+  const progress =
+    `<div class="launch-shell__progress" role="progressbar" aria-labelledby="launch-shell-title" ` +
+    `style="position:absolute;left:0;right:0;top:calc(${statusBar} + ${toolbarHeight}px);height:4px;` +
+    `overflow:hidden;background:${primary}40"><div class="launch-shell__progress-bar"></div></div>`;
   const grid =
     cards.length > 0
       ? // Rows as high as a column is wide, from the column's own width (the outline spans the window).
@@ -106,8 +166,10 @@ export function launchShellHtml(config: RawConfig, base: string): string {
       : '';
   return (
     `<div class="launch-shell" style="position:absolute;inset:0;overflow:hidden;background:${background}">` +
-    `<div class="launch-shell__app-bar" aria-hidden="true" style="height:calc(${statusBar} + ${toolbarHeight}px);background:${primary};box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px rgba(0,0,0,.14)"></div>` +
+    `<div class="launch-shell__app-bar" style="box-sizing:border-box;height:calc(${statusBar} + ${toolbarHeight}px);padding-top:${statusBar};background:${primary};box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px rgba(0,0,0,.14)">` +
+    `<h1 id="launch-shell-title" style="${titleLine}">${escapeHtml(title)}</h1></div>` +
     grid +
+    progress +
     '</div>'
   );
 }
@@ -123,6 +185,16 @@ export function themeColorsCss(config: RawConfig): string {
     `--theme-surface:${hex(scheme.surface)};--theme-on-background:${hex(scheme.onBackground)}}`
   );
 }
+
+/**
+ * The outline's progress bar: an indeterminate bar in the primary colour running across its track;
+ * with reduced motion it stands still, half across.
+ */
+export const outlineProgressCss =
+  '.launch-shell__progress-bar{position:absolute;top:0;bottom:0;left:0;width:40%;' +
+  'background:var(--theme-primary);animation:launch-shell-progress 1.6s cubic-bezier(.4,0,.2,1) infinite}' +
+  '@keyframes launch-shell-progress{from{transform:translateX(-100%)}to{transform:translateX(250%)}}' +
+  '@media (prefers-reduced-motion: reduce){.launch-shell__progress-bar{animation:none;width:50%}}';
 
 /** What the page's boot script knows of the configuration, as a module of the build. */
 export const launchSettingsModule = 'virtual:launch-settings';
@@ -148,7 +220,7 @@ export function launchShell(config: RawConfig): Plugin {
     transformIndexHtml(html) {
       return {
         html: html.replace('<div id="root"></div>', `<div id="root">${launchShellHtml(config, base)}</div>`),
-        tags: [{ tag: 'style', children: themeColorsCss(config), injectTo: 'head' }],
+        tags: [{ tag: 'style', children: themeColorsCss(config) + outlineProgressCss, injectTo: 'head' }],
       };
     },
   };

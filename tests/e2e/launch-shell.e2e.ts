@@ -117,3 +117,46 @@ test("the outline's web-link card opens its address apart from the app", async (
     }
   }
 });
+
+test.describe('while the app code loads, the outline', () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`shows the title, the cards' captions and a progress bar (${reducedMotion} motion)`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await quietStart(page);
+      const held: (() => Promise<void>)[] = [];
+      let released = false;
+      await page.route(/\/assets\/.*\.js$/, (route) =>
+        released ? route.continue() : held.push(() => route.continue()),
+      );
+      // The page's load waits for its scripts, which are held.
+      await page.goto('/', { waitUntil: 'commit' });
+      const outline = page.locator('.launch-shell');
+      const title = outline.getByRole('heading', { name: 'Fondos Lindos HD', level: 1 });
+      await expect(title).toBeVisible();
+      const bar = await boxOf(outline.locator('.launch-shell__app-bar'));
+      const titleBox = await boxOf(title);
+      expect(titleBox.y).toBeGreaterThanOrEqual(bar.y);
+      expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(bar.y + bar.height);
+      // Each card named by its caption, which stands at its foot.
+      const card = outline.getByRole('link', { name: 'Fondos Lindos HD' });
+      const caption = await boxOf(card.getByText('Fondos Lindos HD'));
+      const cardBox = await boxOf(card);
+      expect(caption.y).toBeGreaterThan(cardBox.y + cardBox.height / 2);
+      await expect(outline.getByRole('link', { name: 'Fondos Oscuros' })).toBeVisible();
+      const progress = outline.getByRole('progressbar', { name: 'Fondos Lindos HD' });
+      await expect(progress).toBeVisible();
+      expect((await boxOf(progress)).y).toBeCloseTo(bar.y + bar.height, 0);
+      const moving = await progress.evaluate(
+        (element) => element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+      );
+      expect(moving).toBe(reducedMotion === 'reduce' ? 0 : 1);
+
+      released = true;
+      await Promise.all(held.map((release) => release()));
+      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Fondos Lindos HD' })).toHaveCount(0);
+    });
+  }
+});
