@@ -36,6 +36,22 @@ describe('the manifest parts newer than the local framework resources', () => {
     expect(outcome.copy).toContain('<activity android:name=".MainActivity" android:exported="true"/>');
   });
 
+  it('take the newer flags out of an attribute aapt2 knows and keep the others', () => {
+    const outcome = takeNewerFromManifest(
+      manifest('').replace(
+        '<activity android:name=".MainActivity"',
+        '<activity android:configChanges="orientation|fontScale|fontWeightAdjustment|assetsPaths" android:name=".MainActivity"',
+      ),
+      resources,
+    );
+    expect(outcome.problems).toEqual([]);
+    expect(outcome.taken).toEqual([
+      'fontWeightAdjustment in android:configChanges on <activity> (API 31)',
+      'assetsPaths in android:configChanges on <activity> (API 36)',
+    ]);
+    expect(outcome.copy).toContain('android:configChanges="orientation|fontScale"');
+  });
+
   it('leaves a manifest without them as it is', () => {
     const plain = manifest('android:allowBackup="true"');
     expect(takeNewerFromManifest(plain, resources)).toEqual({ copy: plain, taken: [], problems: [] });

@@ -1,7 +1,7 @@
 // Takes the parts named in newer-schema.ts out of a manifest or a values resource file, checking each
 // against that schema; the copy without them is what aapt2 links.
 import { JSDOM } from 'jsdom';
-import { newerAttributes, newerElements, type ElementRule, type ValueRule } from './newer-schema';
+import { newerAttributes, newerElements, newerFlags, type ElementRule, type ValueRule } from './newer-schema';
 
 const ANDROID = 'http://schemas.android.com/apk/res/android';
 
@@ -97,6 +97,17 @@ export function takeNewerFromManifest(xml: string, resources: Resources): Outcom
       continue;
     }
     for (const attribute of androidAttributes(element)) {
+      const flags = newerFlags.filter((candidate) => candidate.attribute === named(attribute));
+      if (flags.length > 0) {
+        const values = attribute.value.split('|');
+        const kept = values.filter((value) => !flags.some((flag) => flag.flag === value));
+        for (const flag of flags.filter((candidate) => values.includes(candidate.flag))) {
+          taken.push(`${flag.flag} in ${flag.attribute} on <${element.tagName}> (API ${flag.api})`);
+        }
+        if (kept.length === 0) element.removeAttributeNode(attribute);
+        else attribute.value = kept.join('|');
+        continue;
+      }
       const attr = newerAttributes.find((candidate) => candidate.name === named(attribute) && !candidate.on.includes('style'));
       if (!attr) continue;
       if (!attr.on.includes(element.tagName)) problems.push(`${attr.name} belongs on ${attr.on.map((on) => `<${on}>`).join(' or ')}, not on <${element.tagName}>`);

@@ -83,3 +83,17 @@ export const newerAttributes: readonly NewerAttribute[] = [
   { name: 'android:windowSplashScreenBehavior', api: 33, on: ['style'], value: { kind: 'oneOf', values: ['default', 'icon_preferred'] } },
   { name: 'android:windowOptOutEdgeToEdgeEnforcement', api: 35, on: ['style'], value: boolean },
 ];
+
+/** A flag added at a later level to an attribute that aapt2 knows: taken out of the attribute's value. */
+export interface NewerFlag {
+  attribute: string;
+  flag: string;
+  api: number;
+}
+
+export const newerFlags: readonly NewerFlag[] = [
+  { attribute: 'android:configChanges', flag: 'fontWeightAdjustment', api: 31 },
+  { attribute: 'android:configChanges', flag: 'grammaticalGender', api: 34 },
+  // The system's colours after a new wallpaper (a change of the resources' asset paths).
+  { attribute: 'android:configChanges', flag: 'assetsPaths', api: 36 },
+];
