@@ -59,10 +59,7 @@ describe('CropCubit', () => {
     const files = new MemoryTemporaryFiles();
     const cubit = new CropCubit(files);
     const states = recorded(cubit);
-    const file = new CroppedImageFile(
-      'cropped_image_wallpaper.jpg',
-      'memory://cache/cropped_image_wallpaper.jpg',
-    );
+    const file = new CroppedImageFile('cropped_image_wallpaper.jpg');
 
     await cubit.loadImage(photo, servingBundle);
     await cubit.cropped(area, async () => png);

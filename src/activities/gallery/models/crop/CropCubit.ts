@@ -15,7 +15,7 @@ import {
 } from './crop-states';
 import { strings } from '@/toolkit/i18n/strings';
 
-/** Every crop overwrites the one before: the wallpaper service reads the file right after. */
+/** Every crop overwrites the one before: only the last is offered to save. */
 export const croppedImageFileName = 'cropped_image_wallpaper.jpg';
 
 /**
@@ -71,10 +71,8 @@ export class CropCubit extends Cubit<CropState> {
     const png = encode();
     this.emit(new CropLoading());
     try {
-      const path = await this.files.write(croppedImageFileName, await png);
-      this.emit(
-        new ImagePicked(new PickedArea(assetPath, area, new CroppedImageFile(croppedImageFileName, path))),
-      );
+      await this.files.write(croppedImageFileName, await png);
+      this.emit(new ImagePicked(new PickedArea(assetPath, area, new CroppedImageFile(croppedImageFileName))));
     } catch {
       // Staying in CropLoading would leave the progress overlay up for good.
       this.emit(new CroppingError(strings().cropError));

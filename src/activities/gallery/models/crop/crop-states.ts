@@ -1,12 +1,10 @@
 import type { PhotoArea } from '@/platform/wallpaper/types';
 
-/** The cropped image as saved in the temporary directory. */
+/** The cropped image as saved in the temporary directory, for a browser's "SAVE". */
 export class CroppedImageFile {
   constructor(
     /** The file's name in the temporary directory. */
     readonly name: string,
-    /** The platform's address of the file, as the wallpaper service reads it. */
-    readonly path: string,
   ) {}
 }
 
