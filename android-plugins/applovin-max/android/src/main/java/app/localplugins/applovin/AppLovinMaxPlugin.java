@@ -9,6 +9,7 @@ import app.localplugins.adoverlay.CallGuard;
 import app.localplugins.adoverlay.Lifetime;
 import app.localplugins.adoverlay.OverlayViews;
 import app.localplugins.adoverlay.Placement;
+import app.localplugins.adoverlay.PluginEvents;
 import com.applovin.mediation.MaxAd;
 import com.applovin.mediation.MaxAdFormat;
 import com.applovin.mediation.MaxAdListener;
@@ -35,7 +36,6 @@ public class AppLovinMaxPlugin extends Plugin {
     private final CallGuard guard;
     // What the SDK keeps (its listeners, a pending start) reaches this plugin, and so the activity, only through it.
     private final Lifetime lifetime = new Lifetime();
-    private final Lifetime.Held<AppLovinMaxPlugin> self = lifetime.hold(this);
     private final Map<String, MaxInterstitialAd> interstitials = new HashMap<>();
     private final BannerSlots<MaxAdView> banners = new BannerSlots<>(
         new BannerSlots.Views<MaxAdView>() {
@@ -46,7 +46,7 @@ public class AppLovinMaxPlugin extends Plugin {
                 view.setExtraParameter("allow_pause_auto_refresh_immediately", "true");
                 // The bar's slot takes the format's size; an adaptive banner would outgrow it.
                 view.setExtraParameter("adaptive_banner", "false");
-                view.setListener(new BannerListener(self, bannerId));
+                view.setListener(new BannerListener(events, bannerId));
                 view.loadAd();
                 return view;
             }
@@ -71,6 +71,7 @@ public class AppLovinMaxPlugin extends Plugin {
             }
         }
     );
+    private final PluginEvents events = new PluginEvents(lifetime, this::notifyListeners, banners);
 
     public AppLovinMaxPlugin() {
         this(CallGuard.logging("AppLovinMax"));
@@ -139,7 +140,7 @@ public class AppLovinMaxPlugin extends Plugin {
                 if (interstitial == null) {
                     Activity activity = getActivity();
                     interstitial = new MaxInterstitialAd(adUnitId, activity);
-                    interstitial.setListener(new InterstitialListener(self));
+                    interstitial.setListener(new InterstitialListener(events));
                     interstitials.put(adUnitId, interstitial);
                 }
                 interstitial.loadAd();
@@ -225,75 +226,58 @@ public class AppLovinMaxPlugin extends Plugin {
         return event;
     }
 
-    /** An SDK listener: it reports to the plugin while its activity lives, and after that to no one. */
-    private abstract static class Reporter {
+    private static final class InterstitialListener implements MaxAdListener {
 
-        final Lifetime.Held<AppLovinMaxPlugin> plugin;
+        private final PluginEvents events;
 
-        Reporter(Lifetime.Held<AppLovinMaxPlugin> plugin) {
-            this.plugin = plugin;
-        }
-
-        void emit(String eventName, JSObject data) {
-            AppLovinMaxPlugin alive = plugin.get();
-            if (alive != null) alive.notifyListeners(eventName, data);
-        }
-    }
-
-    private static final class InterstitialListener extends Reporter implements MaxAdListener {
-
-        InterstitialListener(Lifetime.Held<AppLovinMaxPlugin> plugin) {
-            super(plugin);
+        InterstitialListener(PluginEvents events) {
+            this.events = events;
         }
 
         @Override
         public void onAdLoaded(MaxAd ad) {
-            emit("interstitialLoaded", adEvent(MaxFacts.Ad.of(ad)));
+            events.emit("interstitialLoaded", adEvent(MaxFacts.Ad.of(ad)));
         }
 
         @Override
         public void onAdDisplayed(MaxAd ad) {
-            emit("interstitialDisplayed", adEvent(MaxFacts.Ad.of(ad)));
+            events.emit("interstitialDisplayed", adEvent(MaxFacts.Ad.of(ad)));
         }
 
         @Override
         public void onAdHidden(MaxAd ad) {
-            emit("interstitialHidden", adEvent(MaxFacts.Ad.of(ad)));
+            events.emit("interstitialHidden", adEvent(MaxFacts.Ad.of(ad)));
         }
 
         @Override
         public void onAdClicked(MaxAd ad) {
-            emit("interstitialClicked", adEvent(MaxFacts.Ad.of(ad)));
+            events.emit("interstitialClicked", adEvent(MaxFacts.Ad.of(ad)));
         }
 
         @Override
         public void onAdLoadFailed(String adUnitId, MaxError error) {
-            emit("interstitialLoadFailed", failureEvent(adUnitId, null, MaxFacts.Failure.of(error)));
+            events.emit("interstitialLoadFailed", failureEvent(adUnitId, null, MaxFacts.Failure.of(error)));
         }
 
         @Override
         public void onAdDisplayFailed(MaxAd ad, MaxError error) {
-            emit("interstitialDisplayFailed", failureEvent(ad.getAdUnitId(), MaxFacts.Ad.of(ad), MaxFacts.Failure.of(error)));
+            events.emit("interstitialDisplayFailed", failureEvent(ad.getAdUnitId(), MaxFacts.Ad.of(ad), MaxFacts.Failure.of(error)));
         }
     }
 
-    /** A bar's banner reports only while it is shown: a covered bar logs no impression. */
-    private static final class BannerListener extends Reporter implements MaxAdViewAdListener {
+    private static final class BannerListener implements MaxAdViewAdListener {
 
+        private final PluginEvents events;
         private final String bannerId;
 
-        BannerListener(Lifetime.Held<AppLovinMaxPlugin> plugin, String bannerId) {
-            super(plugin);
+        BannerListener(PluginEvents events, String bannerId) {
+            this.events = events;
             this.bannerId = bannerId;
         }
 
         @Override
         public void onAdLoaded(MaxAd ad) {
-            AppLovinMaxPlugin alive = plugin.get();
-            if (alive == null || !alive.banners.isShown(bannerId)) return;
-            JSObject event = adEvent(MaxFacts.Ad.of(ad));
-            event.put("bannerId", bannerId);
-            emit("bannerLoaded", event);
+            events.emitWhileShown("bannerLoaded", bannerId, adEvent(MaxFacts.Ad.of(ad)));
         }
 
         @Override

@@ -10,6 +10,7 @@ import app.localplugins.adoverlay.CallGuard;
 import app.localplugins.adoverlay.Lifetime;
 import app.localplugins.adoverlay.OverlayViews;
 import app.localplugins.adoverlay.Placement;
+import app.localplugins.adoverlay.PluginEvents;
 import com.facebook.ads.Ad;
 import com.facebook.ads.AdError;
 import com.facebook.ads.AdListener;
@@ -35,7 +36,6 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
     private final CallGuard guard;
     // What the SDK keeps (its listeners) reaches this plugin, and so the activity, only through it.
     private final Lifetime lifetime = new Lifetime();
-    private final Lifetime.Held<FacebookAudienceNetworkPlugin> self = lifetime.hold(this);
     private InterstitialAd interstitial;
     private final BannerSlots<AdView> banners = new BannerSlots<>(
         new BannerSlots.Views<AdView>() {
@@ -43,7 +43,7 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
             public AdView create(String bannerId, String placementId, BannerSize size) {
                 startSdk();
                 AdView view = new AdView(getActivity(), placementId, size.isLeaderboard() ? AdSize.BANNER_HEIGHT_90 : AdSize.BANNER_HEIGHT_50);
-                view.loadAd(view.buildLoadAdConfig().withAdListener(new BannerListener(self, bannerId, placementId)).build());
+                view.loadAd(view.buildLoadAdConfig().withAdListener(new BannerListener(events, bannerId, placementId)).build());
                 return view;
             }
 
@@ -64,6 +64,7 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
             }
         }
     );
+    private final PluginEvents events = new PluginEvents(lifetime, this::notifyListeners, banners);
 
     public FacebookAudienceNetworkPlugin() {
         this(CallGuard.logging("FacebookAudienceNetwork"));
@@ -109,7 +110,7 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
                 startSdk();
                 if (interstitial != null) interstitial.destroy();
                 interstitial = new InterstitialAd(getActivity(), placementId);
-                interstitial.loadAd(interstitial.buildLoadAdConfig().withAdListener(new InterstitialListener(self, placementId)).build());
+                interstitial.loadAd(interstitial.buildLoadAdConfig().withAdListener(new InterstitialListener(events, placementId)).build());
                 call.resolve();
             });
         });
@@ -172,32 +173,18 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
         return event;
     }
 
-    /** An SDK listener: it reports to the plugin while its activity lives, and after that to no one. */
-    private abstract static class Reporter {
+    private static final class InterstitialListener implements InterstitialAdListener {
 
-        final Lifetime.Held<FacebookAudienceNetworkPlugin> plugin;
-
-        Reporter(Lifetime.Held<FacebookAudienceNetworkPlugin> plugin) {
-            this.plugin = plugin;
-        }
-
-        void emit(String eventName, JSObject data) {
-            FacebookAudienceNetworkPlugin alive = plugin.get();
-            if (alive != null) alive.notifyListeners(eventName, data);
-        }
-    }
-
-    private static final class InterstitialListener extends Reporter implements InterstitialAdListener {
-
+        private final PluginEvents events;
         private final String placementId;
 
-        InterstitialListener(Lifetime.Held<FacebookAudienceNetworkPlugin> plugin, String placementId) {
-            super(plugin);
+        InterstitialListener(PluginEvents events, String placementId) {
+            this.events = events;
             this.placementId = placementId;
         }
 
         private void report(String result, AdError error) {
-            emit("interstitialResult", resultEvent(placementId, result, error));
+            events.emit("interstitialResult", resultEvent(placementId, result, error));
         }
 
         @Override
@@ -231,24 +218,20 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
         }
     }
 
-    /** A bar's banner reports only while it is shown: a covered bar logs no impression. */
-    private static final class BannerListener extends Reporter implements AdListener {
+    private static final class BannerListener implements AdListener {
 
+        private final PluginEvents events;
         private final String bannerId;
         private final String placementId;
 
-        BannerListener(Lifetime.Held<FacebookAudienceNetworkPlugin> plugin, String bannerId, String placementId) {
-            super(plugin);
+        BannerListener(PluginEvents events, String bannerId, String placementId) {
+            this.events = events;
             this.bannerId = bannerId;
             this.placementId = placementId;
         }
 
         private void report(String result, AdError error) {
-            FacebookAudienceNetworkPlugin alive = plugin.get();
-            if (alive == null || !alive.banners.isShown(bannerId)) return;
-            JSObject event = resultEvent(placementId, result, error);
-            event.put("bannerId", bannerId);
-            emit("bannerResult", event);
+            events.emitWhileShown("bannerResult", bannerId, resultEvent(placementId, result, error));
         }
 
         @Override

@@ -8,6 +8,7 @@ import app.localplugins.adoverlay.CallGuard;
 import app.localplugins.adoverlay.Lifetime;
 import app.localplugins.adoverlay.OverlayViews;
 import app.localplugins.adoverlay.Placement;
+import app.localplugins.adoverlay.PluginEvents;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -36,13 +37,12 @@ public class UnityAdsPlugin extends Plugin {
     // The SDK is static and keeps its listeners and pending calls: they reach this plugin, and so the
     // activity, only through it.
     private final Lifetime lifetime = new Lifetime();
-    private final Lifetime.Held<UnityAdsPlugin> self = lifetime.hold(this);
     private final BannerSlots<BannerView> banners = new BannerSlots<>(
         new BannerSlots.Views<BannerView>() {
             @Override
             public BannerView create(String bannerId, String placementId, BannerSize size) {
                 BannerView view = new BannerView(getActivity(), placementId, new UnityBannerSize(size.width, size.height));
-                view.setListener(new BannerListener(self, bannerId, placementId));
+                view.setListener(new BannerListener(events, bannerId, placementId));
                 view.load();
                 return view;
             }
@@ -65,6 +65,7 @@ public class UnityAdsPlugin extends Plugin {
             }
         }
     );
+    private final PluginEvents events = new PluginEvents(lifetime, this::notifyListeners, banners);
 
     public UnityAdsPlugin() {
         this(CallGuard.logging("UnityAds"));
@@ -118,7 +119,7 @@ public class UnityAdsPlugin extends Plugin {
         guard.run(call, () -> {
             String placementId = AdOptions.requireString(call, "placementId");
             guard.onUiThread(this, call, () -> {
-                UnityAds.show(getActivity(), placementId, new ShowListener(self));
+                UnityAds.show(getActivity(), placementId, new ShowListener(events));
                 call.resolve();
             });
         });
@@ -196,71 +197,51 @@ public class UnityAdsPlugin extends Plugin {
         }
     }
 
-    /** An SDK listener: it reports to the plugin while its activity lives, and after that to no one. */
-    private abstract static class Reporter {
+    private static final class ShowListener implements IUnityAdsShowListener {
 
-        final Lifetime.Held<UnityAdsPlugin> plugin;
+        private final PluginEvents events;
 
-        Reporter(Lifetime.Held<UnityAdsPlugin> plugin) {
-            this.plugin = plugin;
-        }
-
-        void emit(String eventName, JSObject data) {
-            UnityAdsPlugin alive = plugin.get();
-            if (alive != null) alive.notifyListeners(eventName, data);
-        }
-    }
-
-    private static final class ShowListener extends Reporter implements IUnityAdsShowListener {
-
-        ShowListener(Lifetime.Held<UnityAdsPlugin> plugin) {
-            super(plugin);
+        ShowListener(PluginEvents events) {
+            this.events = events;
         }
 
         @Override
         public void onUnityAdsShowFailure(String placementId, UnityAds.UnityAdsShowError error, String message) {
-            emit("showFailed", failureEvent(placementId, error.name(), message));
+            events.emit("showFailed", failureEvent(placementId, error.name(), message));
         }
 
         @Override
         public void onUnityAdsShowStart(String placementId) {
-            emit("showStart", placementEvent(placementId));
+            events.emit("showStart", placementEvent(placementId));
         }
 
         @Override
         public void onUnityAdsShowClick(String placementId) {
-            emit("showClick", placementEvent(placementId));
+            events.emit("showClick", placementEvent(placementId));
         }
 
         @Override
         public void onUnityAdsShowComplete(String placementId, UnityAds.UnityAdsShowCompletionState state) {
-            if (state == UnityAds.UnityAdsShowCompletionState.COMPLETED) emit("showComplete", placementEvent(placementId));
-            else emit("showSkipped", placementEvent(placementId));
+            if (state == UnityAds.UnityAdsShowCompletionState.COMPLETED) events.emit("showComplete", placementEvent(placementId));
+            else events.emit("showSkipped", placementEvent(placementId));
         }
     }
 
-    /** A bar's banner reports only while it is shown. */
-    private static final class BannerListener extends Reporter implements BannerView.IListener {
+    private static final class BannerListener implements BannerView.IListener {
 
+        private final PluginEvents events;
         private final String bannerId;
         private final String placementId;
 
-        BannerListener(Lifetime.Held<UnityAdsPlugin> plugin, String bannerId, String placementId) {
-            super(plugin);
+        BannerListener(PluginEvents events, String bannerId, String placementId) {
+            this.events = events;
             this.bannerId = bannerId;
             this.placementId = placementId;
         }
 
-        private void emitWhileShown(String eventName, JSObject event) {
-            UnityAdsPlugin alive = plugin.get();
-            if (alive == null || !alive.banners.isShown(bannerId)) return;
-            event.put("bannerId", bannerId);
-            emit(eventName, event);
-        }
-
         @Override
         public void onBannerLoaded(BannerView view) {
-            emitWhileShown("bannerLoaded", placementEvent(placementId));
+            events.emitWhileShown("bannerLoaded", bannerId, placementEvent(placementId));
         }
 
         @Override
@@ -268,12 +249,12 @@ public class UnityAdsPlugin extends Plugin {
 
         @Override
         public void onBannerClick(BannerView view) {
-            emitWhileShown("bannerClick", placementEvent(placementId));
+            events.emitWhileShown("bannerClick", bannerId, placementEvent(placementId));
         }
 
         @Override
         public void onBannerFailedToLoad(BannerView view, BannerErrorInfo info) {
-            emitWhileShown("bannerFailed", failureEvent(placementId, info.errorCode.name(), info.errorMessage));
+            events.emitWhileShown("bannerFailed", bannerId, failureEvent(placementId, info.errorCode.name(), info.errorMessage));
         }
 
         @Override
