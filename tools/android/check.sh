@@ -123,6 +123,15 @@ compile_own() {
     -cp "$jar:$build/core:$build/sdk" @"$build/own.list"
 }
 check compile-own-plugins compile_own
+# The app's instrumented test (it runs in the CI workflow's emulator job), against small stand-ins of
+# AndroidX Test.
+compile_device_test() {
+  local junit="/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar"
+  javac --release 17 -proc:none -nowarn -d "$build/device-test-stubs" -cp "$jar:$junit" $(find "$here/device-test-stubs" -name '*.java') &&
+    javac --release 17 -proc:none -Xlint:all -Xlint:-options -Werror -encoding UTF-8 -d "$build/device-test" \
+      -cp "$jar:$junit:$build/device-test-stubs:$build/core:$build/sdk:$build/own" $(find "$root/android/app/src/androidTest/java" -name '*.java')
+}
+check compile-device-test compile_device_test
 
 # 4b. Calls newer than minSdk: a call to a supplement member above minSdk needs an SDK_INT guard or
 #     @RequiresApi. Run on our plugins and MainActivity, and on a planted file whose unguarded calls it

@@ -18,6 +18,11 @@ public class WallpaperManager {
     }
 
     @Api(24)
+    public int getWallpaperId(int which) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Api(24)
     public boolean isSetWallpaperAllowed() {
         throw new RuntimeException("Stub!");
     }
