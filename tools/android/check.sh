@@ -164,7 +164,7 @@ build_src="$root/android/buildSrc/src"
 app_version() {
   mkdir -p "$build/buildSrc"
   javac --release 17 -proc:none -Xlint:all -Werror -d "$build/buildSrc" $(find "$build_src/main/java" -name '*.java') || return 1
-  java -cp "$build/buildSrc" app.build.AppVersion "$(node -p "require('./config/app.json').appVersion")" | sed 's/^/[android] /'
+  java -cp "$build/buildSrc" app.versioning.AppVersion "$(node -p "require('./config/app.json').appVersion")" | sed 's/^/[android] /'
 }
 check app-version app_version
 
