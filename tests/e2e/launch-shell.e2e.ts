@@ -160,3 +160,36 @@ test.describe('while the app code loads, the outline', () => {
     });
   }
 });
+
+test('an address marking the link card opens no outside page on its own, after a load or a reload', async ({
+  page,
+  context,
+}) => {
+  await quietStart(page);
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  // Card 2 is the dashboard's link card: the outline links it straight to its outside address.
+  await context.route(/^https:/, (route) => route.fulfill({ body: 'outside' }));
+  for (const address of ['/?card=2', '/photogallery_1644950427_9c399ef998?card=2']) {
+    await page.goto(address);
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  }
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
+});
+
+test.describe('a share whose code does not arrive', () => {
+  // A worker that has installed would answer the chunk from its precache, where the route cannot fail it.
+  test.use({ serviceWorkers: 'block' });
+  test('says so', async ({ page }) => {
+    await quietStart(page);
+    await page.route(/\/assets\/ShareHelper-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'Share' }).click();
+    await expect(
+      page.getByText('Sharing could not start. Check the connection and try again.'),
+    ).toBeVisible();
+  });
+});

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { scopeKey } from '@/toolkit/state/scope';
 import type { DashboardWidget } from '../models/DashboardWidget';
-import { DashboardCard, type CardTapContext } from './DashboardCard';
+import type { CardTapContext } from './DashboardCard';
 import { GalleryCard } from './GalleryCard';
 import { startScreenCardParameter } from './start-screen-card-parameter';
 
@@ -45,8 +45,11 @@ export function useStartScreenTap(): StartScreenTap | undefined {
   return useContext(startScreenTapKey.context)?.get();
 }
 
-/** Taps a dashboard widget as a finger on it would; widgets that are no card do nothing. */
+/**
+ * Carries out an outline's tap on a dashboard widget as a finger on it would. Only a gallery's card
+ * is carried out: the outline marks no other, so a mark naming another card (a link card, which would
+ * open an outside page) came from a shared or edited address and opens nothing on its own.
+ */
 export async function tapWidget(widget: DashboardWidget | undefined, context: CardTapContext): Promise<void> {
-  const card = widget instanceof GalleryCard ? widget.activityCard : widget;
-  if (card instanceof DashboardCard) await card.onTap(context);
+  if (widget instanceof GalleryCard) await widget.activityCard.onTap(context);
 }

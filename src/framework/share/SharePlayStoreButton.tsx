@@ -5,18 +5,23 @@ import type { AppBarAction } from '../models/AppBarAction';
 import { appRecommendation } from './app-recommendation';
 import { ShareTextIconButton } from './ShareTextIconButton';
 import { strings } from '@/toolkit/i18n/strings';
+import { retryingImport } from '@/toolkit/lazy';
 
 // The share sheet's code, and the file store that photos are shared through, load with the first
-// share (the press's user activation outlasts that wait by far) or when the first screen is idle.
-const loadShareHelper = () => import('./ShareHelper').then(({ ShareHelper }) => new ShareHelper());
+// share (the press's user activation outlasts that wait by far) or when the first screen is idle,
+// tried again as a screen's code is.
+const loadShareHelper = retryingImport(() =>
+  import('./ShareHelper').then(({ ShareHelper }) => new ShareHelper()),
+);
 
 /** Asks for the share sheet's code ahead of the first press. */
 export const preloadShareHelper = (): Promise<unknown> => loadShareHelper();
 
 /**
- * Recommends the app: its store details address to the share sheet. A failed hand-over shows
- * nothing; the promise carries the failure. When the clipboard stood in for a share sheet, the user
- * is told where the link went.
+ * Recommends the app: its store details address to the share sheet. A share sheet's failure (or the
+ * user closing it) shows nothing; the promise carries it. Share code that could not be loaded is
+ * said, as the press would otherwise do nothing. When the clipboard stood in for a share sheet, the
+ * user is told where the link went.
  */
 export async function recommendApp(
   appModel: Pick<AppModel, 'appName' | 'packageName'>,
@@ -24,7 +29,14 @@ export async function recommendApp(
   share: Pick<ShareHelper, 'shareText'> | Promise<Pick<ShareHelper, 'shareText'>> = loadShareHelper(),
 ): Promise<void> {
   const { subject, link } = appRecommendation(appModel, storeWebHost);
-  if ((await (await share).shareText(subject, link)) === 'copied') {
+  let helper: Pick<ShareHelper, 'shareText'>;
+  try {
+    helper = await share;
+  } catch (error) {
+    showSnackBar({ message: strings().shareNotLoaded });
+    throw error;
+  }
+  if ((await helper.shareText(subject, link)) === 'copied') {
     showSnackBar({ message: strings().linkCopied });
   }
 }

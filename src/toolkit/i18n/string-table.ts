@@ -12,6 +12,7 @@ export interface StringTable {
   readonly dashboardPage: string;
   readonly aboutPage: string;
   readonly linkCopied: string;
+  readonly shareNotLoaded: string;
   readonly tryAgain: string;
   readonly ok: string;
   // Search
@@ -147,6 +148,7 @@ export const english: StringTable = {
   dashboardPage: 'Dashboard page',
   aboutPage: 'About page',
   linkCopied: 'Link copied to the clipboard',
+  shareNotLoaded: 'Sharing could not start. Check the connection and try again.',
   tryAgain: 'Try again',
   ok: 'OK',
   closeSearch: 'Close search',
@@ -273,6 +275,7 @@ export const spanish: StringTable = {
   dashboardPage: 'Página de inicio',
   aboutPage: 'Página Acerca de',
   linkCopied: 'Enlace copiado al portapapeles',
+  shareNotLoaded: 'No se pudo compartir. Comprueba la conexión e inténtalo de nuevo.',
   tryAgain: 'Reintentar',
   ok: 'Aceptar',
   closeSearch: 'Cerrar la búsqueda',
