@@ -280,6 +280,32 @@ test.describe('a screen whose code fails to load shows the failure view, and the
   });
 });
 
+test.describe('a screen whose code is slow', () => {
+  test.use({ serviceWorkers: 'block' });
+  test('shows its app bar and a progress indicator until the code comes', async ({ page }) => {
+    await quietStart(page);
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/GalleryActivityWidget-[^/]*\.js$/, async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
+    const gallery = page.getByRole('main', { name: 'Gallery page' });
+    await expect(gallery.getByRole('heading', { name: 'Fondos Lindos HD' })).toBeVisible();
+    await expect(gallery.getByRole('progressbar', { name: 'Loading the screen' })).toBeVisible();
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    // Its way back works while the code is away.
+    await gallery.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await page.getByRole('button', { name: galleryCard }).dispatchEvent('click');
+    release();
+    await expect(gallery.getByRole('button', { name: 'f0a0n (1)', exact: true })).toBeVisible();
+    await expect(gallery.getByRole('progressbar', { name: 'Loading the screen' })).toHaveCount(0);
+  });
+});
+
 test.describe('the search results’ failure view stays below the search bar', () => {
   test.use({ serviceWorkers: 'block', viewport: { width: 412, height: 765 } });
   for (const leave of ['the bar’s close button', 'the back action'] as const) {

@@ -1,4 +1,5 @@
 import { BaseActivity } from '@/framework/models/BaseActivity';
+import { LoadingFrame } from '@/framework/frame/LoadingFrame';
 import { ResolvedActivity } from '@/framework/frame/ResolvedActivity';
 import { preloadable } from '@/toolkit/lazy';
 import type { AboutModel } from './AboutModel';
@@ -6,7 +7,7 @@ import type { AboutModel } from './AboutModel';
 // The About screen's code stays off the start's load; the dashboard asks for it when it is idle.
 const aboutScreen = preloadable(
   () => import('./AboutActivityWidget').then((module) => module.AboutActivityWidget),
-  null,
+  ({ model }: { model: AboutModel }) => <LoadingFrame model={model} />,
   { failure: 'screen' },
 );
 

@@ -1,4 +1,6 @@
+import { LoadingFrame } from '@/framework/frame/LoadingFrame';
 import { preloadable } from '@/toolkit/lazy';
+import type { GalleryModel } from './models/GalleryModel';
 import type { PhotoViewerArgs } from './widgets/viewer/viewer-page-route';
 import { ViewerFallback } from './widgets/viewer/ViewerFallback';
 
@@ -7,7 +9,8 @@ import { ViewerFallback } from './widgets/viewer/ViewerFallback';
 export const loadGallery = () => import('./GalleryActivityWidget');
 export const galleryScreen = preloadable(
   () => loadGallery().then((module) => module.GalleryActivityWidget),
-  null,
+  // The screen's app bar and a progress indicator while its code is on its way.
+  ({ model }: { model: GalleryModel }) => <LoadingFrame model={model} />,
   { failure: 'screen' },
 );
 

@@ -58,6 +58,7 @@ export interface StringTable {
   shareAppSubject(appName: string): string;
   // Gallery grid
   readonly loadingPhotos: string;
+  readonly loadingScreen: string;
   loadingNamedPhoto(title: string): string;
   photoNotShown(title: string): string;
   readonly loadingMorePhotos: string;
@@ -190,6 +191,7 @@ export const english: StringTable = {
   developerPage: "DEVELOPER'S PAGE (AD)",
   shareAppSubject: (appName) => `Check out ${appName} on Google Play!`,
   loadingPhotos: 'Loading photos',
+  loadingScreen: 'Loading the screen',
   loadingNamedPhoto: (title) => `Loading ${title}`,
   photoNotShown: (title) => `${title} could not be shown`,
   loadingMorePhotos: 'Loading more photos',
@@ -318,6 +320,7 @@ export const spanish: StringTable = {
   developerPage: 'PÁGINA DEL DESARROLLADOR (ANUNCIO)',
   shareAppSubject: (appName) => `¡Descubre ${appName} en Google Play!`,
   loadingPhotos: 'Cargando fotos',
+  loadingScreen: 'Cargando la pantalla',
   loadingNamedPhoto: (title) => `Cargando ${title}`,
   photoNotShown: (title) => `No se pudo mostrar ${title}`,
   loadingMorePhotos: 'Cargando más fotos',

@@ -1,0 +1,48 @@
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { strings } from '@/toolkit/i18n/strings';
+import { toMuiTheme } from '@/toolkit/theme/mui-theme';
+import { LeadingControl } from '../app-bar/LeadingControl';
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+import { useFrameTheme } from './use-frame-theme';
+import './loading-frame.css';
+
+/**
+ * What a screen shows while its code is on its way: its page with its app bar (title and the way
+ * back) and a progress indicator, drawn from the start's own code so that a slow network never
+ * leaves a blank screen.
+ */
+export function LoadingFrame({ model }: { model: BaseActivityModel }) {
+  const theme = useFrameTheme(model);
+  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
+  return (
+    <main aria-label={model.pageLabel} aria-busy="true" className="loading-frame">
+      <ThemeProvider theme={muiTheme}>
+        <LoadingFrameBody title={model.title} />
+      </ThemeProvider>
+    </main>
+  );
+}
+
+function LoadingFrameBody({ title }: { title: string }) {
+  const { palette } = useTheme();
+  return (
+    <>
+      <div
+        className="loading-frame__bar"
+        style={{ backgroundColor: palette.primary.main, color: palette.primary.contrastText }}
+      >
+        <LeadingControl />
+        <h1 className="loading-frame__title">{title}</h1>
+      </div>
+      <div className="loading-frame__content" style={{ backgroundColor: palette.background.default }}>
+        <span
+          role="progressbar"
+          aria-label={strings().loadingScreen}
+          className="loading-frame__spinner"
+          style={{ borderColor: palette.primary.main, borderTopColor: 'transparent' }}
+        />
+      </div>
+    </>
+  );
+}
