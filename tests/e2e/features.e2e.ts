@@ -141,3 +141,81 @@ test('the daily wallpaper is not offered in a browser, which cannot set wallpape
   await expect(drawer.getByRole('button', { name: 'Favourites' })).toBeVisible();
   await expect(drawer.getByRole('button', { name: /every day/i })).toHaveCount(0);
 });
+
+test.describe('favourites on a full disk, offline and from a newer version', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a favourite the device cannot store says so and is not shown as kept', async ({ page, context }) => {
+    await quietStart(context);
+    // A full disk: writes of the favourites fail, and so does every cache write.
+    await context.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === 'CapacitorStorage.favourites_photos')
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+      Cache.prototype.put = () =>
+        Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    });
+    await page.goto('/');
+    const viewer = await openPhoto(page, favourite);
+    const heart = viewer.getByRole('button', { name: 'Favourite' });
+    await heart.click();
+    await expect(page.getByText('Favourites could not be saved.')).toBeVisible();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('main', { name: 'Gallery page' }).getByRole('button', { name: 'Back' }).click();
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Favourites' }).click();
+    await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('status')).toHaveText(
+      /No favourites yet/,
+    );
+  });
+
+  test('a favourite made offline gets its photo kept once the network is back', async ({ page, context }) => {
+    await quietStart(context);
+    await page.goto('/');
+    const viewer = await openPhoto(page, favourite);
+    await expect.poll(() => fullPhotoWidth(page, favourite)).toBeGreaterThan(0);
+    const url = await page.evaluate(
+      (alt) =>
+        document.querySelector<HTMLImageElement>(`.photo-zoom__image[alt="${alt}"]`)?.dataset.photo ?? '',
+      favourite,
+    );
+    const kept = () =>
+      page.evaluate(async (href) => (await caches.open('kept-photos')).match(href).then(Boolean), url);
+    await context.setOffline(true);
+    const heart = viewer.getByRole('button', { name: 'Favourite' });
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(300);
+    expect(await kept()).toBe(false);
+    await context.setOffline(false);
+    await expect.poll(kept).toBe(true);
+  });
+
+  test('a list written by a newer version is left untouched and shown as unavailable', async ({
+    page,
+    context,
+  }) => {
+    const newer = '{"version":2,"photos":[{"path":"downloaded_assets/x.jpg"}]}';
+    await quietStart(context);
+    await context.addInitScript(
+      (value) => localStorage.setItem('CapacitorStorage.favourites_photos', value),
+      newer,
+    );
+    await page.goto('/');
+    const viewer = await openPhoto(page, favourite);
+    await viewer.getByRole('button', { name: 'Favourite' }).click();
+    await expect(page.getByText('Favourites could not be saved.')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.favourites_photos'))).toBe(newer);
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('main', { name: 'Gallery page' }).getByRole('button', { name: 'Back' }).click();
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'Favourites' }).click();
+    await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('status')).toHaveText(
+      /saved by a newer version of the app/,
+    );
+  });
+});

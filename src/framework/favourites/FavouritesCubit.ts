@@ -1,13 +1,15 @@
 import type { OfflinePhotos } from '@/platform/offline-photos';
 import type { PreferenceStore } from '@/platform/preferences';
 import { Cubit } from '@/toolkit/state/Cubit';
-import { decodeFavourites, encodeFavourites, favouritesKey } from './favourites-codec';
+import { encodeFavourites, favouritesKey, readFavourites } from './favourites-codec';
 
 /** The favourite photos (asset paths, in the order they were added), once read from the store. */
 export class FavouritesState {
   constructor(
     readonly loaded: boolean,
     readonly images: readonly string[],
+    /** The stored list is of a newer version of the app: shown as unavailable and left untouched. */
+    readonly unavailable = false,
   ) {}
 
   has(image: string): boolean {
@@ -16,11 +18,23 @@ export class FavouritesState {
 }
 
 export interface FavouritesDependencies {
+  /** The device's own store, whose failed writes reject (no stand-in that keeps them for the run). */
   readonly store: PreferenceStore;
   readonly offline: OfflinePhotos;
   /** The address of a photo's full file, by its asset path. */
   readonly photoUrl: (image: string) => string;
+  /** Calls back whenever the network comes back; returns the way to stop. */
+  readonly onNetworkBack?: (listener: () => void) => () => void;
+  /** Told when a photo could not be kept for want of storage space. */
+  readonly onStorageFull?: () => void;
   readonly log?: (line: string) => void;
+}
+
+/** Thrown by a toggle while the stored list belongs to a newer version of the app. */
+export class FavouritesUnavailableError extends Error {
+  constructor() {
+    super('The favourites were stored by a newer version of the app.');
+  }
 }
 
 /** The user's favourite photos, kept in the preference store and, for offline use, on the device. */
@@ -29,14 +43,26 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
   // Writes run one after another, so the store always ends with the latest list.
   #writes: Promise<void> = Promise.resolve();
 
+  // Favourites whose photo is not known to be kept yet: tried again when the network comes back.
+  readonly #unkept = new Set<string>();
+  #stopWatching: (() => void) | undefined;
+
   constructor(private readonly deps: FavouritesDependencies) {
     super(new FavouritesState(false, []));
   }
 
-  /** Reads the stored favourites once; later calls wait for the same read. */
+  /**
+   * Reads the stored favourites once; later calls wait for the same read. Every favourite's photo is
+   * then made sure of (kept already, it costs a look-up): one made while offline is kept now.
+   */
   load(): Promise<void> {
     this.#loading ??= this.deps.store.getString(favouritesKey).then(
-      (text) => this.emit(new FavouritesState(true, decodeFavourites(text))),
+      (text) => {
+        const stored = readFavourites(text);
+        this.emit(new FavouritesState(true, stored.photos, stored.newer));
+        for (const image of stored.photos) this.#unkept.add(image);
+        this.#keepPhotos();
+      },
       (error: unknown) => {
         this.#log(`Favourites could not be read: ${String(error)}`);
         this.emit(new FavouritesState(true, []));
@@ -48,6 +74,7 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
   /** Adds the photo at the end or removes it; rejects (and keeps the list as it was) when it cannot be stored. */
   async toggle(image: string): Promise<void> {
     await this.load();
+    if (this.state.unavailable) throw new FavouritesUnavailableError();
     const before = this.state;
     const adding = !before.has(image);
     const images = adding ? [...before.images, image] : before.images.filter((item) => item !== image);
@@ -61,11 +88,46 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
       if (this.state.images === images) this.emit(before);
       throw error;
     }
-    const url = this.deps.photoUrl(image);
     // The photo is kept in the background: the favourite itself is stored whatever happens here.
-    (adding ? this.deps.offline.keep(url) : this.deps.offline.release(url)).catch((error: unknown) =>
-      this.#log(`The favourite photo ${image} was not ${adding ? 'kept' : 'released'}: ${String(error)}`),
-    );
+    if (adding) {
+      this.#unkept.add(image);
+      this.#keepPhotos();
+    } else {
+      this.#unkept.delete(image);
+      this.deps.offline
+        .release(this.deps.photoUrl(image))
+        .catch((error: unknown) =>
+          this.#log(`The favourite photo ${image} was not released: ${String(error)}`),
+        );
+    }
+  }
+
+  override close(): void | Promise<void> {
+    this.#stopWatchingNetwork();
+    return super.close();
+  }
+
+  #stopWatchingNetwork(): void {
+    this.#stopWatching?.();
+    this.#stopWatching = undefined;
+  }
+
+  /** Keeps the photos not known to be kept; what fails waits for the network's return. */
+  #keepPhotos(): void {
+    for (const image of [...this.#unkept]) {
+      this.deps.offline.keep(this.deps.photoUrl(image)).then(
+        () => {
+          this.#unkept.delete(image);
+          if (this.#unkept.size === 0) this.#stopWatchingNetwork();
+        },
+        (error: unknown) => {
+          this.#log(`The favourite photo ${image} was not kept: ${String(error)}`);
+          if (error instanceof DOMException && error.name === 'QuotaExceededError')
+            this.deps.onStorageFull?.();
+          this.#stopWatching ??= this.deps.onNetworkBack?.(() => this.#keepPhotos());
+        },
+      );
+    }
   }
 
   #log(line: string): void {

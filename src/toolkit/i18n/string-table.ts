@@ -107,6 +107,8 @@ export interface StringTable {
   readonly favourites: string;
   readonly favouritesNotSaved: string;
   readonly noFavourites: string;
+  readonly favouritesUnavailable: string;
+  readonly offlineNotSetUp: string;
   readonly howToAddFavourite: string;
   // Saving a photo
   readonly savePhoto: string;
@@ -239,6 +241,8 @@ export const english: StringTable = {
   favourites: 'Favourites',
   favouritesNotSaved: 'Favourites could not be saved.',
   noFavourites: 'No favourites yet.',
+  favouritesUnavailable: 'The favourites were saved by a newer version of the app and cannot be shown here.',
+  offlineNotSetUp: 'Offline use could not be set up: the device is short of space.',
   howToAddFavourite: 'Open a photo and tap the heart to add it here.',
   savePhoto: 'Save the photo',
   photoDownloaded: (fileName) => `The photo was downloaded as "${fileName}".`,
@@ -368,6 +372,9 @@ export const spanish: StringTable = {
   favourites: 'Favoritos',
   favouritesNotSaved: 'No se pudieron guardar los favoritos.',
   noFavourites: 'Todavía no hay favoritos.',
+  favouritesUnavailable:
+    'Los favoritos se guardaron con una versión más reciente de la aplicación y no se pueden mostrar aquí.',
+  offlineNotSetUp: 'No se pudo preparar el uso sin conexión: el dispositivo no tiene espacio suficiente.',
   howToAddFavourite: 'Abre una foto y toca el corazón para añadirla aquí.',
   savePhoto: 'Guardar la foto',
   photoDownloaded: (fileName) => `La foto se descargó como "${fileName}".`,

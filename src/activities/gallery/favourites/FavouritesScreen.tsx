@@ -46,7 +46,12 @@ export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel 
 
   return (
     <BaseActivityWidget model={frame}>
-      {state.loaded && entries.length === 0 ? (
+      {state.unavailable ? (
+        <div className="favourites-screen__empty" role="status">
+          <FavoriteBorder aria-hidden fontSize="large" />
+          <p>{strings().favouritesUnavailable}</p>
+        </div>
+      ) : state.loaded && entries.length === 0 ? (
         <div className="favourites-screen__empty" role="status">
           <FavoriteBorder aria-hidden fontSize="large" />
           <p>{strings().noFavourites}</p>
