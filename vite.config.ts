@@ -20,6 +20,7 @@ import { appStartChunks } from './tools/app-start-chunks.ts';
 import { previewPageFallback } from './tools/preview-page-fallback.ts';
 import { noticePrecleaning } from './tools/notice-precleaning.ts';
 import { startFailureNotice } from './tools/start-failure-notice.ts';
+import { buildId } from './tools/build-id.ts';
 
 /** Refuses to build an app whose photos are missing (the configuration itself is validated first). */
 function assetCheck(config: unknown, publicDir: string): Plugin {
@@ -77,6 +78,7 @@ export default defineConfig(({ mode }) => {
       startImagePreload(config),
       launchShell(config),
       startFailureNotice(),
+      buildId(),
       inlineEntryStyle(),
       securityPolicy({
         reportServerUrl: config.adReporterModel.serverUrl,

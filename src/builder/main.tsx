@@ -18,6 +18,8 @@ import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { preferenceStore } from '@/platform/preferences';
 import { LastResortBoundary } from '@/toolkit/lazy';
+import { showSnackBar } from '@/toolkit/snackbar';
+import { tellOfflineSetupFailed } from '@/framework/diagnostics/offline-setup-notice';
 import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
 import { prepareStyleCache } from '@/toolkit/theme/text-direction';
 import { buildAppModel } from './app-model';
@@ -55,7 +57,18 @@ function showStartFailure(error: unknown): void {
  * load comes long before the app's code, which is fetched once the outline has painted).
  */
 function afterFirstScreen(): void {
-  registerServiceWorker();
+  registerServiceWorker(undefined, {
+    events: {
+      // Until every tab of the old version closed, a waiting update would otherwise go unsaid.
+      onUpdateWaiting: (activate) =>
+        showSnackBar({
+          message: strings().newVersionAvailable,
+          action: { label: strings().reload, onPress: activate },
+          duration: null,
+        }),
+      onInstallFailed: tellOfflineSetupFailed,
+    },
+  });
   // The full schema check runs after the first screen; a fault replaces the app with its report.
   afterPageLoad(checkConfiguration);
 }

@@ -47,6 +47,9 @@ export interface StringTable {
   readonly errorPage: string;
   readonly appCouldNotStart: string;
   readonly couldNotStart: string;
+  readonly newVersionAvailable: string;
+  readonly newVersionDetails: string;
+  readonly reload: string;
   readonly framedElsewhere: string;
   openOnItsOwn(appName: string): string;
   readonly pageNotFound: string;
@@ -185,6 +188,9 @@ export const english: StringTable = {
   errorPage: 'Error page',
   appCouldNotStart: 'The app could not start',
   couldNotStart: 'Could not start',
+  newVersionAvailable: 'A new version is available',
+  newVersionDetails: 'Reload to use it; this screen opens again.',
+  reload: 'Reload',
   framedElsewhere: 'This app does not run inside another site’s page.',
   openOnItsOwn: (appName) => `Open ${appName} on its own`,
   pageNotFound: 'Page not found',
@@ -316,6 +322,9 @@ export const spanish: StringTable = {
   errorPage: 'Página de error',
   appCouldNotStart: 'La aplicación no pudo iniciarse',
   couldNotStart: 'No se pudo iniciar',
+  newVersionAvailable: 'Hay una nueva versión disponible',
+  newVersionDetails: 'Recarga para usarla; esta pantalla se vuelve a abrir.',
+  reload: 'Recargar',
   framedElsewhere: 'Esta aplicación no funciona dentro de la página de otro sitio.',
   openOnItsOwn: (appName) => `Abrir ${appName} por separado`,
   pageNotFound: 'Página no encontrada',

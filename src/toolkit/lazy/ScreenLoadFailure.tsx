@@ -1,4 +1,6 @@
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { newerBuildDeployed } from '@/platform/offline/deployed-build';
 import { strings } from '../i18n/strings';
 import { useRouteIfAny } from '../navigation';
 import { FailureButton } from './FailureButton';
@@ -6,6 +8,8 @@ import './screen-load-failure.css';
 
 /**
  * The app's own view for a screen whose code did not arrive: what happened, a retry and a way back.
+ * When the server holds a newer version of the app (the code this page asks for is gone from it for
+ * good), it offers a reload instead, which the page's address brings back to the same screen.
  * A screen of its own is the page's main landmark; a pane inside a page is a region of that page's
  * main, with a heading one level down.
  */
@@ -20,6 +24,14 @@ export function ScreenLoadFailure({
   const place = useRouteIfAny();
   const canGoBack = place !== null && place.index > 0;
   const texts = strings();
+  const [newVersion, setNewVersion] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void newerBuildDeployed().then((newer) => current && setNewVersion(newer));
+    return () => {
+      current = false;
+    };
+  }, []);
   const Landmark = kind === 'screen' ? 'main' : 'section';
   const Title = kind === 'screen' ? 'h1' : 'h2';
   return (
@@ -29,16 +41,24 @@ export function ScreenLoadFailure({
       style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}
     >
       <Title id="screen-load-failure-title" className="screen-load-failure__title">
-        {texts.screenNotLoaded}
+        {newVersion ? texts.newVersionAvailable : texts.screenNotLoaded}
       </Title>
-      <p className="screen-load-failure__text">{texts.screenNotLoadedDetails}</p>
+      <p className="screen-load-failure__text">
+        {newVersion ? texts.newVersionDetails : texts.screenNotLoadedDetails}
+      </p>
       <div className="screen-load-failure__actions">
         {canGoBack && (
           <FailureButton onClick={() => place.navigator.popRoute(place.route)}>{texts.back}</FailureButton>
         )}
-        <FailureButton contained onClick={onRetry}>
-          {texts.tryAgain}
-        </FailureButton>
+        {newVersion ? (
+          <FailureButton contained onClick={() => window.location.reload()}>
+            {texts.reload}
+          </FailureButton>
+        ) : (
+          <FailureButton contained onClick={onRetry}>
+            {texts.tryAgain}
+          </FailureButton>
+        )}
       </div>
     </Landmark>
   );

@@ -8,8 +8,8 @@ export interface SnackBarAction {
 export interface SnackBarRequest {
   readonly message: string;
   readonly action?: SnackBarAction;
-  /** Milliseconds before it hides by itself; 4000 when absent. */
-  readonly duration?: number;
+  /** Milliseconds before it hides by itself; 4000 when absent; null: it stays until acted on or dismissed. */
+  readonly duration?: number | null;
   /** CSS colour of the message text. */
   readonly color?: string;
   /** CSS colour of the bar. */
@@ -24,7 +24,7 @@ export type SnackBarClosedReason = 'timeout' | 'action' | 'dismissed' | 'hidden'
 
 export interface ShownSnackBar extends SnackBarRequest {
   readonly id: number;
-  readonly duration: number;
+  readonly duration: number | null;
 }
 
 export interface SnackBarHandle {
