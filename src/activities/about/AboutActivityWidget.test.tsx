@@ -22,8 +22,9 @@ afterEach(() => {
 describe('the About screen', () => {
   it('shows the versions, the names, the developer page and privacy choices buttons, and nothing else in its bar', async () => {
     renderScreens({ initialRoute: '/about' });
-    // The screen's code arrives apart from the app's.
-    const page = await screen.findByRole('main', { name: 'About page' });
+    // The screen's code arrives apart from the app's (its page stands in with a progress meanwhile).
+    await screen.findByText('VERSION 2.83.4 / 2.9.6');
+    const page = screen.getByRole('main', { name: 'About page' });
     expect(within(page).getByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
     expect(within(page).getByText('VERSION 2.83.4 / 2.9.6')).toBeInTheDocument();
     expect(within(page).getByRole('heading', { level: 2, name: 'Fondos Lindos HD' })).toBeInTheDocument();

@@ -10,9 +10,8 @@ import { retryingImport } from '@/toolkit/lazy';
 // The share sheet's code, and the file store that photos are shared through, load with the first
 // share (the press's user activation outlasts that wait by far) or when the first screen is idle,
 // tried again as a screen's code is.
-const loadShareHelper = retryingImport(() =>
-  import('./ShareHelper').then(({ ShareHelper }) => new ShareHelper()),
-);
+const loadShareCode = retryingImport(() => import('./ShareHelper'));
+const loadShareHelper = () => loadShareCode().then(({ ShareHelper }) => new ShareHelper());
 
 /** Asks for the share sheet's code ahead of the first press. */
 export const preloadShareHelper = (): Promise<unknown> => loadShareHelper();
