@@ -62,9 +62,11 @@ describe('CropCubit', () => {
     const file = new CroppedImageFile('cropped_image_wallpaper.jpg');
 
     await cubit.loadImage(photo, servingBundle);
-    await cubit.cropped(area, async () => png);
+    cubit.startCrop(area);
+    await cubit.saveCroppedImage(png);
     await cubit.loadImage(photo, servingBundle);
-    await cubit.cropped(area, async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9])]));
+    cubit.startCrop(area);
+    await cubit.saveCroppedImage(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9])]));
 
     const cycle = [
       new CropLoading(),
@@ -80,7 +82,7 @@ describe('CropCubit', () => {
     );
   });
 
-  it('where no file is needed (a device), picks the area at once and makes no image', async () => {
+  it('where no image is needed (a device), picks the area at once and writes nothing', async () => {
     const calls: string[] = [];
     const files = new MemoryTemporaryFiles();
     const recording: TemporaryFiles = {
@@ -91,13 +93,11 @@ describe('CropCubit', () => {
     const cubit = new CropCubit(recording, false);
     const states = recorded(cubit);
     await cubit.loadImage(photo, servingBundle);
-    await cubit.cropped(area, () => {
-      calls.push('encode');
-      return Promise.resolve(png);
-    });
+    cubit.startCrop(area);
     expect(states).toStrictEqual([
       new CropLoading(),
       new ImageCropping(photoBytes),
+      new CropLoading(),
       new ImagePicked(new PickedArea(photo, area)),
     ]);
     expect(calls).toEqual([]);
@@ -115,7 +115,8 @@ describe('CropCubit', () => {
     const loading = cubit.loadImage(photo, servingBundle);
     expect(calls).toEqual(['prepare']);
     await loading;
-    await cubit.cropped(area, async () => png);
+    cubit.startCrop(area);
+    await cubit.saveCroppedImage(png);
     expect(calls).toEqual(['prepare', 'write']);
   });
 
@@ -129,11 +130,7 @@ describe('CropCubit', () => {
   });
 
   it.each([
-    ['the write fails', (cubit: CropCubit) => cubit.cropped(area, async () => png)],
-    [
-      'the encoder fails',
-      (cubit: CropCubit) => cubit.cropped(area, () => Promise.reject(new Error('decode'))),
-    ],
+    ['the write fails', (cubit: CropCubit) => cubit.saveCroppedImage(png)],
     ['the cropper fails', async (cubit: CropCubit) => cubit.cropFailed()],
   ])('leaves CropLoading with the error text when %s', async (_case, act) => {
     const failing: TemporaryFiles = {
@@ -143,6 +140,7 @@ describe('CropCubit', () => {
     };
     const cubit = new CropCubit(failing);
     await cubit.loadImage(photo, servingBundle);
+    cubit.startCrop(area);
     await act(cubit);
     expect(cubit.state).toStrictEqual(
       new CroppingError('An error has occurred while trying to set wallpaper.'),

@@ -25,10 +25,12 @@ export const croppedImageFileName = 'cropped_image_wallpaper.jpg';
  */
 export class CropCubit extends Cubit<CropState> {
   #assetPath: string | undefined;
+  #area: PhotoArea | undefined;
 
   constructor(
     private readonly files: TemporaryFiles,
-    private readonly makesFile = true,
+    /** Whether the crop is made as an image and saved (a browser's "SAVE" needs it; a device does not). */
+    readonly needsImage = true,
   ) {
     super(new CropInitial());
   }
@@ -37,7 +39,7 @@ export class CropCubit extends Cubit<CropState> {
     this.#assetPath = image;
     this.emit(new CropLoading());
     // The crop's file follows; a storage that cannot be opened fails that write, which reports it.
-    if (this.makesFile) this.files.prepare().catch(() => {});
+    if (this.needsImage) this.files.prepare().catch(() => {});
     try {
       this.emit(new ImageCropping(await bundle.load(image)));
     } catch (error) {
@@ -49,30 +51,25 @@ export class CropCubit extends Cubit<CropState> {
     }
   }
 
+  /**
+   * The user cropped `area` of the photo (in its own pixels). Where no image is needed, the area is
+   * picked at once; otherwise `saveCroppedImage` follows with the image.
+   */
+  startCrop(area: PhotoArea): void {
+    this.#area = area;
+    this.emit(new CropLoading());
+    if (!this.needsImage) this.#picked();
+  }
+
   cancelCrop(): void {
     this.emit(new CropInitial());
   }
 
-  /**
-   * The user cropped `area` of the photo. Where a file is needed, `encode` makes the crop's PNG: it
-   * is asked for at once, so that it runs while the viewer replaces the crop screen, and is saved
-   * as it is, whatever the file name's extension says.
-   */
-  async cropped(area: PhotoArea, encode: () => Promise<Blob>): Promise<void> {
-    const assetPath = this.#assetPath;
-    if (assetPath === undefined) {
-      this.cropFailed();
-      return;
-    }
-    if (!this.makesFile) {
-      this.emit(new ImagePicked(new PickedArea(assetPath, area)));
-      return;
-    }
-    const png = encode();
-    this.emit(new CropLoading());
+  /** `png` is saved as it is, whatever the file name's extension says. */
+  async saveCroppedImage(png: Blob): Promise<void> {
     try {
-      await this.files.write(croppedImageFileName, await png);
-      this.emit(new ImagePicked(new PickedArea(assetPath, area, new CroppedImageFile(croppedImageFileName))));
+      await this.files.write(croppedImageFileName, png);
+      this.#picked(new CroppedImageFile(croppedImageFileName));
     } catch {
       // Staying in CropLoading would leave the progress overlay up for good.
       this.emit(new CroppingError(strings().cropError));
@@ -82,6 +79,13 @@ export class CropCubit extends Cubit<CropState> {
   /** The cropper could not deliver the area (an image it failed to decode or encode). */
   cropFailed(): void {
     this.emit(new CroppingError(strings().cropError));
+  }
+
+  #picked(file?: CroppedImageFile): void {
+    const assetPath = this.#assetPath;
+    const area = this.#area;
+    if (assetPath === undefined || area === undefined) this.cropFailed();
+    else this.emit(new ImagePicked(new PickedArea(assetPath, area, file)));
   }
 }
 

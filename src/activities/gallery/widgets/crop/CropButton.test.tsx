@@ -12,9 +12,9 @@ const png = new Blob([pngBytes]);
 
 type Encode = (rect: PixelRect) => Promise<Blob>;
 
-async function renderButton(encode: Encode, isReady: boolean) {
+async function renderButton(encode: Encode, isReady: boolean, needsImage = true) {
   const files = new MemoryTemporaryFiles();
-  const cubit = new CropCubit(files);
+  const cubit = new CropCubit(files, needsImage);
   await cubit.loadImage('downloaded_assets/g/file_1.jpg', { load: async () => new Uint8Array([1]) });
   const states: CropState[] = [];
   cubit.listen((state) => states.push(state));
@@ -42,5 +42,20 @@ describe('CropButton', () => {
     const { button, states } = await renderButton(() => Promise.reject(new Error('decode failed')), true);
     await act(async () => fireEvent.click(button));
     expect(states.map((state) => state.constructor)).toEqual([CropLoading, CroppingError]);
+  });
+
+  it("on a device picks the area in the photo's pixels and makes no image of it", async () => {
+    const asked: PixelRect[] = [];
+    const { button, states, files } = await renderButton(
+      async (rect) => (asked.push(rect), png),
+      true,
+      false,
+    );
+    await act(async () => fireEvent.click(button));
+    expect(asked).toEqual([]);
+    expect(files.files.size).toBe(0);
+    const picked = states.at(-1);
+    expect(picked).toBeInstanceOf(ImagePicked);
+    expect((picked as ImagePicked).picked.area).toEqual({ x: 14, y: 0, width: 1053, height: 2340 });
   });
 });

@@ -13,12 +13,22 @@ interface CropButtonProps {
 
 export function CropButton({ controller, cropCubit, isReady }: CropButtonProps) {
   const onCrop = () => {
-    // The crop lands in the page's cubit, which outlives this screen; where an image of it is made,
-    // the encoder starts before the viewer replaces the crop screen.
     const area = controller.sourceArea();
-    if (area) void cropCubit.cropped(area, () => controller.crop());
-    else cropCubit.cropFailed();
+    if (!area) {
+      cropCubit.cropFailed();
+      return;
+    }
+    // Where an image of the crop is made, the area goes to the encoder before the viewer replaces
+    // the crop screen, so that the encoding runs while the page renders; the crop lands in the page's
+    // cubit, which outlives this screen.
+    const cropped = cropCubit.needsImage ? controller.crop() : undefined;
+    cropCubit.startCrop(area);
+    cropped?.then(
+      (png) => cropCubit.saveCroppedImage(png),
+      () => cropCubit.cropFailed(),
+    );
   };
+
   return (
     <Fab
       variant="extended"

@@ -26,7 +26,6 @@ const area = { x: 120, y: 40, width: 1080, height: 2340 };
 function renderFlow(service: WallpaperService = new RecordingWallpaperService()) {
   const files = new MemoryTemporaryFiles();
   const cropCubit = new CropCubit(files, service.needsCroppedFile);
-  let encoded = 0;
   const setWallpaperCubit = new SetWallpaperCubit(service);
   const notices: SnackBarRequest[] = [];
 
@@ -57,13 +56,16 @@ function renderFlow(service: WallpaperService = new RecordingWallpaperService())
       <NavigatorView navigator={navigator} />
     </ProvideValue>,
   );
-  /** Crops the photo's area (making its PNG where the service needs it) and waits for the location dialog. */
+  /** Crops the photo's area (saving its PNG where the service needs it) and waits for the location dialog. */
   const cropSaved = async () => {
     await act(() => cropCubit.loadImage(photo, { load: async () => new Uint8Array([0xff, 0xd8]) }));
-    await act(() => cropCubit.cropped(area, async () => (encoded++, png)));
+    await act(async () => {
+      cropCubit.startCrop(area);
+      if (cropCubit.needsImage) await cropCubit.saveCroppedImage(png);
+    });
     return screen.findByRole('dialog', { name: 'Set wallpaper' });
   };
-  return { cropCubit, setWallpaperCubit, notices, cropSaved, encoded: () => encoded, files };
+  return { cropCubit, setWallpaperCubit, notices, cropSaved, files };
 }
 
 describe('the set-wallpaper flow of the viewer', () => {
@@ -73,14 +75,13 @@ describe('the set-wallpaper flow of the viewer', () => {
     ['Both', 3],
   ])('"%s" hands the photo, the area and code %d to the service, and no image', async (row, code) => {
     const service = new RecordingWallpaperService();
-    const { cropSaved, notices, encoded, files } = renderFlow(service);
+    const { cropSaved, notices, files } = renderFlow(service);
     fireEvent.click(within(await cropSaved()).getByText(row));
     await act(async () => {});
     expect(service.requests).toEqual([
       { assetPath: photo, area, target: code, viewerAddress: '/gallery/file_1764865134759' },
     ]);
-    // A device decodes the area itself: no PNG is made, none is written, none crosses the bridge.
-    expect(encoded()).toBe(0);
+    // A device decodes the area itself: no PNG is written, none crosses the bridge.
     expect(files.files.size).toBe(0);
     expect(notices).toEqual([
       expect.objectContaining({
