@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, resolve } from 'node:path';
 import { checkVersionWiring } from './app-version';
 import { readDependencies, readExt, readIncludedProjects, resolveCoordinate } from './gradle-files';
+import { checkSdkVersions, sdkRanges } from './sdk-versions';
 import { checkTestDependencies, readImports, readPackages, testLibraries, type Module } from './test-dependencies';
 
 const root = resolve(import.meta.dirname, '../../..');
@@ -86,6 +87,8 @@ const ours = (name: string) => {
 for (const module of modules.filter((m) => ours(m.name))) {
   const context = { modules, included, sdkPackages, resolve: (c: string) => resolveCoordinate(c, rootExt), debianVersion };
   expect(`${module.name}: test dependencies`, checkTestDependencies(module, context));
+  const sdks = module.dependencies.filter((d) => sdkRanges.some((r) => d.target.startsWith(`${r.artifact}:`)));
+  if (sdks.length > 0) expect(`${module.name}: ${sdks.map((d) => d.target).join(', ')}`, checkSdkVersions(sdks));
 }
 
 expect(':app: version from config/app.json', checkVersionWiring(read(join(android, 'app', 'build.gradle'))));

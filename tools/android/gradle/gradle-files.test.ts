@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readDependencies, readExt, readIncludedProjects, resolveCoordinate } from './gradle-files';
 import { checkVersionWiring } from './app-version';
+import { checkSdkVersions } from './sdk-versions';
 import { checkTestDependencies, readImports, type Context, type Module } from './test-dependencies';
 
 const build = `
@@ -94,5 +95,20 @@ android {
       'build.gradle must set versionName once, as "versionName appVersion.name()" (found: versionName appVersion.name(); versionName "1.0")',
     ]);
     expect(checkVersionWiring(wired.replace('config/app.json', 'config/other.json'))).toHaveLength(1);
+  });
+});
+
+describe('the ad SDK versions', () => {
+  const sdk = (target: string) => [{ configuration: 'implementation', target, kind: 'module' as const }];
+  it.each([
+    ['com.facebook.android:audience-network-sdk:6.21.0', []],
+    ['com.unity3d.ads:unity-ads:4.22.0', []],
+    ['com.applovin:applovin-sdk:13.6.4', []],
+    ['com.facebook.android:audience-network-sdk:6.18.0', ['com.facebook.android:audience-network-sdk:6.18.0: must be at least 6.21.0 and below 7.0.0 (older SDKs no longer serve (Meta, May 2026))']],
+    ['com.unity3d.ads:unity-ads:4.12.5', ['com.unity3d.ads:unity-ads:4.12.5: must be at least 4.15.0 and below 5.0.0 (edge-to-edge on targetSdk 35+; 5.0 removes the calls deprecated in 4.19)']],
+    ['com.applovin:applovin-sdk:14.0.0', ['com.applovin:applovin-sdk:14.0.0: must be at least 13.0.0 and below 14.0.0 (the 13.x initialisation and banner API)']],
+    ['com.applovin:applovin-sdk:13.+', ['com.applovin:applovin-sdk:13.+: pin an exact version']],
+  ])('%s', (target, problems) => {
+    expect(checkSdkVersions(sdk(target))).toEqual(problems);
   });
 });
