@@ -18,6 +18,7 @@ import { appIdentity, configSwitch } from './tools/app-identity.ts';
 import { muiWithoutUnusedMachinery } from './tools/mui-without-unused-machinery.ts';
 import { appStartChunks } from './tools/app-start-chunks.ts';
 import { previewPageFallback } from './tools/preview-page-fallback.ts';
+import { precachedThumbnailLimit, precachedThumbnails } from './tools/precached-thumbnails.ts';
 import { noticePrecleaning } from './tools/notice-precleaning.ts';
 import { startFailureNotice } from './tools/start-failure-notice.ts';
 import { buildId } from './tools/build-id.ts';
@@ -32,6 +33,15 @@ function assetCheck(config: unknown, publicDir: string): Plugin {
     },
   };
 }
+
+/**
+ * A runtime cache's rule that keeps pictures only: a missing photo is answered with the app's page (or
+ * an error page), which would otherwise stand in for the photo from then on. It runs inside the worker.
+ */
+const picturesOnly = {
+  cacheWillUpdate: async ({ response }: { response: Response }) =>
+    response.ok && /^image\//.test(response.headers.get('Content-Type') ?? '') ? response : null,
+};
 
 /** A path as the build's messages show it: from the working folder when the file lies inside it. */
 function shownPath(path: string): string {
@@ -48,6 +58,7 @@ export default defineConfig(({ mode }) => {
     shownPath(location.configPath),
   );
   const images = collectImagePaths(config);
+  const thumbnails = precachedThumbnails(config);
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
   const startChunks = appStartChunks({
     boot: /[\\/]src[\\/]builder[\\/]boot\.ts$/,
@@ -113,15 +124,15 @@ export default defineConfig(({ mode }) => {
           // One self-contained worker script: importScripts() of a separate runtime is a script sink
           // that the served policy's Trusted Types requirement blocks inside the worker.
           inlineWorkboxRuntime: true,
-          // The shell, fonts, thumbnails and the dashboard's own pictures are there from the first visit;
-          // full photos join the cache as they are viewed.
+          // The shell, fonts, thumbnails (up to a bound) and the dashboard's own pictures are there from
+          // the first visit; full photos, and the thumbnails beyond the bound, join a cache as they are seen.
           globPatterns: [
             '**/*.{js,css,html,webmanifest}',
             // The faces of the app's own script and the icon font; other subsets load when a text needs them.
             'assets/*-latin-*.woff2',
             'assets/fa-solid-*.woff2',
             'icons/*.png',
-            'thumbnails/**/*.webp',
+            ...(thumbnails.complete ? ['thumbnails/**/*.webp'] : thumbnails.paths),
             ...images.filter((image) => image.role !== 'photo').map((image) => image.path),
           ],
           // A photo's preview joins the cache when the photo is first viewed, with the photo itself.
@@ -145,15 +156,22 @@ export default defineConfig(({ mode }) => {
                     cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
                       cachedResponse ?? (await caches.match(request, { cacheName: 'kept-photos' })) ?? null,
                   },
-                  {
-                    // A missing photo is answered with the app's page (or an error page): only
-                    // pictures are kept, or the page would stand in for the photo from then on.
-                    cacheWillUpdate: async ({ response }) =>
-                      response.ok && /^image\//.test(response.headers.get('Content-Type') ?? '')
-                        ? response
-                        : null,
-                  },
+                  picturesOnly,
                 ],
+              },
+            },
+            {
+              // The thumbnails the first visit did not fetch, as the grid shows them: as many as the
+              // precache holds at most, the least recently used going first.
+              urlPattern: ({ url, sameOrigin }) =>
+                sameOrigin &&
+                url.pathname.includes('/thumbnails/') &&
+                !url.pathname.endsWith('-preview.webp'),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'thumbnails',
+                expiration: { maxEntries: precachedThumbnailLimit, purgeOnQuotaError: true },
+                plugins: [picturesOnly],
               },
             },
             {
