@@ -154,8 +154,8 @@ const breakages: [string, (c: Json) => void, string][] = [
   ],
   [
     'too many photos',
-    (c) => galleryPhotos(c).push(...Array.from({ length: 5001 }, () => galleryPhotos(c)[0]!)),
-    'activityList[0].model.photos: expected at most 5000 entries',
+    (c) => galleryPhotos(c).push(...Array.from({ length: 20_001 }, () => galleryPhotos(c)[0]!)),
+    'activityList[0].model.photos: expected at most 20000 entries',
   ],
   [
     'too many tags',

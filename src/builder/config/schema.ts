@@ -17,8 +17,8 @@ export const configLimits = {
   encodedNotice: 200_000,
   /** An address. */
   address: 2048,
-  /** Photos of one gallery. */
-  photos: 5000,
+  /** Photos of one gallery: the grid and the viewer are windowed, so a gallery of 10,000 is served as well as one of 48. */
+  photos: 20_000,
   /** Tags of one activity. */
   tags: 1000,
   /** Activities, cards, card factories, drawer entries, ads, ad ids. */
