@@ -29,7 +29,7 @@ interface Figures {
  * The app's viewer: shown photo `alt` is the full file, decoded, its page stands still at the left edge
  * and the flight from the tile has landed (as PhotoSwipe's opening animation has ended).
  */
-function appFullInPlace(alt: string) {
+export function appFullInPlace(alt: string) {
   const image = document.querySelector<HTMLImageElement>(
     '.swiper-slide-active .photo-zoom__image[data-full]',
   );
@@ -61,7 +61,7 @@ function peerFullInPlace(index: number) {
   return Math.abs(slide.holderElement.getBoundingClientRect().left) < 0.5;
 }
 
-async function untilLift(page: Page, holds: () => Promise<unknown>): Promise<number> {
+export async function untilLift(page: Page, holds: () => Promise<unknown>): Promise<number> {
   await holds();
   return page.evaluate(
     () => performance.now() - ((window as unknown as { benchLiftAt?: number }).benchLiftAt ?? NaN),

@@ -1,0 +1,331 @@
+// The same gallery at 48, 2,000 and 10,000 photos (BENCH_SCALE_SIZES), each its own build, beside a
+// windowed reference grid of the same thumbnails made with the same library, in the same run: the tap
+// to the first screenful, a fling and a jump to the end, what the page holds there, the viewer opened
+// in the middle and a swipe, the cold start and the service worker's first visit.
+import type { CDPSession, Page } from 'playwright-core';
+import { appCards, cardsShownAt, watchCardsShown } from '../cards-shown';
+import { swipeLeft } from '../gestures';
+import { watchNetwork } from '../network-quiet';
+import { asReturningUser } from '../returning-user';
+import { prepareScaleApps, type ScaleApp } from '../scale/prepare';
+import { serveBuild } from '../scale/serve';
+import { armTapClock, firstScreenful, sinceTap, tap } from '../screenful';
+import type { BenchContext, BenchPage, BenchRow } from '../types';
+import { appFullInPlace, untilLift } from './peer-viewer';
+
+export const name = 'scale';
+
+const sizes = (process.env.BENCH_SCALE_SIZES ?? '48,2000,10000')
+  .split(',')
+  .map((size) => Number(size.trim()))
+  .filter((size) => Number.isInteger(size) && size > 0);
+
+/** How long a fling from the top to the end of the grid lasts, whatever its length. */
+const flingMs = 3000;
+/** How long each viewer may fetch and decode ahead before the swipe. */
+const settleMs = 1500;
+
+interface GridPage {
+  readonly scroller: string;
+  readonly tile: string;
+}
+const appGrid: GridPage = { scroller: '.gallery-view__scroller', tile: '[role="listitem"]' };
+const referenceGrid: GridPage = { scroller: '.scroller', tile: '.tile' };
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1_000_000;
+}
+
+/**
+ * Page source text (the bench runs under tsx, whose helpers do not exist in the page): resolves once
+ * the grid's visible part is covered by built tiles, its top and its bottom, on both sides.
+ */
+const coveredSource = (grid: GridPage) => `(() => new Promise((resolve) => {
+  const scroller = document.querySelector(${JSON.stringify(grid.scroller)});
+  const covered = () => {
+    const r = scroller.getBoundingClientRect();
+    const points = [[0.25, 0.1], [0.75, 0.1], [0.25, 0.9], [0.75, 0.9]];
+    return points.every(([x, y]) => {
+      const hit = document.elementFromPoint(r.left + r.width * x, r.top + r.height * y);
+      return hit !== null && hit.closest(${JSON.stringify(grid.tile)}) !== null;
+    });
+  };
+  const check = () => (covered() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check));
+  check();
+}))()`;
+
+/**
+ * A fling from the top to the very end of the grid in `flingMs`, sent as the browser's own scroll
+ * gesture. Counted meanwhile: the long animation frames (over 50 ms) and the longest
+ * one; after it, how long the screen took to be covered by tiles at the end (the lag behind the finger).
+ */
+async function flingToEnd(page: Page, grid: GridPage) {
+  const distance = await page.evaluate((selector) => {
+    const scroller = document.querySelector(selector);
+    if (!scroller) throw new Error(`No ${selector} on the page.`);
+    scroller.scrollTop = 0;
+    const frames: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) frames.push(entry.duration);
+    });
+    observer.observe({ type: 'long-animation-frame' });
+    (window as unknown as { benchLongFrames: number[] }).benchLongFrames = frames;
+    return scroller.scrollHeight - scroller.clientHeight;
+  }, grid.scroller);
+  await page.waitForTimeout(300);
+  const cdp = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
+  // A little further than the end: the fling must reach it.
+  const yDistance = -(distance + height);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(width / 2),
+    y: Math.round(height * 0.8),
+    yDistance,
+    speed: Math.max(800, Math.round((-yDistance * 1000) / flingMs)),
+    // The browser's synthetic touch scroll does not move the grid here (its touch listeners for the
+    // pull to refresh); the wheel's gesture scrolls both pages alike.
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  await cdp.detach();
+  const liftedAt = await page.evaluate(() => performance.now());
+  const coveredAt = (await page.evaluate(coveredSource(grid))) as number;
+  const frames = await page.evaluate(
+    () => (window as unknown as { benchLongFrames: number[] }).benchLongFrames,
+  );
+  const atEnd = await page.evaluate((selector) => {
+    const scroller = document.querySelector(selector);
+    return scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop < 2 : false;
+  }, grid.scroller);
+  if (!atEnd) console.error('bench: scale: the fling did not reach the end of the grid');
+  return {
+    longFrames: frames.length,
+    longestFrame: Math.max(0, ...frames),
+    lagMs: coveredAt - liftedAt,
+  };
+}
+
+/** From the top, a jump to the end of the grid: until tiles cover the screen there, and a frame is drawn. */
+async function jumpToEnd(page: Page, grid: GridPage): Promise<number> {
+  await page.evaluate((selector) => {
+    const scroller = document.querySelector(selector);
+    if (scroller) scroller.scrollTop = 0;
+  }, grid.scroller);
+  await page.waitForTimeout(500);
+  const startedAt = await page.evaluate((selector) => {
+    const scroller = document.querySelector(selector);
+    const at = performance.now();
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    return at;
+  }, grid.scroller);
+  return ((await page.evaluate(coveredSource(grid))) as number) - startedAt;
+}
+
+/** The viewer opened on the middle photo, then a swipe to the next. */
+async function viewerInTheMiddle(page: Page, app: ScaleApp) {
+  const middle = Math.floor(app.gallery.length / 2);
+  const next = app.gallery[middle + 1] ?? app.gallery[middle - 1];
+  await page.evaluate(
+    ({ scroller, middle }) => {
+      const element = document.querySelector(scroller);
+      const first = element?.querySelector('[role="listitem"]')?.getBoundingClientRect();
+      if (!element || !first) throw new Error('The grid has no tiles.');
+      element.scrollTop = Math.floor(middle / 2) * (first.height + 4);
+    },
+    { scroller: appGrid.scroller, middle },
+  );
+  const tile = page.locator(`[data-hero-tag="${middle}"]`);
+  await tile.waitFor();
+  const network = watchNetwork(page);
+  await network.quiet();
+  await armTapClock(page);
+  await tap(tile);
+  await page.waitForFunction(appFullInPlace, app.gallery[middle]?.title ?? '', {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  const openMs = await sinceTap(page);
+  await page.waitForTimeout(settleMs);
+  if (middle + 1 >= app.gallery.length) return { openMs, swipeMs: Number.NaN };
+  await swipeLeft(page);
+  const swipeMs = await untilLift(page, () =>
+    page.waitForFunction(appFullInPlace, next?.title ?? '', { polling: 'raf', timeout: 60_000 }),
+  );
+  return { openMs, swipeMs };
+}
+
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function measureApp(context: BenchContext, url: string, app: ScaleApp) {
+  const phone: BenchPage = await context.newPage();
+  const { page } = phone;
+  try {
+    await asReturningUser(page);
+    await page.goto(`${url}/`, { waitUntil: 'networkidle' });
+    await armTapClock(page);
+    await tap(page.getByRole('button', { name: app.cardTitle }).first());
+    const { ms: screenfulMs } = await firstScreenful(page, '[data-hero-tag] img');
+    await watchNetwork(page).quiet();
+    const fling = await flingToEnd(page, appGrid);
+    const cdp = await page.context().newCDPSession(page);
+    const nodes = await domNodes(page);
+    const heap = await heapMb(cdp);
+    const jumpMs = await jumpToEnd(page, appGrid);
+    const viewer = await viewerInTheMiddle(page, app);
+    return { screenfulMs, ...fling, nodes, heap, jumpMs, ...viewer };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function measureReference(context: BenchContext, url: string, app: ScaleApp) {
+  const phone = await context.newPage();
+  const { page } = phone;
+  try {
+    await page.goto(`${url}/bench-windowed/index.html`, { waitUntil: 'networkidle' });
+    await armTapClock(page);
+    await tap(page.getByRole('link', { name: app.cardTitle }));
+    await page.waitForURL('**/grid.html');
+    const { ms: screenfulMs } = await firstScreenful(page, '.tile img');
+    await watchNetwork(page).quiet();
+    const fling = await flingToEnd(page, referenceGrid);
+    const cdp = await page.context().newCDPSession(page);
+    const nodes = await domNodes(page);
+    const heap = await heapMb(cdp);
+    const jumpMs = await jumpToEnd(page, referenceGrid);
+    return { screenfulMs, ...fling, nodes, heap, jumpMs };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** A returning user's cold start: navigation to the app's own dashboard cards shown and tappable. */
+async function coldStart(context: BenchContext, url: string) {
+  const phone = await context.newPage();
+  const { page } = phone;
+  try {
+    await asReturningUser(page);
+    await watchCardsShown(page, appCards);
+    await page.goto(`${url}/`);
+    return { ms: await cardsShownAt(page) };
+  } finally {
+    await phone.close();
+  }
+}
+
+/**
+ * A first visit with the service worker allowed: from the navigation until the worker is active (its
+ * precache complete), what its precache holds and the bytes the visit fetched meanwhile.
+ */
+async function workerFirstVisit(context: BenchContext, url: string) {
+  const browserContext = await context.browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    let bytes = 0;
+    browserContext.on('requestfinished', (request) => {
+      void request.sizes().then(
+        (sizes) => (bytes += sizes.responseBodySize + sizes.responseHeadersSize),
+        () => undefined,
+      );
+    });
+    const page = await browserContext.newPage();
+    await asReturningUser(page);
+    await page.goto(`${url}/`);
+    const { ms, entries } = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      while (registration.active?.state !== 'activated') await new Promise((wait) => setTimeout(wait, 50));
+      const ms = performance.now();
+      let entries = 0;
+      for (const name of await caches.keys()) {
+        if (name.includes('precache')) entries += (await (await caches.open(name)).keys()).length;
+      }
+      return { ms, entries };
+    });
+    return { ms, entries, megabytes: bytes / 1_000_000 };
+  } finally {
+    await browserContext.close();
+  }
+}
+
+export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
+  const apps = await prepareScaleApps(sizes, (line) => console.error(line));
+  const rows: BenchRow[] = [];
+  for (const app of apps) {
+    const served = await serveBuild(app.dist, app.configPath);
+    try {
+      console.error(`bench: scale ${app.photos} ...`);
+      const { app: a, reference: r } = await context.pairedMedians(
+        () => measureApp(context, served.url, app),
+        () => measureReference(context, served.url, app),
+      );
+      const start = await context.medians(() => coldStart(context, served.url));
+      const worker = await context.medians(() => workerFirstVisit(context, served.url));
+      const n = `${app.photos} photos`;
+      rows.push(
+        {
+          figure: `${n}: tap to first screenful (reference: windowed)`,
+          app: a.screenfulMs,
+          reference: r.screenfulMs,
+          unit: 'ms',
+        },
+        {
+          figure: `${n}: frames over 50 ms in a fling to the end`,
+          app: a.longFrames,
+          reference: r.longFrames,
+          unit: '',
+        },
+        {
+          figure: `${n}: longest frame in the fling`,
+          app: a.longestFrame,
+          reference: r.longestFrame,
+          unit: 'ms',
+        },
+        {
+          figure: `${n}: fling's end to the screen covered by tiles`,
+          app: a.lagMs,
+          reference: r.lagMs,
+          unit: 'ms',
+        },
+        { figure: `${n}: DOM nodes at the end`, app: a.nodes, reference: r.nodes, unit: '' },
+        { figure: `${n}: JS heap at the end`, app: a.heap, reference: r.heap, unit: 'MB' },
+        {
+          figure: `${n}: jump to the end, to the screen covered`,
+          app: a.jumpMs,
+          reference: r.jumpMs,
+          unit: 'ms',
+        },
+        {
+          figure: `${n}: viewer open in the middle, tap to full photo`,
+          app: a.openMs,
+          reference: 0,
+          unit: 'ms',
+        },
+        { figure: `${n}: swipe, lift to next full photo in place`, app: a.swipeMs, reference: 0, unit: 'ms' },
+        { figure: `${n}: cold start to the app's own cards shown`, app: start.ms, reference: 0, unit: 'ms' },
+        {
+          figure: `${n}: worker's first visit, to its precache complete`,
+          app: worker.ms,
+          reference: 0,
+          unit: 'ms',
+        },
+        { figure: `${n}: worker's precache entries`, app: worker.entries, reference: 0, unit: '' },
+        {
+          figure: `${n}: bytes of the worker's first visit`,
+          app: worker.megabytes,
+          reference: 0,
+          unit: 'MB',
+        },
+      );
+      if (app.buildSeconds > 0) {
+        rows.push(
+          { figure: `${n}: asset check (all up to date)`, app: app.assetsSeconds, reference: 0, unit: 's' },
+          { figure: `${n}: build`, app: app.buildSeconds, reference: 0, unit: 's' },
+        );
+      }
+    } finally {
+      await served.close();
+    }
+  }
+  return rows;
+}
