@@ -38,10 +38,23 @@ public final class CallGuard {
         try {
             body.run();
         } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage(), "BAD_OPTIONS");
+            answer(() -> call.reject(e.getMessage(), "BAD_OPTIONS"));
         } catch (Exception | OutOfMemoryError e) {
             problems.log("unexpected failure of " + call.getMethodName(), e);
-            call.reject("Unexpected failure: " + (e.getMessage() == null ? e.getClass().getSimpleName() : e.getMessage()), "UNEXPECTED");
+            String reason = e.getMessage() == null ? e.getClass().getSimpleName() : e.getMessage();
+            answer(() -> call.reject("Unexpected failure: " + reason, "UNEXPECTED"));
+        }
+    }
+
+    /**
+     * A rejection that cannot be delivered (the bridge that asked is gone with its activity) is logged:
+     * an exception escaping onto the UI thread would end the process.
+     */
+    private void answer(Runnable rejection) {
+        try {
+            rejection.run();
+        } catch (RuntimeException e) {
+            problems.log("the call could not be answered", e);
         }
     }
 

@@ -265,17 +265,29 @@ public class WallpaperPlugin extends Plugin {
             try {
                 work.run();
             } catch (IOException | IllegalArgumentException e) {
-                call.reject(failure + ": " + e.getMessage(), code);
+                answer(() -> call.reject(failure + ": " + e.getMessage(), code));
             } catch (Exception | OutOfMemoryError e) {
                 problems.log("unexpected failure: " + failure, e);
-                call.reject(failure + ": " + reason(e), code);
+                answer(() -> call.reject(failure + ": " + reason(e), code));
             }
         });
     }
 
+    /**
+     * A rejection that cannot be delivered (the bridge that asked is gone with its activity) is logged:
+     * an exception escaping the plugin's thread would end the process.
+     */
+    private void answer(Runnable rejection) {
+        try {
+            rejection.run();
+        } catch (RuntimeException e) {
+            problems.log("the call could not be answered", e);
+        }
+    }
+
     private void unexpected(PluginCall call, Throwable e) {
         problems.log("unexpected failure of " + call.getMethodName(), e);
-        call.reject("Unexpected failure: " + reason(e), "UNEXPECTED");
+        answer(() -> call.reject("Unexpected failure: " + reason(e), "UNEXPECTED"));
     }
 
     private static String reason(Throwable e) {

@@ -5,6 +5,7 @@ import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertTrue;
 
 import app.localplugins.testing.PluginCalls;
+import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
 import java.util.ArrayList;
 import java.util.List;
@@ -96,5 +97,14 @@ public class WallpaperPluginTest {
             { "{\"paths\":[\"a.jpg\"],\"location\":1}", "option \"assetPaths\" must be a list of texts" },
         };
         for (String[] c : cases) assertRejects(WallpaperPlugin::scheduleDailyWallpaper, plugin, c[0], c[1]);
+    }
+
+    @Test
+    public void aCallThatCannotBeAnsweredAnyMoreIsLoggedNotThrown() {
+        // No message handler: as a call of a bridge that is gone, answering it throws.
+        PluginCall orphan = new PluginCall(null, "test", "1", "getDailyWallpaper", new JSObject());
+        plugin.getDailyWallpaper(orphan);
+        assertEquals(2, logged.size());
+        assertTrue(logged.get(1), logged.get(1).startsWith("the call could not be answered"));
     }
 }
