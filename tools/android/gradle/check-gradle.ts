@@ -91,6 +91,15 @@ for (const module of modules.filter((m) => ours(m.name))) {
   if (sdks.length > 0) expect(`${module.name}: ${sdks.map((d) => d.target).join(', ')}`, checkSdkVersions(sdks));
 }
 
+// Every plugin module in the repository must be one of the projects checked above.
+const checked = new Set(modules.filter((m) => ours(m.name)).map((m) => folders.get(m.name)));
+expect(
+  'every plugin module is included',
+  readdirSync(join(root, 'android-plugins'))
+    .map((plugin) => join(root, 'android-plugins', plugin, 'android'))
+    .filter((dir) => existsSync(join(dir, 'build.gradle')) && !checked.has(dir))
+    .map((dir) => `${relative(root, dir)} is not a project that android/settings.gradle or capacitor.settings.gradle includes`),
+);
 expect(':app: version from config/app.json', checkVersionWiring(read(join(android, 'app', 'build.gradle'))));
 
 writeFileSync(reportFile, JSON.stringify({ passed, failed }));
