@@ -18,7 +18,7 @@ import { appIdentity, configSwitch } from './tools/app-identity.ts';
 import { muiWithoutUnusedMachinery } from './tools/mui-without-unused-machinery.ts';
 import { appStartChunks } from './tools/app-start-chunks.ts';
 import { previewPageFallback } from './tools/preview-page-fallback.ts';
-import { precachedThumbnailLimit, precachedThumbnails } from './tools/precached-thumbnails.ts';
+import { precachedThumbnails } from './tools/precached-thumbnails.ts';
 import { noticePrecleaning } from './tools/notice-precleaning.ts';
 import { startFailureNotice } from './tools/start-failure-notice.ts';
 import { buildId } from './tools/build-id.ts';
@@ -161,8 +161,8 @@ export default defineConfig(({ mode }) => {
               },
             },
             {
-              // The thumbnails the first visit did not fetch, as the grid shows them: as many as the
-              // precache holds at most, the least recently used going first.
+              // The thumbnails the first visit did not fetch, as the grid shows them: a thousand at most
+              // (a few MB, and a cache whose keys list at once), the least recently used going first.
               urlPattern: ({ url, sameOrigin }) =>
                 sameOrigin &&
                 url.pathname.includes('/thumbnails/') &&
@@ -170,7 +170,7 @@ export default defineConfig(({ mode }) => {
               handler: 'CacheFirst',
               options: {
                 cacheName: 'thumbnails',
-                expiration: { maxEntries: precachedThumbnailLimit, purgeOnQuotaError: true },
+                expiration: { maxEntries: 1000, purgeOnQuotaError: true },
                 plugins: [picturesOnly],
               },
             },

@@ -2,11 +2,11 @@ import { field, records, text } from './assets/config-json.ts';
 import { THUMBNAIL_WIDTHS, thumbnailPath } from '../src/toolkit/assets/thumbnail-path.ts';
 
 /**
- * How many thumbnail files the service worker fetches on a first visit. Every gallery of a usual
- * app fits (the shipped one has 136), so all its thumbnails work offline after one visit; a gallery of
- * thousands would otherwise make the first visit download them all.
+ * How many thumbnail files the service worker fetches on a first visit: the shipped app's 136 fit, so
+ * all its thumbnails work offline after one visit, and a first visit of an app with thousands of photos
+ * costs about what today's does instead of downloading them all.
  */
-export const precachedThumbnailLimit = 1000;
+export const precachedThumbnailLimit = 240;
 
 /** What the worker precaches of the thumbnails, and whether that is all of them. */
 export interface ThumbnailPrecache {
