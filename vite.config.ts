@@ -42,6 +42,7 @@ const picturesOnly = {
   cacheWillUpdate: async ({ response }: { response: Response }) =>
     response.ok && /^image\//.test(response.headers.get('Content-Type') ?? '') ? response : null,
 };
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** A path as the build's messages show it: from the working folder when the file lies inside it. */
 function shownPath(path: string): string {
@@ -59,6 +60,10 @@ export default defineConfig(({ mode }) => {
   );
   const images = collectImagePaths(config);
   const thumbnails = precachedThumbnails(config);
+  const feedUrls = config.activityList.flatMap((activity) =>
+    activity.kind === 'gallery' && activity.model.feed ? [activity.model.feed.url] : [],
+  );
+  const feedOrigins = [...new Set(feedUrls.map((url) => new URL(url).origin))];
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
   const startChunks = appStartChunks({
     boot: /[\\/]src[\\/]builder[\\/]boot\.ts$/,
@@ -96,6 +101,7 @@ export default defineConfig(({ mode }) => {
         connectivityProbeHost: config.connectivityProbeHost,
         firebase: settings.firebase !== undefined,
         reportUrl: config.securityPolicyReportUrl,
+        feedUrls,
       }),
       previewPageFallback(),
       VitePWA({
@@ -179,6 +185,38 @@ export default defineConfig(({ mode }) => {
               handler: 'CacheFirst',
               options: { cacheName: 'photo-previews', expiration: { maxEntries: 120 } },
             },
+            // A feed's pages are read from the network while there is one, and from the last copy
+            // when there is not; its pictures once seen stay, up to a bound, so that a gallery of a
+            // feed opens offline with what was seen.
+            ...feedOrigins.flatMap((origin) => [
+              {
+                urlPattern: new RegExp(`^${escapeRegExp(origin)}/.*\\.json(\\?.*)?$`),
+                handler: 'NetworkFirst' as const,
+                options: {
+                  cacheName: 'feed-pages',
+                  networkTimeoutSeconds: 6,
+                  expiration: { maxEntries: 200, purgeOnQuotaError: true },
+                },
+              },
+              {
+                urlPattern: new RegExp(`^${escapeRegExp(origin)}/.*\\.webp(\\?.*)?$`),
+                handler: 'CacheFirst' as const,
+                options: {
+                  cacheName: 'feed-thumbnails',
+                  expiration: { maxEntries: 1000, purgeOnQuotaError: true },
+                  plugins: [picturesOnly],
+                },
+              },
+              {
+                urlPattern: new RegExp(`^${escapeRegExp(origin)}/.*\\.(jpe?g|png)(\\?.*)?$`, 'i'),
+                handler: 'CacheFirst' as const,
+                options: {
+                  cacheName: 'feed-photos',
+                  expiration: { maxEntries: 60, purgeOnQuotaError: true },
+                  plugins: [picturesOnly],
+                },
+              },
+            ]),
           ],
         },
       }),

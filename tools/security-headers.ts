@@ -8,6 +8,8 @@ export interface HeaderInputs {
   readonly firebase?: boolean;
   /** Where browsers send reports of policy violations; none are sent when absent. */
   readonly reportUrl?: string;
+  /** The first pages of the galleries' feeds: their origins serve the pages and the pictures. */
+  readonly feedUrls?: readonly string[];
 }
 
 /**
@@ -56,17 +58,22 @@ export function securityHeaders({
   connectivityProbeHost,
   firebase = false,
   reportUrl,
+  feedUrls = [],
 }: HeaderInputs) {
   if (!hostName.test(connectivityProbeHost)) {
     throw new Error(
       `The connectivity probe host ${JSON.stringify(connectivityProbeHost)} is not a host name.`,
     );
   }
+  // Each feed's origin once: its pages are fetched, its photos are images and are fetched whole too
+  // (cropping, sharing and saving read their bytes).
+  const feeds = [...new Set(feedUrls.map((url) => secureOrigin(url, 'gallery feed')))];
   const connect = [
     "'self'",
     secureOrigin(reportServerUrl),
     `https://${connectivityProbeHost}`,
     ...(firebase ? firebaseConnect : []),
+    ...feeds,
   ];
   const scripts = ["'self'", ...(firebase ? firebaseScripts : [])];
   const policies = ['dompurify', 'default', ...(firebase ? ['firebase-js-sdk-policy'] : [])];
@@ -75,7 +82,7 @@ export function securityHeaders({
     "default-src 'self'",
     `script-src ${scripts.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    ["img-src 'self' data: blob:", ...feeds].join(' '),
     "font-src 'self'",
     `connect-src ${connect.join(' ')}`,
     "worker-src 'self'",

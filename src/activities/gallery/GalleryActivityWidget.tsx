@@ -71,6 +71,7 @@ function GalleryConsumer({
       scrollController={scrollController}
       onRefresh={() => cubit.refreshPage()}
       onRetry={() => void cubit.fetchFirstPage(currentScreenSize())}
+      onRetryNextPage={() => void cubit.fetchNextPage()}
       eagerCount={cubit.pageSize}
     />
   );

@@ -35,7 +35,10 @@ export function galleryCards(
       },
       model,
     );
-    return [dashboardRoute, new GalleryCard(activityCard, model.contentSource.photos.length)] as const;
+    return [
+      dashboardRoute,
+      new GalleryCard(activityCard, model.feed ? undefined : model.contentSource.photos.length),
+    ] as const;
   });
   return new Map(cards);
 }

@@ -5,7 +5,7 @@ import { strings } from '@/toolkit/i18n/strings';
 import { DashboardActivity } from '@/activities/dashboard/DashboardActivity';
 import { DashboardModel, DashboardWidgetFactory } from '@/activities/dashboard/DashboardModel';
 import { GalleryActivity } from '@/activities/gallery/GalleryActivity';
-import { GalleryModel, GalleryRewardedConfig } from '@/activities/gallery/models/GalleryModel';
+import { GalleryFeed, GalleryModel, GalleryRewardedConfig } from '@/activities/gallery/models/GalleryModel';
 import { Photo } from '@/activities/gallery/models/Photo';
 import { PhotosListContentSource } from '@/activities/gallery/models/PhotosListContentSource';
 import type { BaseActivity } from '@/framework/models/BaseActivity';
@@ -91,6 +91,7 @@ export function createConfiguration(raw: RawConfig): Configuration {
       gridTileStyle: m.gridTileStyle,
       flags: m.flags,
       rewardedConfig: new GalleryRewardedConfig(m.rewardedConfig.enabled),
+      ...(m.feed ? { feed: new GalleryFeed(m.feed.url) } : {}),
     });
   });
 

@@ -41,6 +41,9 @@ export function crossFieldFaults(config: RawConfig): string[] {
         fault([...at, 'interstitialAdIds', j], `unknown ad id "${id}"`);
       }
     });
+    if (activity.kind === 'gallery' && activity.model.feed && activity.model.photos.length > 0) {
+      fault([...at, 'photos'], 'a gallery whose photos come from its feed lists none of its own');
+    }
     if (activity.kind === 'dashboard') {
       activity.model.cardFactories.forEach((factory, j) => {
         const owner = activityAt(factory.activityRoute);

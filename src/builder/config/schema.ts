@@ -149,6 +149,11 @@ const galleryActivity = z.strictObject({
     flags: z.tuple([z.boolean(), z.boolean()]),
     rewardedConfig: z.strictObject({ enabled: z.boolean() }),
     photos: list(photo, configLimits.photos),
+    /**
+     * Where the gallery's photos come from instead of `photos`: the first page of a feed (static JSON
+     * pages, as `npm run feed` writes them). Its origin joins the served security policy.
+     */
+    feed: z.optional(z.strictObject({ url: secureAddress })),
   }),
   dashboardCards: cards(galleryCard),
 });

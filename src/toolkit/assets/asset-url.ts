@@ -1,5 +1,12 @@
-/** The address of a packaged file under `base`, by its asset path ("downloaded_assets/..."). */
+/** A whole address (a feed's photo) rather than a packaged file's path. */
+export const isWholeAddress = (path: string): boolean => /^https?:\/\//.test(path);
+
+/**
+ * The address of a packaged file under `base`, by its asset path ("downloaded_assets/..."); a whole
+ * address (a photo of a gallery's feed) is its own.
+ */
 export function assetHref(base: string, path: string): string {
+  if (isWholeAddress(path)) return path;
   return `${base}${path.split('/').map(encodeURIComponent).join('/')}`;
 }
 

@@ -74,6 +74,7 @@ export interface StringTable {
   readonly networkErrorMessage: string;
   readonly otherErrorTitle: string;
   readonly otherErrorMessage: string;
+  readonly feedErrorMessage: string;
   readonly connectionRestored: string;
   readonly refresh: string;
   // Viewer, crop and wallpaper
@@ -213,6 +214,7 @@ export const english: StringTable = {
     'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
   otherErrorTitle: 'Error',
   otherErrorMessage: 'There was an error while trying to display pictures.',
+  feedErrorMessage: "This gallery's photos could not be read from its feed.",
   connectionRestored: 'Network connection restored',
   refresh: 'REFRESH',
   photoViewer: 'Photo viewer',
@@ -347,6 +349,7 @@ export const spanish: StringTable = {
     'No se pudieron descargar las imágenes. ¿Está el dispositivo conectado?\nUna vez descargadas, las imágenes estarán disponibles sin conexión.',
   otherErrorTitle: 'Error',
   otherErrorMessage: 'Se produjo un error al intentar mostrar las imágenes.',
+  feedErrorMessage: 'No se pudieron leer las fotos de esta galería desde su fuente.',
   connectionRestored: 'Conexión de red restablecida',
   refresh: 'ACTUALIZAR',
   photoViewer: 'Visor de fotos',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '@/testing/platform/fake-connectivity';
 import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures';
 import { FakeHostLookup } from '@/testing/platform/fake-host-lookup';
-import { ContentSourceResponse } from './ContentSource';
+import { ContentSourceResponse, MetaPayload } from './ContentSource';
 import { GalleryCubit, pageSizeFor } from './GalleryCubit';
 import type { GalleryRepository } from './GalleryRepository';
 import {
@@ -11,6 +11,7 @@ import {
   GalleryFirstPageInitial,
   GalleryFirstPageLoaded,
   GalleryFirstPageLoading,
+  GalleryNextPageFailure,
   GalleryRefreshError,
   GalleryRefreshLoading,
   type GalleryState,
@@ -242,5 +243,108 @@ describe('GalleryCubit connectivity watch', () => {
     connectivity.send('wifi');
     await flush();
     expect(lookup.asked).toEqual([]);
+  });
+});
+
+class PageMeta extends MetaPayload {
+  constructor(readonly page: number) {
+    super();
+  }
+  toString() {
+    return `page ${this.page}`;
+  }
+}
+
+/** A paged repository of `pages` pages of the photos named; `failing` pages fail once each. */
+class PagedRepository implements GalleryRepository {
+  readonly asked: number[] = [];
+  constructor(
+    private readonly pages: readonly (readonly string[])[],
+    private readonly failing = new Set<number>(),
+  ) {}
+
+  fetchPhotos() {
+    return this.page(0);
+  }
+
+  fetchNextPage(meta: MetaPayload) {
+    return this.page((meta as PageMeta).page);
+  }
+
+  private async page(n: number) {
+    this.asked.push(n);
+    if (this.failing.delete(n)) throw new NetworkFailure('offline');
+    const data = (this.pages[n] ?? []).map(
+      (name) => new Photo(`https://feed.test/${name}.jpg`, name, '', name),
+    );
+    return new ContentSourceResponse(data, n + 1 < this.pages.length ? new PageMeta(n + 1) : undefined);
+  }
+}
+
+const titles = (state: GalleryState) => ('photos' in state ? state.photos.map((p) => p.title) : []);
+
+describe('GalleryCubit paging through a paged repository', () => {
+  const pagedCubit = (repository: PagedRepository) => {
+    const cubit = new GalleryCubit(repository, {
+      connectivity: new FakeConnectivity(),
+      hostLookup: new FakeHostLookup(true),
+      probeHost: () => 'probe.test',
+    });
+    const seen: GalleryState[] = [];
+    cubit.listen((state) => seen.push(state));
+    return { cubit, seen };
+  };
+  // Two screenfuls of tiles on a 360 x 800 screen take ten photos: pages of six fill it after two.
+  const six = (p: string) => [1, 2, 3, 4, 5, 6].map((n) => `${p}${n}`);
+
+  it('reads pages until the screen is full, then one per reach of the end, with a progress state', async () => {
+    const repository = new PagedRepository([six('a'), six('b'), six('c')]);
+    const { cubit, seen } = pagedCubit(repository);
+    await cubit.fetchFirstPage(screen);
+    await flush();
+    expect(repository.asked).toEqual([0, 1]);
+    expect(seen.map((s) => s.kind)).toEqual([
+      'GalleryFirstPageLoading',
+      'GalleryFirstPageLoaded',
+      'GalleryNextPageLoading',
+      'GalleryNextPageLoaded',
+    ]);
+    const twice = [cubit.fetchNextPage(), cubit.fetchNextPage()];
+    await Promise.all(twice);
+    expect(repository.asked).toEqual([0, 1, 2]);
+    expect(titles(cubit.state)).toEqual([...six('a'), ...six('b'), ...six('c')]);
+    // The last page gave no metadata: there is nothing further.
+    await cubit.fetchNextPage();
+    expect(repository.asked).toEqual([0, 1, 2]);
+  });
+
+  it('keeps the photos when a page fails, and reads it when asked again', async () => {
+    const repository = new PagedRepository([six('a'), six('b')], new Set([1]));
+    const { cubit } = pagedCubit(repository);
+    await cubit.fetchFirstPage(screen);
+    await flush();
+    expect(cubit.state).toEqual(new GalleryNextPageFailure(...networkTexts, cubit.photos));
+    expect(titles(cubit.state)).toEqual(six('a'));
+    await cubit.fetchNextPage();
+    expect(cubit.state.kind).toBe('GalleryNextPageLoaded');
+    expect(titles(cubit.state)).toEqual([...six('a'), ...six('b')]);
+  });
+
+  it('drops a page that arrives after a refresh started the list again', async () => {
+    const releases: (() => void)[] = [];
+    const repository = new PagedRepository([six('a'), six('b')]);
+    const direct = repository.fetchNextPage.bind(repository);
+    repository.fetchNextPage = (meta) => new Promise((resolve) => releases.push(() => resolve(direct(meta))));
+    const { cubit } = pagedCubit(repository);
+    await cubit.fetchFirstPage(screen);
+    await cubit.refreshPage();
+    expect(releases).toHaveLength(2);
+    // The page asked for over the list before the refresh comes in first: it is not appended.
+    releases[0]?.();
+    await flush();
+    expect(titles(cubit.state)).toEqual(six('a'));
+    releases[1]?.();
+    await flush();
+    expect(titles(cubit.state)).toEqual([...six('a'), ...six('b')]);
   });
 });

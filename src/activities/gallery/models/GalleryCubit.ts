@@ -2,7 +2,14 @@ import { isNetworkOrTimeout } from '@/platform/connectivity/failures';
 import type { ConnectivityResult, ConnectivityService } from '@/platform/connectivity/types';
 import type { HostLookup } from '@/platform/host-lookup/types';
 import { Cubit } from '@/toolkit/state/Cubit';
-import { networkError, noPicturesFound, otherError, type FailureTexts } from './gallery-failure-texts';
+import { FeedFault } from '../feed/feed-client';
+import {
+  feedError,
+  networkError,
+  noPicturesFound,
+  otherError,
+  type FailureTexts,
+} from './gallery-failure-texts';
 import type { GalleryRepository } from './GalleryRepository';
 import {
   GalleryConnectionRestored,
@@ -10,6 +17,9 @@ import {
   GalleryFirstPageInitial,
   GalleryFirstPageLoaded,
   GalleryFirstPageLoading,
+  GalleryNextPageFailure,
+  GalleryNextPageLoaded,
+  GalleryNextPageLoading,
   GalleryRefreshError,
   GalleryRefreshLoading,
   photosOf,
@@ -39,12 +49,23 @@ export function pageSizeFor({ width, height }: ScreenSize, columns: number): num
 
 const watchedKinds: ReadonlySet<ConnectivityResult> = new Set(['wifi', 'mobile']);
 
+/** The states that show a complete list, under which a next page may be asked for. */
+const pagedStates: ReadonlySet<GalleryState['kind']> = new Set([
+  'GalleryFirstPageLoaded',
+  'GalleryNextPageLoaded',
+  'GalleryNextPageFailure',
+  'GalleryRefreshError',
+  'GalleryConnectionRestored',
+]);
+
 /** The state of one gallery screen: loads, reloads and, after a reload failed offline, watches the network. */
 export class GalleryCubit extends Cubit<GalleryState> {
   photos: readonly Photo[] = [];
   lastMeta: MetaPayload | undefined;
   pageSize = 0;
   connectionSubscription: (() => void) | undefined;
+  #generation = 0;
+  #nextPageRunning = false;
 
   constructor(
     readonly repository: GalleryRepository,
@@ -76,8 +97,41 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
   }
 
-  /** The list-backed repository gives everything in its first response: there is never a next page. */
-  async fetchNextPage(): Promise<void> {}
+  /**
+   * The next page of a paged repository, appended to the photos shown. Nothing happens while one
+   * loads, before the first page is shown, or when there is no further page (always so with the
+   * list-backed repository, which gives everything in its first response). A page that fails keeps
+   * the photos; calling again tries it again.
+   */
+  async fetchNextPage(): Promise<void> {
+    const meta = this.lastMeta;
+    const { repository } = this;
+    if (meta === undefined || !repository.fetchNextPage || this.#nextPageRunning) return;
+    if (!pagedStates.has(this.state.kind)) return;
+    const generation = this.#generation;
+    this.#nextPageRunning = true;
+    this.emit(new GalleryNextPageLoading(this.photos));
+    try {
+      const response = await repository.fetchNextPage(meta);
+      // A reload since then started the list afresh: this page belongs to the list before it.
+      if (generation !== this.#generation) return;
+      this.photos = [...this.photos, ...response.data];
+      this.lastMeta = response.meta;
+      this.#nextPageRunning = false;
+      this.emit(new GalleryNextPageLoaded(this.photos));
+      this.#fillScreen();
+    } catch (error) {
+      if (generation !== this.#generation) return;
+      this.#nextPageRunning = false;
+      const texts = failureTexts(error);
+      this.emit(new GalleryNextPageFailure(texts.title, texts.message, this.photos));
+    }
+  }
+
+  /** Pages that do not fill the screen leave nothing to scroll to their end: the next comes at once. */
+  #fillScreen(): void {
+    if (this.lastMeta !== undefined && this.photos.length < this.pageSize) void this.fetchNextPage();
+  }
 
   override close(): void {
     this.#stopWatching();
@@ -85,11 +139,16 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   private async loadFirstPage(): Promise<void> {
+    // A next page still on its way was asked for over the list this load replaces.
+    this.#generation += 1;
+    this.#nextPageRunning = false;
+    this.lastMeta = undefined;
     const response = await this.repository.fetchPhotos();
     this.photos = response.data;
-    this.lastMeta = undefined;
+    this.lastMeta = response.meta;
     if (this.photos.length > 0) {
       this.emit(new GalleryFirstPageLoaded(this.photos));
+      this.#fillScreen();
     } else {
       this.emit(new GalleryFirstPageFailure(noPicturesFound.title, noPicturesFound.message));
     }
@@ -126,7 +185,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
 }
 
 function failureTexts(error: unknown): FailureTexts {
-  return isNetworkOrTimeout(error) ? networkError : otherError;
+  if (isNetworkOrTimeout(error)) return networkError;
+  return error instanceof FeedFault ? feedError : otherError;
 }
 
 /** The gallery screen's GalleryCubit, created with the screen and closed with it. */

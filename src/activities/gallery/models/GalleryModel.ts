@@ -9,12 +9,19 @@ export class GalleryRewardedConfig {
   constructor(readonly enabled: boolean) {}
 }
 
+/** A gallery whose photos come from a feed: the address of its first page. */
+export class GalleryFeed {
+  constructor(readonly url: string) {}
+}
+
 export interface GalleryModelFields extends BaseActivityModelFields {
   readonly contentSource: PhotosListContentSource;
   readonly columnsCount: number;
   readonly gridTileStyle: GridTileStyle;
   readonly flags: readonly [boolean, boolean];
   readonly rewardedConfig: GalleryRewardedConfig;
+  /** Absent: the photos are `contentSource`'s, as configured. */
+  readonly feed?: GalleryFeed;
 }
 
 export class GalleryModel extends BaseActivityModel {
@@ -23,6 +30,7 @@ export class GalleryModel extends BaseActivityModel {
   readonly gridTileStyle: GridTileStyle;
   readonly flags: readonly [boolean, boolean];
   readonly rewardedConfig: GalleryRewardedConfig;
+  readonly feed: GalleryFeed | undefined;
 
   constructor(fields: GalleryModelFields) {
     super(fields);
@@ -31,6 +39,7 @@ export class GalleryModel extends BaseActivityModel {
     this.gridTileStyle = fields.gridTileStyle;
     this.flags = fields.flags;
     this.rewardedConfig = fields.rewardedConfig;
+    this.feed = fields.feed;
   }
 
   get kind() {

@@ -1,10 +1,12 @@
-import type { ContentSourceResponse } from './ContentSource';
+import type { ContentSourceResponse, MetaPayload } from './ContentSource';
 import type { Photo } from './Photo';
 import type { PhotosListContentSource } from './PhotosListContentSource';
 
 /** Where a gallery's state holder gets its photos. */
 export interface GalleryRepository {
   fetchPhotos(): Promise<ContentSourceResponse<Photo>>;
+  /** A paged source's further page, from the metadata of the response before; absent: none pages. */
+  fetchNextPage?(meta: MetaPayload): Promise<ContentSourceResponse<Photo>>;
 }
 
 /** The photos of one configured gallery: its whole list, every time, never failing. */

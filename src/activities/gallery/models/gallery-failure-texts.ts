@@ -30,3 +30,13 @@ export const otherError: FailureTexts = {
     return strings().otherErrorMessage;
   },
 };
+
+/** A feed that answered with something other than a page of a feed. */
+export const feedError: FailureTexts = {
+  get title() {
+    return strings().otherErrorTitle;
+  },
+  get message() {
+    return strings().feedErrorMessage;
+  },
+};

@@ -1,8 +1,18 @@
 import { addPaginationTrigger, type PaginationTriggered } from './pagination-trigger';
 import { GalleryCubit, type GalleryNetwork } from '../../models/GalleryCubit';
 import type { GalleryModel } from '../../models/GalleryModel';
-import { GalleryPhotosListRepository } from '../../models/GalleryRepository';
+import { GalleryPhotosListRepository, type GalleryRepository } from '../../models/GalleryRepository';
+import { fetchFeedPage, type FeedFetch } from '../../feed/feed-client';
+import { GalleryFeedRepository } from '../../feed/GalleryFeedRepository';
 import { GridScrollController } from './GridScrollController';
+
+/** The gallery's photos: its feed's pages when it has a feed, else its configured list. */
+function repositoryOf(model: GalleryModel, feedFetch: FeedFetch): GalleryRepository {
+  if (!model.feed) return new GalleryPhotosListRepository(model.contentSource);
+  const { url } = model.feed;
+  const origin = new URL(url).origin;
+  return new GalleryFeedRepository(url, (page) => fetchFeedPage(page, origin, { fetch: feedFetch }));
+}
 
 /** What the gallery screen keeps for its lifetime: the grid's scroll controller and its state holder. */
 export class GalleryActivityWidgetState implements PaginationTriggered {
@@ -14,13 +24,10 @@ export class GalleryActivityWidgetState implements PaginationTriggered {
     model: GalleryModel,
     network: GalleryNetwork,
     private readonly log: (line: string) => void = (line) => console.log(line),
+    feedFetch: FeedFetch = (url, init) => fetch(url, init),
   ) {
     this.#removePaginationTrigger = addPaginationTrigger(this.scrollController, this);
-    this.cubit = new GalleryCubit(
-      new GalleryPhotosListRepository(model.contentSource),
-      network,
-      model.columnsCount,
-    );
+    this.cubit = new GalleryCubit(repositoryOf(model, feedFetch), network, model.columnsCount);
   }
 
   onPaginationTriggered(): void {

@@ -6,7 +6,7 @@ import { ContentFailureDialog } from '@/framework/dialogs/ContentFailureDialog';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { GalleryState } from '../../models/GalleryState';
 import type { Photo } from '../../models/Photo';
-import { GalleryView } from './GalleryView';
+import { GalleryView, type BottomFailure } from './GalleryView';
 import type { GridScrollController } from './GridScrollController';
 import { GridPhotoItem, usePhotoOpener } from './GridPhotoItem';
 import './GalleryContent.css';
@@ -19,6 +19,7 @@ export function GalleryContent({
   scrollController,
   onRefresh,
   onRetry,
+  onRetryNextPage = () => {},
   eagerCount = 0,
 }: {
   /** How many tiles make the first screenful (they are fetched first). */
@@ -28,6 +29,8 @@ export function GalleryContent({
   scrollController: GridScrollController;
   onRefresh: () => Promise<void>;
   onRetry: () => void;
+  /** "Try again" of a failed next page. */
+  onRetryNextPage?: () => void;
 }) {
   switch (state.kind) {
     case 'GalleryFirstPageInitial':
@@ -51,6 +54,11 @@ export function GalleryContent({
           scrollController={scrollController}
           onRefresh={onRefresh}
           showBottomLoader={state.kind === 'GalleryNextPageLoading'}
+          bottomFailure={
+            state.kind === 'GalleryNextPageFailure'
+              ? { message: state.message, onRetry: onRetryNextPage }
+              : undefined
+          }
           eagerCount={eagerCount}
         />
       );
@@ -83,6 +91,7 @@ function GalleryGrid({
   scrollController,
   onRefresh,
   showBottomLoader,
+  bottomFailure,
   eagerCount,
 }: {
   photos: readonly Photo[];
@@ -90,6 +99,7 @@ function GalleryGrid({
   scrollController: GridScrollController;
   onRefresh: () => Promise<void>;
   showBottomLoader: boolean;
+  bottomFailure: BottomFailure | undefined;
   eagerCount: number;
 }) {
   const open = usePhotoOpener(photos, () => model);
@@ -118,6 +128,7 @@ function GalleryGrid({
       itemCount={photos.length}
       columnsCount={model.columnsCount}
       showBottomLoader={showBottomLoader}
+      bottomFailure={bottomFailure}
       itemBuilder={itemBuilder}
     />
   );

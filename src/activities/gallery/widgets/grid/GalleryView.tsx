@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
@@ -20,6 +21,12 @@ import { RefreshIndicator } from './RefreshIndicator';
 import './GalleryView.css';
 import { strings } from '@/toolkit/i18n/strings';
 
+/** A failed further page, told under the tiles with its retry. */
+export interface BottomFailure {
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
 interface Column {
   readonly width: number;
   readonly height: number;
@@ -39,6 +46,7 @@ export function GalleryView({
   columnsCount,
   itemBuilder,
   showBottomLoader,
+  bottomFailure,
 }: {
   onRefresh: () => Promise<void>;
   scrollController: GridScrollController;
@@ -46,6 +54,8 @@ export function GalleryView({
   columnsCount: number;
   itemBuilder: (index: number) => ReactNode;
   showBottomLoader: boolean;
+  /** A row under the tiles when a further page failed, with its "Try again". */
+  bottomFailure?: BottomFailure;
 }) {
   const { palette } = useTheme();
   const scroller = useRef<HTMLDivElement>(null);
@@ -216,6 +226,14 @@ export function GalleryView({
       {showBottomLoader && (
         <div className="gallery-view__bottom-loader">
           <CircularProgress aria-label={strings().loadingMorePhotos} />
+        </div>
+      )}
+      {bottomFailure && (
+        <div className="gallery-view__bottom-failure" role="alert">
+          <span>{bottomFailure.message}</span>
+          <Button variant="outlined" color="error" onClick={bottomFailure.onRetry}>
+            {strings().tryAgain}
+          </Button>
         </div>
       )}
     </div>

@@ -33,7 +33,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
   const root = useRef<HTMLSpanElement>(null);
   const progress = useRef<HTMLSpanElement>(null);
   const image = useRef<HTMLImageElement>(null);
-  const { src, srcSet } = useMemo(() => thumbnailSources(photo.image), [photo.image]);
+  const { src, srcSet } = useMemo(() => thumbnailSources(photo), [photo]);
 
   // Readiness is marked on the element itself, not through state: a screenful of thumbnails arriving
   // one by one would otherwise re-render one tile per image on a phone that is busy decoding them.
@@ -84,6 +84,8 @@ export const ImageThumbnail = memo(function ImageThumbnail({
             srcSet={srcSet}
             sizes={thumbnailSizes(columnsCount)}
             alt={photo.title}
+            // A feed's thumbnail is fetched with CORS, so that the worker may keep it for offline use.
+            crossOrigin={photo.feedFiles ? 'anonymous' : undefined}
             loading={eager ? 'eager' : 'lazy'}
             fetchPriority={eager ? 'high' : 'auto'}
             decoding="async"

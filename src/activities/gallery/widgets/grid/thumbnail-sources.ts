@@ -1,5 +1,5 @@
-import { thumbnailPath, THUMBNAIL_WIDTHS } from '@/toolkit/assets/thumbnail-path';
-import { assetUrl } from '@/toolkit/assets/asset-url';
+import type { Photo } from '../../models/Photo';
+import { photoThumbnails } from '../../models/photo-urls';
 import { contentColumnMaxWidth, gridSpacing } from './grid-metrics';
 
 export interface ThumbnailSources {
@@ -7,14 +7,12 @@ export interface ThumbnailSources {
   readonly srcSet: string;
 }
 
-/** The build's WebP thumbnails of a photo asset, smallest first; the photo itself is never used here. */
-export function thumbnailSources(assetPath: string): ThumbnailSources {
-  const [smallest = 360] = THUMBNAIL_WIDTHS;
+/** A photo's square thumbnails, smallest first; the photo itself is never used here. */
+export function thumbnailSources(photo: Photo): ThumbnailSources {
+  const thumbnails = photoThumbnails(photo);
   return {
-    src: assetUrl(thumbnailPath(assetPath, smallest)),
-    srcSet: THUMBNAIL_WIDTHS.map((width) => `${assetUrl(thumbnailPath(assetPath, width))} ${width}w`).join(
-      ', ',
-    ),
+    src: thumbnails[0]?.url ?? '',
+    srcSet: thumbnails.map(({ width, url }) => `${url} ${width}w`).join(', '),
   };
 }
 

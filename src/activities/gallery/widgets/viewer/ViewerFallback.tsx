@@ -1,8 +1,7 @@
 import { PageMain } from '@/toolkit/navigation';
-import { thumbnailPath } from '@/toolkit/assets/thumbnail-path';
-import { assetUrl } from '@/toolkit/assets/asset-url';
 import { strings } from '@/toolkit/i18n/strings';
 import type { Photo } from '../../models/Photo';
+import { photoThumbnailUrl } from '../../models/photo-urls';
 
 const fallbackStyle = {
   flex: 1,
@@ -18,7 +17,7 @@ export function ViewerFallback({ photo }: { photo: Photo | undefined }) {
   return (
     <PageMain aria-label={strings().photoViewer} aria-busy="true" style={fallbackStyle}>
       {photo && (
-        <img src={assetUrl(thumbnailPath(photo.image, 720))} alt={photo.title} style={{ width: '100%' }} />
+        <img src={photoThumbnailUrl(photo, 720)} alt={photo.title} style={{ width: '100%' }} />
       )}
     </PageMain>
   );

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { connectivityService } from '@/platform/connectivity';
-import { previewPath, thumbnailPath } from '@/toolkit/assets/thumbnail-path';
-import { assetUrl } from '@/toolkit/assets/asset-url';
 import type { Photo } from '../../models/Photo';
+import { photoPreviewUrl, photoThumbnailUrl, photoUrl } from '../../models/photo-urls';
 import { photoFiles, photoPreviews, type PhotoFile, type PhotoFiles } from './photo-files';
 import type { Size } from './zoom-math';
 
@@ -43,7 +42,7 @@ function useFile(files: PhotoFiles, url: string, active: boolean): PhotoFile | u
 
 /** The URLs of a photo's files, in the order the viewer wants them. */
 export function photoFileUrls(photo: Photo): { preview: string; full: string } {
-  return { preview: assetUrl(previewPath(photo.image)), full: assetUrl(photo.image) };
+  return { preview: photoPreviewUrl(photo), full: photoUrl(photo) };
 }
 
 /** Starts fetching a photo's preview and full file (a tap on its tile, a neighbour being shown). */
@@ -110,7 +109,7 @@ function choose(photo: Photo, preview: PhotoFile | undefined, full: PhotoFile | 
     return { src: preview.url, natural: preview.natural, full: false, ownShape: true, progress, failed };
   }
   return {
-    src: assetUrl(thumbnailPath(photo.image, 720)),
+    src: photoThumbnailUrl(photo, 720),
     natural: thumbnailSize,
     full: false,
     ownShape: false,
