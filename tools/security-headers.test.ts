@@ -17,8 +17,20 @@ describe('security headers', () => {
     [{ connectivityProbeHost: 'example.com\r\nX-Injected: 1' }, /probe host/],
     [{ reportServerUrl: 'javascript:alert(1)' }, /report server/],
     [{ reportServerUrl: 'http://ads-report.example.com' }, /report server/],
+    [{ feedUrls: ['http://photos.example.com/feed.json'] }, /gallery feed/],
+    [{ feedUrls: ["https://photos.example.com/feed.json;script-src 'unsafe-inline'"] }, /gallery feed/],
   ])('refuses %j instead of writing it into the policy', (change, message) => {
     expect(() => securityHeaders({ ...inputs, ...change })).toThrow(message);
+  });
+
+  it('allows each gallery feed origin once, for its pages and its pictures, and nothing without a feed', () => {
+    const feedUrls = ['https://photos.example.com/a/feed.json', 'https://photos.example.com/b/feed.json'];
+    const csp = securityHeaders({ ...inputs, feedUrls })['Content-Security-Policy'];
+    expect(csp).toContain("img-src 'self' data: blob: https://photos.example.com;");
+    expect(csp).toContain(
+      "connect-src 'self' https://ads-report.example.com https://example.com https://photos.example.com;",
+    );
+    expect(securityHeaders(inputs)['Content-Security-Policy']).toContain("img-src 'self' data: blob:;");
   });
 
   it('leaves out of the page’s own policy only what a meta element cannot carry', () => {
