@@ -16,9 +16,7 @@ const fallbackStyle = {
 export function ViewerFallback({ photo }: { photo: Photo | undefined }) {
   return (
     <PageMain aria-label={strings().photoViewer} aria-busy="true" style={fallbackStyle}>
-      {photo && (
-        <img src={photoThumbnailUrl(photo, 720)} alt={photo.title} style={{ width: '100%' }} />
-      )}
+      {photo && <img src={photoThumbnailUrl(photo, 720)} alt={photo.title} style={{ width: '100%' }} />}
     </PageMain>
   );
 }
