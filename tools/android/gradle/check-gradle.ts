@@ -1,6 +1,6 @@
 // Checks of the Gradle build that need no Gradle. Usage:
-//   check-gradle.ts <report.json>   the test dependencies of every module with JVM tests, and the app's
-//                                   version taken from config/app.json
+//   check-gradle.ts <report.json>   each module's test dependencies and ad SDK versions, that every plugin
+//                                   module is included, and the app's version taken from config/app.json
 //   check-gradle.ts classpath       the local run's JVM test libraries (the jars of testLibraries)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
