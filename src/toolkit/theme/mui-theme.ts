@@ -41,6 +41,11 @@ declare module '@mui/material/styles' {
   }
 }
 
+/** Whether the user asked for less motion (read when a theme is made: the setting rarely changes while the app runs). */
+function prefersReducedMotion(): boolean {
+  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
 const caches = { ltr: new WeakMap<ThemeData, Theme>(), rtl: new WeakMap<ThemeData, Theme>() };
 
 /** The least size of a control a finger can hit reliably. */
@@ -61,6 +66,22 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = textDire
   const muiTheme = createTheme({
     themeData: theme,
     direction,
+    // With reduced motion nothing of the toolkit's slides, grows or fades: the drawer, dialogs, menus,
+    // tooltips and snack bars stand where they end at once.
+    ...(prefersReducedMotion() && {
+      transitions: {
+        create: () => 'none',
+        duration: {
+          shortest: 0,
+          shorter: 0,
+          short: 0,
+          standard: 0,
+          complex: 0,
+          enteringScreen: 0,
+          leavingScreen: 0,
+        },
+      },
+    }),
     palette: {
       mode: theme.brightness,
       primary: {
@@ -86,6 +107,8 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = textDire
       button: { ...typography.button, textTransform: 'none' },
     },
     components: {
+      // A ripple grows over the control: with reduced motion there is none (the focus ring stays).
+      ...(prefersReducedMotion() && { MuiButtonBase: { defaultProps: { disableRipple: true } } }),
       MuiIconButton: { styleOverrides: { root: { minWidth: touchTarget, minHeight: touchTarget } } },
       MuiButton: { styleOverrides: { root: { minHeight: touchTarget } } },
       MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: `${theme.iconTheme.size + 4}px` } } },

@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { quietStart } from './quiet-start';
+
+test.beforeEach(async ({ context }) => {
+  await quietStart(context);
+});
+
+/** What the page's running animations change, and which properties its running transitions move. */
+function runningMotion(): string[] {
+  return document.getAnimations().flatMap((animation) => {
+    if (animation.playState !== 'running' || !(animation.effect instanceof KeyframeEffect)) return [];
+    if (animation.effect.getTiming().iterations === Infinity) return []; // spinners
+    if (animation instanceof CSSTransition) return [`transition ${animation.transitionProperty}`];
+    const ignored = ['offset', 'easing', 'composite', 'computedOffset'];
+    const changed = new Set(
+      animation.effect
+        .getKeyframes()
+        .flatMap((frame) => Object.keys(frame).filter((key) => !ignored.includes(key))),
+    );
+    return [...changed].map((property) => `animation ${property}`);
+  });
+}
+
+const motion = (page: Page) => page.evaluate(runningMotion);
+
+/** Everything that moved on the page, frame by frame, for `ms` from now. */
+const motionDuring = (page: Page, ms: number) =>
+  page.evaluate(
+    ({ ms, source }) =>
+      new Promise<string[]>((resolve) => {
+        const sample = new Function(`return (${source})()`) as () => string[];
+        const seen = new Set<string>();
+        const end = performance.now() + ms;
+        const frame = () => {
+          for (const m of sample()) seen.add(m);
+          if (performance.now() < end) requestAnimationFrame(frame);
+          else resolve([...seen]);
+        };
+        frame();
+      }),
+    { ms, source: runningMotion.toString() },
+  );
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the drawer stands open at once and the viewer fades in instead of flying from its tile', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    expect(await motion(page)).toEqual([]);
+    expect((await drawer.boundingBox())?.x).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+
+    await dashboard
+      .getByRole('button', { name: /Fondos Lindos HD/ })
+      .first()
+      .click();
+    const gallery = page.getByRole('main', { name: 'Gallery page' });
+    await expect(gallery.getByRole('listitem').first().locator('img')).toBeVisible();
+    await page.waitForTimeout(600);
+    const moved = motionDuring(page, 1500);
+    await gallery.getByRole('listitem').first().getByRole('button').click();
+    await expect(page.getByRole('main', { name: 'Photo viewer' })).toBeVisible();
+    // Fades only: nothing moves or grows.
+    const seen = await moved;
+    expect(seen).toContain('animation opacity');
+    expect(seen.filter((m) => !/ (opacity|visibility)$/.test(m))).toEqual([]);
+  });
+});
+
+test('without reduced motion the drawer slides in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  expect(await motion(page)).toContain('transition transform');
+});
+
+/** The colour at (x, y) of a screenshot, in CSS pixels of the page's scale. */
+async function pixels(png: Buffer, scale: number) {
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  return (x: number, y: number) => {
+    const at = (Math.round(y * scale) * info.width + Math.round(x * scale)) * info.channels;
+    return [data[at]!, data[at + 1]!, data[at + 2]!];
+  };
+}
+
+const luminance = ([r, g, b]: number[]) => {
+  const linear = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+};
+const contrast = (a: number[], b: number[]) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+};
+
+test.describe('on a desktop, with the keyboard', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('a focused tile and a focused card show a two-band ring over their photo', async ({ page }) => {
+    await page.goto('/');
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    const card = dashboard.getByRole('button', { name: /Fondos Lindos HD/ }).first();
+    await expect(card.locator('img')).toHaveJSProperty('complete', true);
+    // Tab from the page until the card has the focus.
+    for (let i = 0; i < 10 && !(await card.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(card).toBeFocused();
+    const ringAround = async (
+      box: { x: number; y: number; width: number; height: number },
+      inside: boolean,
+    ) => {
+      const shot = await pixels(await page.screenshot(), 1);
+      const y = box.y + box.height / 2;
+      // The bands, light then dark, from the element's edge outwards (or inwards).
+      const light = inside ? shot(box.x + 1, y) : shot(box.x - 1, y);
+      const dark = inside ? shot(box.x + 3, y) : shot(box.x - 3, y);
+      const behind = inside ? shot(box.x + 12, y) : shot(box.x - 8, y);
+      expect(contrast(light, dark)).toBeGreaterThan(10);
+      expect(Math.max(contrast(light, behind), contrast(dark, behind))).toBeGreaterThanOrEqual(3);
+    };
+    await ringAround((await card.boundingBox())!, false);
+
+    await page.keyboard.press('Enter');
+    const gallery = page.getByRole('main', { name: 'Gallery page' });
+    const tile = gallery.getByRole('button', { name: 'f0a0n (1)', exact: true });
+    await expect(tile.locator('img')).toBeVisible();
+    await page.waitForTimeout(600);
+    await tile.focus();
+    await expect(tile).toBeFocused();
+    await ringAround((await tile.boundingBox())!, true);
+  });
+});
