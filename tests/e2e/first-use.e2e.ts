@@ -143,3 +143,48 @@ test.describe('on a desktop, with the keyboard', () => {
     await ringAround((await tile.boundingBox())!, true);
   });
 });
+
+test.describe('on a desktop, with a mouse', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test("the viewer's tooltips stand beside its buttons, cover none and let the pointer through", async ({
+    page,
+  }) => {
+    await page.goto('/photogallery_1644950427_9c399ef998/file_1764865139552');
+    const viewer = page.getByRole('main', { name: 'Photo viewer' });
+    const buttons = viewer.locator('.photo-viewer__controls button');
+    await expect(buttons.first()).toBeVisible();
+    // The tooltips' code comes when the page is first idle.
+    await page.waitForTimeout(1500);
+    const boxes = await Promise.all((await buttons.all()).map(async (b) => (await b.boundingBox())!));
+    const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (const [name, index] of [
+      ['Favourite', 3],
+      ['Share', 1],
+      ['Fill the screen', 0],
+    ] as const) {
+      await buttons.nth(index).hover();
+      const tip = page.getByRole('tooltip', { name });
+      await expect(tip).toBeVisible();
+      const box = (await tip.boundingBox())!;
+      expect(boxes.filter((other) => overlaps(box, other))).toEqual([]);
+      const under = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tooltip"]') !== null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(under, `${name}'s tooltip catches the pointer`).toBe(false);
+    }
+    // Straight from the favourite button down to the one below it: its click arrives.
+    await buttons.nth(3).hover();
+    await expect(page.getByRole('tooltip', { name: 'Favourite' })).toBeVisible();
+    const download = page.waitForEvent('download');
+    await viewer.getByRole('button', { name: 'Save the photo' }).click();
+    await download;
+  });
+});

@@ -103,6 +103,39 @@ test('after one visit the app starts, browses, views and crops offline', async (
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
 });
 
+test('offline, a photo never opened says its full photo comes back online, and saving it says why it failed', async ({
+  page,
+  context,
+}) => {
+  await quietStart(context);
+  await page.goto('/');
+  await controlledByServiceWorker(page);
+  await openGallery(page);
+  const viewer = await viewPhoto(page);
+  await context.setOffline(true);
+  // Two photos on (the next one's full file came ahead of time): only its small preview is at hand.
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.getByRole('heading', { name: 'f0a0n (8)' })).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.getByRole('heading', { name: 'f0a0n (9)' })).toBeVisible();
+  const missing = viewer
+    .getByRole('status')
+    .filter({ hasText: 'Offline: the full photo comes when the device is back online.' });
+  await expect(missing).toBeVisible();
+  await page.screenshot({ path: '/tmp/offline-preview.png' });
+  await viewer.getByRole('button', { name: 'Save the photo' }).click();
+  await page.mouse.move(0, 0);
+  await expect(
+    page.getByText(
+      'The photo could not be saved: the device is offline and the photo has not been downloaded yet. Try again once the device is back online.',
+    ),
+  ).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(missing).toHaveCount(0);
+  await expect(viewer.locator('.swiper-slide-active .photo-zoom__image[data-full]')).toBeVisible();
+});
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',

@@ -118,7 +118,11 @@ export interface StringTable {
   readonly savePhoto: string;
   photoDownloaded(fileName: string): string;
   photoSavedToPictures(fileName: string): string;
-  readonly photoNotSaved: string;
+  readonly photoNotSavedOffline: string;
+  readonly photoNotSavedDownload: string;
+  readonly photoNotSavedStorage: string;
+  readonly fullPhotoWhenOnline: string;
+  readonly fullPhotoNotLoaded: string;
   // Daily wallpaper
   readonly dailyWallpaper: string;
   readonly dailyPhotos: string;
@@ -255,7 +259,13 @@ export const english: StringTable = {
   savePhoto: 'Save the photo',
   photoDownloaded: (fileName) => `The photo was downloaded as "${fileName}".`,
   photoSavedToPictures: (fileName) => `The photo was saved to Pictures as "${fileName}".`,
-  photoNotSaved: 'The photo could not be saved.',
+  photoNotSavedOffline:
+    'The photo could not be saved: the device is offline and the photo has not been downloaded yet. Try again once the device is back online.',
+  photoNotSavedDownload: 'The photo could not be saved: it could not be downloaded. Try again in a moment.',
+  photoNotSavedStorage:
+    'The photo could not be saved: the device did not accept the file. Check the free storage space.',
+  fullPhotoWhenOnline: 'Offline: the full photo comes when the device is back online.',
+  fullPhotoNotLoaded: 'The full photo could not be loaded; it is tried again when the photo is shown again.',
   dailyWallpaper: 'Change the wallpaper every day',
   dailyPhotos: 'Photos',
   dailyWhere: 'Where',
@@ -391,7 +401,14 @@ export const spanish: StringTable = {
   savePhoto: 'Guardar la foto',
   photoDownloaded: (fileName) => `La foto se descargó como "${fileName}".`,
   photoSavedToPictures: (fileName) => `La foto se guardó en Imágenes como "${fileName}".`,
-  photoNotSaved: 'No se pudo guardar la foto.',
+  photoNotSavedOffline:
+    'No se pudo guardar la foto: el dispositivo no tiene conexión y la foto aún no se ha descargado. Vuelve a intentarlo cuando vuelva la conexión.',
+  photoNotSavedDownload:
+    'No se pudo guardar la foto: no se pudo descargar. Vuelve a intentarlo en un momento.',
+  photoNotSavedStorage:
+    'No se pudo guardar la foto: el dispositivo no aceptó el archivo. Comprueba el espacio libre.',
+  fullPhotoWhenOnline: 'Sin conexión: la foto completa llegará cuando vuelva la conexión.',
+  fullPhotoNotLoaded: 'No se pudo cargar la foto completa; se intentará de nuevo cuando vuelvas a mostrarla.',
   dailyWallpaper: 'Cambiar el fondo de pantalla cada día',
   dailyPhotos: 'Fotos',
   dailyWhere: 'Dónde',

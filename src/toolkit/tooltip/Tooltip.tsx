@@ -39,7 +39,8 @@ export function preloadTooltip(): Promise<ComponentType<TooltipProps>> {
 /**
  * A tooltip whose code stays off the start's load: until it has arrived (it is asked for when the
  * page is first idle) the control shows without it. Controls name themselves (`aria-label`), so
- * their accessible name is the same with and without the tooltip.
+ * their accessible name is the same with and without the tooltip. It lets the pointer through to
+ * whatever lies under it.
  */
 export function Tooltip(props: TooltipProps) {
   const [Loaded, setLoaded] = useState(() => loaded);
@@ -58,5 +59,7 @@ export function Tooltip(props: TooltipProps) {
       cancel();
     };
   }, [Loaded]);
-  return Loaded ? <Loaded {...props} /> : props.children;
+  // Never interactive: a tooltip that stayed while hovered would catch the pointer meant for the
+  // control beneath it.
+  return Loaded ? <Loaded disableInteractive {...props} /> : props.children;
 }

@@ -1,7 +1,8 @@
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '@/toolkit/tooltip';
+import { useBesideColumn } from './beside-column';
 import { favourites } from '@/framework/favourites/favourites-service';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { useCubitState } from '@/toolkit/state/scope';
@@ -14,7 +15,7 @@ export function FavouriteButton({ photo }: { photo: Photo }) {
   const state = useCubitState(holder);
   const pressed = state.has(photo.image);
   return (
-    <Tooltip title={strings().favourite}>
+    <Tooltip title={strings().favourite} placement={useBesideColumn()}>
       <Fab
         color="secondary"
         aria-label={strings().favourite}

@@ -1,6 +1,7 @@
 import Download from '@mui/icons-material/Download';
 import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '@/toolkit/tooltip';
+import { useBesideColumn } from './beside-column';
 import { photoLibrary } from '@/platform/photo-library';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { showSnackBar } from '@/toolkit/snackbar';
@@ -11,7 +12,7 @@ import { strings } from '@/toolkit/i18n/strings';
 /** Stores the original photo for the user: a download in a browser, Pictures on Android. */
 export function SavePhotoButton({ photo }: { photo: Photo }) {
   return (
-    <Tooltip title={strings().savePhoto}>
+    <Tooltip title={strings().savePhoto} placement={useBesideColumn()}>
       <Fab
         color="secondary"
         aria-label={strings().savePhoto}
@@ -25,7 +26,12 @@ export function SavePhotoButton({ photo }: { photo: Photo }) {
                 place === 'downloads'
                   ? strings().photoDownloaded(fileName)
                   : strings().photoSavedToPictures(fileName),
-              failed: () => strings().photoNotSaved,
+              failed: (reason) =>
+                ({
+                  offline: strings().photoNotSavedOffline,
+                  download: strings().photoNotSavedDownload,
+                  storage: strings().photoNotSavedStorage,
+                })[reason],
             },
             notify: (message) => showSnackBar({ message }),
           })

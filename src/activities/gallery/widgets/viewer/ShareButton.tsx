@@ -1,6 +1,7 @@
 import Share from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
 import { Tooltip } from '@/toolkit/tooltip';
+import { useBesideColumn } from './beside-column';
 import { ShareHelper } from '@/framework/share/ShareHelper';
 import { DialogRoute, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
@@ -31,7 +32,7 @@ export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager
       tell: (message) => showSnackBar({ message }),
     });
   return (
-    <Tooltip title={strings().share}>
+    <Tooltip title={strings().share} placement={useBesideColumn()}>
       <Fab color="secondary" aria-label={strings().share} onClick={() => void onShare()}>
         <Share />
       </Fab>

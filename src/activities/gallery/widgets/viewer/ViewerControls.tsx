@@ -1,6 +1,7 @@
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import { Tooltip } from '@/toolkit/tooltip';
+import { useBesideColumn } from './beside-column';
 import type { Photo } from '../../models/Photo';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { FavouriteButton } from './FavouriteButton';
@@ -20,7 +21,7 @@ interface ViewerControlsProps {
 export function ViewerControls({ photos, photo, pager, onCover }: ViewerControlsProps) {
   return (
     <div className="photo-viewer__controls">
-      <Tooltip title={strings().fillTheScreen}>
+      <Tooltip title={strings().fillTheScreen} placement={useBesideColumn()}>
         <Fab color="secondary" aria-label={strings().fillTheScreen} onClick={onCover}>
           <ZoomOutMap />
         </Fab>

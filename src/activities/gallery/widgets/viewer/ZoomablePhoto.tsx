@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { strings } from '@/toolkit/i18n/strings';
 import type { Photo } from '../../models/Photo';
 import { HeroFlight } from './hero';
 import { takeOpening } from './opening-flight';
@@ -272,8 +273,28 @@ export function ZoomablePhoto({
         />
       </div>
       {active && !shown.full && !shown.failed && <PhotoProgress progress={shown.progress} />}
+      {active && !shown.full && shown.failed && <FullPhotoMissing />}
     </div>
   );
+}
+
+/** Says why the photo stays a blurry preview: its full file did not come (offline, most often). */
+function FullPhotoMissing() {
+  const online = useSyncExternalStore(subscribeOnline, () => navigator.onLine);
+  return (
+    <p className="photo-zoom__missing" role="status">
+      {online ? strings().fullPhotoNotLoaded : strings().fullPhotoWhenOnline}
+    </p>
+  );
+}
+
+function subscribeOnline(onChange: () => void): () => void {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
 }
 
 function relativePoint(frame: HTMLElement, event: { clientX: number; clientY: number }): Point {

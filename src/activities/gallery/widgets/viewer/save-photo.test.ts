@@ -8,7 +8,7 @@ const photo = new Photo('downloaded_assets/g/file_1.png', 'f0a0n (1)', '', 'f0a0
 const bundle: AssetBundle = { load: async () => new Uint8Array([1, 2]) };
 const texts: SavePhotoTexts = {
   saved: (place, fileName) => `${place}: ${fileName}`,
-  failed: () => 'failed',
+  failed: (reason) => `failed: ${reason}`,
 };
 
 describe('savePhoto', () => {
@@ -48,7 +48,25 @@ describe('savePhoto', () => {
       notify: (...notice) => notices.push(notice),
       log: (line) => logs.push(line),
     });
-    expect(notices).toEqual([['failed', true]]);
+    expect(notices).toEqual([['failed: storage', true]]);
     expect(logs).toEqual(['The photo downloaded_assets/g/file_1.png was not saved: Error: no space']);
+  });
+
+  it.each([
+    [false, 'failed: offline'],
+    [true, 'failed: download'],
+  ])('names why when the photo file cannot be had (online: %s)', async (online, notice) => {
+    const notices: unknown[] = [];
+    const library: PhotoLibrary = { save: () => Promise.reject(new Error('not reached')) };
+    await savePhoto({
+      photo,
+      bundle: { load: () => Promise.reject(new TypeError('Failed to fetch')) },
+      library,
+      texts,
+      notify: (...n) => notices.push(n),
+      log: () => undefined,
+      online: () => online,
+    });
+    expect(notices).toEqual([[notice, true]]);
   });
 });
