@@ -88,6 +88,8 @@ export interface StringTable {
   readonly crop: string;
   readonly close: string;
   readonly cropAndSet: string;
+  previewOf(what: string): string;
+  readonly previewNone: string;
   readonly cropArea: string;
   readonly cropHandleNw: string;
   readonly cropHandleN: string;
@@ -231,6 +233,8 @@ export const english: StringTable = {
   crop: 'Crop',
   close: 'Close',
   cropAndSet: 'Crop and set as wallpaper',
+  previewOf: (what) => `Preview: ${what}`,
+  previewNone: 'none',
   cropArea: 'The part of the photo the wallpaper shows: move it with the arrow keys',
   cropHandleNw: 'Resize from the top left corner',
   cropHandleN: 'Resize from the top edge',
@@ -372,6 +376,8 @@ export const spanish: StringTable = {
   crop: 'Recortar',
   close: 'Cerrar',
   cropAndSet: 'Recortar y establecer como fondo',
+  previewOf: (what) => `Vista previa: ${what}`,
+  previewNone: 'ninguna',
   cropArea: 'La parte de la foto que muestra el fondo: muévela con las teclas de flecha',
   cropHandleNw: 'Cambiar el tamaño desde la esquina superior izquierda',
   cropHandleN: 'Cambiar el tamaño desde el borde superior',

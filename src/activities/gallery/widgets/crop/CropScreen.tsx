@@ -8,6 +8,9 @@ import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { CropBackButton } from './CropBackButton';
 import { CropView } from './CropView';
+import { CropPreviewButton } from './CropPreviewButton';
+import { nextCropPreview, type CropPreviewKind } from './crop-preview';
+import { useState } from 'react';
 import { strings } from '@/toolkit/i18n/strings';
 
 interface CropScreenProps {
@@ -18,15 +21,17 @@ interface CropScreenProps {
 
 /** The viewer page while the user crops the photo for a wallpaper. */
 export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
+  const [preview, setPreview] = useState<CropPreviewKind>('none');
   return (
     <PageMain aria-label={strings().crop} className="crop-screen">
       <AppBar position="static">
         <Toolbar>
           <CropBackButton />
           <AppBarTitle text={photo.title} />
+          <CropPreviewButton preview={preview} onNext={() => setPreview(nextCropPreview(preview))} />
         </Toolbar>
       </AppBar>
-      <CropView imageBytes={imageBytes} title={photo.title} />
+      <CropView imageBytes={imageBytes} title={photo.title} preview={preview} />
       {model.showBottomBanner && (
         <ScreenBottomArea>
           <BottomBanner model={model} />

@@ -7,6 +7,8 @@ import { toCss } from '@/toolkit/theme/color';
 import { cropCubitKey } from '../../models/crop/CropCubit';
 import { CropButton } from './CropButton';
 import { CropController } from './CropController';
+import { CropPreview } from './CropPreview';
+import type { CropPreviewKind } from './crop-preview';
 import { cropAspectRatio, type Size } from './crop-geometry';
 import { strings } from '@/toolkit/i18n/strings';
 import './CropView.css';
@@ -14,6 +16,8 @@ import './CropView.css';
 interface CropViewProps {
   imageBytes: Uint8Array;
   title: string;
+  /** Drawn over the chosen area; it never changes what is cropped. */
+  preview?: CropPreviewKind;
 }
 
 function screenSize(): Size {
@@ -25,7 +29,7 @@ function screenSize(): Size {
 }
 
 /** The crop editor: a rectangle of the screen's shape over the fixed photo, and the crop button. */
-export function CropView({ imageBytes, title }: CropViewProps) {
+export function CropView({ imageBytes, title, preview = 'none' }: CropViewProps) {
   const theme = useAppModel().theme;
   const cropCubit = useRead(cropCubitKey);
   const [controller] = useState(() => new CropController(imageBytes, cropAspectRatio(screenSize())));
@@ -88,6 +92,7 @@ export function CropView({ imageBytes, title }: CropViewProps) {
             aspect={controller.aspect}
             keepSelection
             ariaLabels={cropAriaLabels()}
+            renderSelectionAddon={() => <CropPreview kind={preview} />}
             onChange={(_pixels, percent) => {
               controller.moveArea(percent);
               setCrop(percent);
