@@ -158,3 +158,47 @@ test('the keyboard walks the tiles past the built rows, and the focused tile sta
   await page.keyboard.press('Shift+Tab');
   expect(await focusedPlace()).toBe(String(built + 4));
 });
+
+test.describe('a thumbnail that failed to load', () => {
+  test.use({ serviceWorkers: 'block' });
+  for (const how of ['the network comes back', 'its tile comes into view again'] as const) {
+    test(`is tried again when ${how}`, async ({ page, context }) => {
+      await context.addInitScript(() => {
+        localStorage.setItem('testAds', 'off');
+        localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      });
+      // The thumbnail of photo 1 (file_1764865139552) fails on its first request only.
+      const tried = new Map<string, number>();
+      await page.route(/\/thumbnails\/.*-(360|720)\.webp$/, (route) => {
+        const url = route.request().url();
+        const count = (tried.get(url) ?? 0) + 1;
+        tried.set(url, count);
+        return count === 1 && url.includes('/file_1764865139552-')
+          ? route.abort('connectionreset')
+          : route.continue();
+      });
+      await page.goto('/');
+      await page
+        .getByRole('button', { name: /Fondos Lindos HD/ })
+        .first()
+        .dispatchEvent('click');
+      const gallery = page.getByRole('main', { name: 'Gallery page' });
+      const tile = gallery.getByRole('button', { name: 'f0a0n (1)', exact: true });
+      const broken = tile.getByRole('img', { name: 'f0a0n (1) could not be shown' });
+      await expect(broken).toBeVisible();
+      if (how === 'the network comes back') {
+        await context.setOffline(true);
+        await context.setOffline(false);
+      } else {
+        await page.mouse.move(200, 500);
+        for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
+        await expect(tile).not.toBeInViewport();
+        for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -400);
+      }
+      await expect(broken).toHaveCount(0);
+      await expect
+        .poll(() => tile.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+    });
+  }
+});

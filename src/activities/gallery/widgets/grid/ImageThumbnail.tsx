@@ -1,5 +1,5 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { Photo } from '../../models/Photo';
 import { thumbnailSizes, thumbnailSources } from './thumbnail-sources';
@@ -13,7 +13,11 @@ export function heroTag(index: number): string {
   return String(index);
 }
 
-/** A photo's thumbnail covering its square: progress while it loads, a fade-in, an error icon. */
+/**
+ * A photo's thumbnail covering its square: progress while it loads, a fade-in, an error icon. A
+ * thumbnail that failed is tried again when the network comes back and when its tile comes into view
+ * again after leaving it.
+ */
 export const ImageThumbnail = memo(function ImageThumbnail({
   index,
   photo,
@@ -30,6 +34,8 @@ export const ImageThumbnail = memo(function ImageThumbnail({
   onReady?: () => void;
 }) {
   const [failed, setFailed] = useState(false);
+  // Each try is a fresh image element: the browser gives up on an element whose load has failed.
+  const [attempt, setAttempt] = useState(0);
   const root = useRef<HTMLSpanElement>(null);
   const progress = useRef<HTMLSpanElement>(null);
   const image = useRef<HTMLImageElement>(null);
@@ -52,7 +58,31 @@ export const ImageThumbnail = memo(function ImageThumbnail({
     if (!element?.complete) return;
     if (element.naturalWidth > 0) showReady();
     else setFailed(true);
-  }, [src, showReady]);
+  }, [src, showReady, attempt]);
+
+  useEffect(() => {
+    const element = root.current;
+    if (!failed || !element) return;
+    const retry = () => {
+      setFailed(false);
+      setAttempt((current) => current + 1);
+    };
+    window.addEventListener('online', retry);
+    // Only failed tiles watch their visibility: a screenful of observers would cost every scroll.
+    let leftView = false;
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(([entry]) => {
+            if (!entry?.isIntersecting) leftView = true;
+            else if (leftView) retry();
+          });
+    observer?.observe(element);
+    return () => {
+      window.removeEventListener('online', retry);
+      observer?.disconnect();
+    };
+  }, [failed]);
 
   // Spans throughout: the thumbnail stands inside its tile's button, which holds phrasing content only.
   return (
@@ -78,6 +108,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
             />
           </span>
           <img
+            key={attempt}
             ref={image}
             className="image-thumbnail__image"
             src={src}
