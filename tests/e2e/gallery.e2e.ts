@@ -190,10 +190,12 @@ test.describe('a thumbnail that failed to load', () => {
         await context.setOffline(true);
         await context.setOffline(false);
       } else {
+        // Out of view but still built (the windowed grid keeps the rows near the screen).
         await page.mouse.move(200, 500);
-        for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
+        await page.mouse.wheel(0, 500);
         await expect(tile).not.toBeInViewport();
-        for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -400);
+        await expect(broken).toHaveCount(1);
+        await page.mouse.wheel(0, -1000);
       }
       await expect(broken).toHaveCount(0);
       await expect
