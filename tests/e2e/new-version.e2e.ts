@@ -73,7 +73,9 @@ test('with the worker, a waiting update says "A new version is available", and "
     await page.reload();
     const prompt = page.getByText('A new version is available');
     await expect(prompt).toBeVisible({ timeout: 15_000 });
+    const reloaded = page.waitForEvent('load');
     await page.getByRole('button', { name: 'Reload' }).click();
+    await reloaded;
     await expect(dashboard(page)).toBeVisible();
     await expect
       .poll(() =>
