@@ -1,5 +1,6 @@
 package com.unity3d.ads;
 
+@Deprecated
 public interface IUnityAdsShowListener {
     void onUnityAdsShowFailure(String placementId, UnityAds.UnityAdsShowError error, String message);
 

@@ -5,12 +5,14 @@ import android.content.Context;
 
 public final class UnityAds {
 
+    @Deprecated
     public enum UnityAdsInitializationError {
         INTERNAL_ERROR,
         INVALID_ARGUMENT,
         AD_BLOCKER_DETECTED,
     }
 
+    @Deprecated
     public enum UnityAdsLoadError {
         INITIALIZE_FAILED,
         INTERNAL_ERROR,
@@ -19,6 +21,7 @@ public final class UnityAds {
         TIMEOUT,
     }
 
+    @Deprecated
     public enum UnityAdsShowError {
         NOT_INITIALIZED,
         NOT_READY,
@@ -37,15 +40,18 @@ public final class UnityAds {
 
     private UnityAds() {}
 
+    @Deprecated
     public static void initialize(Context context, String gameId, boolean testMode, IUnityAdsInitializationListener listener) {
         throw new UnsupportedOperationException();
     }
 
-    public static void load(String placementId, IUnityAdsLoadListener listener) {
+    @Deprecated
+    public static void load(String placementId, UnityAdsLoadOptions loadOptions, IUnityAdsLoadListener listener) {
         throw new UnsupportedOperationException();
     }
 
-    public static void show(Activity activity, String placementId, IUnityAdsShowListener listener) {
+    @Deprecated
+    public static void show(Activity activity, String placementId, UnityAdsShowOptions showOptions, IUnityAdsShowListener listener) {
         throw new UnsupportedOperationException();
     }
 }

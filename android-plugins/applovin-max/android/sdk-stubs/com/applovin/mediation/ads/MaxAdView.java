@@ -1,14 +1,13 @@
 package com.applovin.mediation.ads;
 
-import android.content.Context;
 import android.widget.FrameLayout;
 import com.applovin.mediation.MaxAdFormat;
 import com.applovin.mediation.MaxAdViewAdListener;
 
 public class MaxAdView extends FrameLayout {
 
-    public MaxAdView(String adUnitId, MaxAdFormat adFormat, Context context) {
-        super(context);
+    public MaxAdView(String adUnitId, MaxAdFormat adFormat) {
+        super(null);
         throw new UnsupportedOperationException();
     }
 

@@ -5,7 +5,7 @@ import com.applovin.mediation.MaxAdListener;
 
 public class MaxInterstitialAd {
 
-    public MaxInterstitialAd(String adUnitId, Activity activity) {
+    public MaxInterstitialAd(String adUnitId) {
         throw new UnsupportedOperationException();
     }
 
@@ -21,7 +21,7 @@ public class MaxInterstitialAd {
         throw new UnsupportedOperationException();
     }
 
-    public void showAd(String placement, String customData) {
+    public void showAd(String placement, String customData, Activity activity) {
         throw new UnsupportedOperationException();
     }
 

@@ -2,13 +2,14 @@ package com.unity3d.ads.metadata;
 
 import android.content.Context;
 
+@Deprecated
 public class MetaData {
 
     public MetaData(Context context) {
         throw new UnsupportedOperationException();
     }
 
-    public boolean set(String key, Object value) {
+    public void set(String key, Object value) {
         throw new UnsupportedOperationException();
     }
 

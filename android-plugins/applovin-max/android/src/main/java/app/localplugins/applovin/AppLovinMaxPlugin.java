@@ -1,6 +1,5 @@
 package app.localplugins.applovin;
 
-import android.app.Activity;
 import app.localplugins.adoverlay.AdOptions;
 import app.localplugins.adoverlay.BannerCalls;
 import app.localplugins.adoverlay.BannerSize;
@@ -41,7 +40,7 @@ public class AppLovinMaxPlugin extends Plugin {
         new BannerSlots.Views<MaxAdView>() {
             @Override
             public MaxAdView create(String bannerId, String adUnitId, BannerSize size) {
-                MaxAdView view = new MaxAdView(adUnitId, size.isLeaderboard() ? MaxAdFormat.LEADER : MaxAdFormat.BANNER, getActivity());
+                MaxAdView view = new MaxAdView(adUnitId, size.isLeaderboard() ? MaxAdFormat.LEADER : MaxAdFormat.BANNER);
                 // Lets stopAutoRefresh take effect at once when the bar is covered.
                 view.setExtraParameter("allow_pause_auto_refresh_immediately", "true");
                 // The bar's slot takes the format's size; an adaptive banner would outgrow it.
@@ -138,8 +137,8 @@ public class AppLovinMaxPlugin extends Plugin {
             guard.onUiThread(this, call, () -> {
                 MaxInterstitialAd interstitial = interstitials.get(adUnitId);
                 if (interstitial == null) {
-                    Activity activity = getActivity();
-                    interstitial = new MaxInterstitialAd(adUnitId, activity);
+                    // The ad holds no activity: the one on top is handed over only when it is shown.
+                    interstitial = new MaxInterstitialAd(adUnitId);
                     interstitial.setListener(new InterstitialListener(events));
                     interstitials.put(adUnitId, interstitial);
                 }
@@ -174,7 +173,7 @@ public class AppLovinMaxPlugin extends Plugin {
                     call.reject("no interstitial was loaded for " + adUnitId, "NOT_LOADED");
                     return;
                 }
-                interstitial.showAd(placement, customData);
+                interstitial.showAd(placement, customData, getActivity());
                 call.resolve();
             });
         });

@@ -92,7 +92,11 @@ public class FacebookAudienceNetworkPlugin extends Plugin {
     public void setConsent(PluginCall call) {
         guard.run(call, () -> {
             boolean personalisedAds = AdOptions.requireBoolean(call, "personalisedAds");
-            AdSettings.setDataProcessingOptions(dataProcessingOptions(personalisedAds));
+            String[] options = dataProcessingOptions(personalisedAds);
+            // Limited data use goes with country and state 0, which lets Meta place the user itself;
+            // without it the options are set empty.
+            if (options.length == 0) AdSettings.setDataProcessingOptions(options);
+            else AdSettings.setDataProcessingOptions(options, 0, 0);
             call.resolve();
         });
     }

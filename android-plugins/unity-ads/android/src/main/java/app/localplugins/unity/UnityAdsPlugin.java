@@ -18,6 +18,8 @@ import com.unity3d.ads.IUnityAdsInitializationListener;
 import com.unity3d.ads.IUnityAdsLoadListener;
 import com.unity3d.ads.IUnityAdsShowListener;
 import com.unity3d.ads.UnityAds;
+import com.unity3d.ads.UnityAdsLoadOptions;
+import com.unity3d.ads.UnityAdsShowOptions;
 import com.unity3d.ads.metadata.MetaData;
 import com.unity3d.services.banners.BannerErrorInfo;
 import com.unity3d.services.banners.BannerView;
@@ -26,7 +28,12 @@ import com.unity3d.services.banners.UnityBannerSize;
 /**
  * Unity Ads: start, consent, interstitial video ads and banners (320 x 50, 728 x 90 on tablets) over
  * the web view, one per bar.
+ *
+ * <p>Its initialisation, load and show calls, their listeners and the consent metadata are the SDK's 4.x
+ * calls, deprecated since 4.19 and gone in 5.0; the SDK is kept below 5.0 until the plugin moves to the
+ * builder calls that replace them.
  */
+@SuppressWarnings("deprecation")
 @CapacitorPlugin(name = "UnityAds")
 public class UnityAdsPlugin extends Plugin {
 
@@ -96,10 +103,7 @@ public class UnityAdsPlugin extends Plugin {
         guard.run(call, () -> {
             boolean personalisedAds = AdOptions.requireBoolean(call, "personalisedAds");
             MetaData consent = new MetaData(getContext());
-            if (!consent.set(GDPR_CONSENT, personalisedAds)) {
-                call.reject("the SDK did not take the consent answer", "NOT_SET");
-                return;
-            }
+            consent.set(GDPR_CONSENT, personalisedAds);
             consent.commit();
             call.resolve();
         });
@@ -109,7 +113,7 @@ public class UnityAdsPlugin extends Plugin {
     public void load(PluginCall call) {
         guard.run(call, () -> {
             String placementId = AdOptions.requireString(call, "placementId");
-            UnityAds.load(placementId, new LoadAnswer(lifetime.hold(call)));
+            UnityAds.load(placementId, new UnityAdsLoadOptions(), new LoadAnswer(lifetime.hold(call)));
         });
     }
 
@@ -119,7 +123,7 @@ public class UnityAdsPlugin extends Plugin {
         guard.run(call, () -> {
             String placementId = AdOptions.requireString(call, "placementId");
             guard.onUiThread(this, call, () -> {
-                UnityAds.show(getActivity(), placementId, new ShowListener(events));
+                UnityAds.show(getActivity(), placementId, new UnityAdsShowOptions(), new ShowListener(events));
                 call.resolve();
             });
         });
