@@ -36,9 +36,13 @@ export async function openGallery({ page }: BenchPage, baseUrl: string) {
 export async function openPhoto(page: Page, index: number): Promise<void> {
   const gallery = page.getByRole('main', { name: 'Gallery page' });
   const tile = gallery.locator(`[data-hero-tag="${index}"]`);
-  // Tiles further down are built as the grid scrolls towards them.
-  for (let tries = 0; tries < 10 && (await tile.count()) === 0; tries++) {
-    await gallery.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  // The grid is windowed: a tile further down is built once the grid has scrolled near it.
+  const scroller = gallery.locator('.gallery-view__scroller');
+  for (let screens = 0; screens < 60 && (await tile.count()) === 0; screens++) {
+    await scroller.evaluate((element) =>
+      element.scrollBy({ top: element.clientHeight, behavior: 'instant' }),
+    );
+    await scroller.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await tile.scrollIntoViewIfNeeded();
   await armTapClock(page);
