@@ -6,6 +6,9 @@ import type { BrowserContext, Page } from '@playwright/test';
  */
 export async function quietStart(target: Page | BrowserContext): Promise<void> {
   await target.addInitScript(() => {
+    // The script runs in every document of the page, the tab's empty page and the browser's error
+    // page included, whose storage is closed to it.
+    if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
     localStorage.setItem('testAds', 'off');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
