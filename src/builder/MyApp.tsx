@@ -31,6 +31,7 @@ import {
   NavigatorView,
   sessionRestorationStore,
   syncWithHistory,
+  escapeGoesBack,
 } from '@/toolkit/navigation';
 import { showSnackBar, SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
@@ -108,6 +109,7 @@ function AppNavigator({
   });
 
   useEffect(() => syncWithHistory(navigator, { base: import.meta.env.BASE_URL }), [navigator]);
+  useEffect(() => escapeGoesBack(navigator), [navigator]);
   useEffect(() => {
     if (navigator.unknownAddress === undefined) return;
     // An unknown photo of a known gallery opens that gallery; anything else the start screen.

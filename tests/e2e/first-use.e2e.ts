@@ -188,3 +188,115 @@ test.describe('on a desktop, with a mouse', () => {
     await download;
   });
 });
+
+/** The element that has the keyboard focus, named as a test reads it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      label: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
+      screen: element?.closest('main')?.getAttribute('aria-label') ?? null,
+    };
+  });
+
+async function tabTo(page: Page, name: string | RegExp) {
+  for (let i = 0; i < 40; i++) {
+    const { label } = await focused(page);
+    if (typeof name === 'string' ? label === name : name.test(label)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${String(name)}`);
+}
+
+test.describe('with the keyboard only', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('each screen takes the focus when it opens, Escape closes the viewer and the crop, and the focus goes back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await tabTo(page, /^Fondos Lindos HD/);
+    await page.keyboard.press('Enter');
+    const gallery = page.getByRole('main', { name: 'Gallery page' });
+    await expect(gallery).toBeVisible();
+    await expect.poll(async () => (await focused(page)).screen).toBe('Gallery page');
+    await expect(
+      gallery.getByRole('button', { name: 'f0a0n (2)', exact: true }).locator('img'),
+    ).toBeVisible();
+    await tabTo(page, 'f0a0n (2)');
+    await page.keyboard.press('Enter');
+    const viewer = page.getByRole('main', { name: 'Photo viewer' });
+    await expect(viewer.getByRole('heading', { name: 'f0a0n (2)' })).toBeVisible();
+    await expect.poll(async () => (await focused(page)).screen).toBe('Photo viewer');
+
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    await expect.poll(() => focused(page)).toEqual({ label: 'f0a0n (2)', screen: 'Gallery page' });
+
+    await page.keyboard.press('Enter');
+    await expect(viewer.getByRole('heading', { name: 'f0a0n (2)' })).toBeVisible();
+    await tabTo(page, 'SET AS WALLPAPER');
+    await page.keyboard.press('Enter');
+    const crop = page.getByRole('main', { name: 'Crop' });
+    await expect(crop.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+    await expect.poll(async () => (await focused(page)).screen).toBe('Crop');
+    await page.keyboard.press('Escape');
+    await expect(crop).toHaveCount(0);
+    await expect(viewer.getByRole('heading', { name: 'f0a0n (2)' })).toBeVisible();
+    await expect.poll(() => focused(page)).toEqual({ label: 'SET AS WALLPAPER', screen: 'Photo viewer' });
+  });
+
+  test('Escape closes the drawer and the focus goes back to its button', async ({ page }) => {
+    await page.goto('/');
+    await tabTo(page, 'Open navigation menu');
+    await page.keyboard.press('Enter');
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    await expect.poll(() => drawer.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).label).toBe('Open navigation menu');
+  });
+
+  test('Escape acknowledges the launch notice, as the back action does', async ({ page, context }) => {
+    await context.addInitScript(() => {
+      if (!sessionStorage.getItem('started')) localStorage.removeItem('CapacitorStorage.launchNoticeShown');
+      sessionStorage.setItem('started', 'yes');
+    });
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'Importante' });
+    await expect(notice).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(notice).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.launchNoticeShown')))
+      .toBe('true');
+    await page.reload();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  });
+});
+
+test("the browser's back from the crop screen returns to the viewer on the same photo", async ({ page }) => {
+  await page.goto('/photogallery_1644950427_9c399ef998/file_1764865139552');
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(viewer.getByRole('heading', { name: 'f0a0n (1)' })).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  const title = viewer.getByRole('heading', { name: 'f0a0n (2)' });
+  await expect(title).toBeVisible();
+  const address = new URL(page.url()).pathname;
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = page.getByRole('main', { name: 'Crop' });
+  await expect(crop.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await page.goBack();
+  await expect(crop).toHaveCount(0);
+  await expect(title).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(address);
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+});

@@ -11,14 +11,24 @@ import { strings } from '@/toolkit/i18n/strings';
 /**
  * The launch notice: its title, the decoded body scrolling inside the dialog while the actions stay
  * in view, as wide as the screen allows (on a wide window, as wide as the app's own column). It has
- * no close handler of its own: neither a tap outside nor Escape dismisses it, only its actions or
- * the back action (which pops its route).
+ * no close handler of its own: a tap outside does not dismiss it, only its actions, the back action
+ * (which pops its route) and, where it is given, Escape.
  */
-export function AgreementDialog({ model, actions }: { model: LaunchNoticeModel; actions: ReactNode }) {
+export function AgreementDialog({
+  model,
+  actions,
+  onEscape,
+}: {
+  model: LaunchNoticeModel;
+  actions: ReactNode;
+  /** Escape, where it closes the dialog as the back action does. */
+  onEscape?: () => void;
+}) {
   const titleId = useId();
   return (
     <Dialog
       open
+      onClose={(_event, reason) => reason === 'escapeKeyDown' && onEscape?.()}
       fullWidth
       maxWidth="sm"
       scroll="paper"

@@ -23,7 +23,14 @@ export async function showLaunchNotice(
   const { AgreementDialog, OkButton } = await loadDialogToShow();
   await showDialog<true>(
     navigator,
-    (close) => <AgreementDialog model={model} actions={<OkButton onClick={() => close(true)} />} />,
+    (close) => (
+      <AgreementDialog
+        model={model}
+        actions={<OkButton onClick={() => close(true)} />}
+        // Escape acknowledges it as the back action does.
+        onEscape={() => close()}
+      />
+    ),
     { barrierDismissible: false },
   );
   await cubit.acknowledgeLaunchNotice();

@@ -142,6 +142,7 @@ export class NavigatorState {
 
   push<T>(route: Route<T>): Promise<T | undefined> {
     const previous = this.#stack[this.#stack.length - 1] ?? null;
+    route.opener = globalThis.document?.activeElement ?? null;
     this.#stack = [...this.#stack, route as Route];
     this.#changed();
     for (const observer of this.#observers) observer.didPush?.(route as Route, previous);

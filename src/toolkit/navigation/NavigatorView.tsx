@@ -1,6 +1,14 @@
-import { createContext, memo, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { NavigatorState } from './NavigatorState';
-import { PageCoveredContext } from './PageMain';
 import { PageRoute, type Route } from './routes';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -11,6 +19,9 @@ interface RoutePosition {
   index: number;
 }
 const RouteContext = createContext<RoutePosition | null>(null);
+
+/** Whether the page around a view lies beneath another page (mounted, kept as it was, out of sight). */
+export const PageCoveredContext = createContext(false);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -72,12 +83,48 @@ const RouteContent = memo(function RouteContent({ route, index }: RoutePosition)
 });
 
 /**
+ * When routes go, the keyboard focus goes back to the control that opened the first of them (a tile
+ * for the viewer, the menu button for the drawer), unless something already has taken it. It runs
+ * after the page beneath is live again.
+ */
+function useFocusBackToOpener(stack: readonly Route[]) {
+  const previous = useRef(stack);
+  useEffect(() => {
+    const gone = previous.current.filter((route) => !stack.includes(route));
+    previous.current = stack;
+    const opener = gone[0]?.opener;
+    const active = document.activeElement;
+    if (!(opener instanceof HTMLElement)) return;
+    if (active !== null && active !== document.body && active.isConnected) return;
+    liveCounterpart(opener)?.focus({ preventScroll: true });
+  }, [stack]);
+}
+
+/**
+ * The opener itself, or, when its view was built anew meanwhile (a control that gained its tooltip),
+ * the one live control of the same kind and name.
+ */
+function liveCounterpart(opener: HTMLElement): HTMLElement | undefined {
+  if (opener.isConnected) return opener;
+  const label = opener.getAttribute('aria-label');
+  const same = [...document.querySelectorAll<HTMLElement>(opener.tagName)].filter(
+    (element) =>
+      !element.closest('[inert]') &&
+      (label === null
+        ? element.textContent === opener.textContent
+        : element.getAttribute('aria-label') === label),
+  );
+  return same.length === 1 ? same[0] : undefined;
+}
+
+/**
  * Shows the navigator's stack: the topmost page and the dialogs above it. The nearest pages beneath
  * stay mounted (they keep their state and scroll position) but are hidden from sight, input and
  * screen readers.
  */
 export function NavigatorView({ navigator, children }: { navigator: NavigatorState; children?: ReactNode }) {
   const stack = useStack(navigator);
+  useFocusBackToOpener(stack);
   const topPageIndex = stack.findLastIndex((route) => route instanceof PageRoute);
   return (
     <NavigatorContext.Provider value={navigator}>

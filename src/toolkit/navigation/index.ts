@@ -12,3 +12,4 @@ export { memoryRestorationStore, sessionRestorationStore, type RestorationStore 
 export { locationOf, pathOf, syncWithHistory } from './history-sync';
 export { showDialog } from './show-dialog';
 export { PageMain } from './PageMain';
+export { escapeGoesBack } from './escape-key';

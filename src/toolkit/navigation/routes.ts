@@ -31,6 +31,9 @@ export abstract class Route<T = unknown> {
   /** Back handling of the route itself: return true to keep the route (the back press was used). */
   onBack?: () => boolean;
 
+  /** What had the keyboard focus when the route was pushed: it gets the focus back when the route goes. */
+  opener: Element | null = null;
+
   complete(value: T | undefined): void {
     this.#resolve(value);
   }

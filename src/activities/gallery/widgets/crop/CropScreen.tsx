@@ -23,7 +23,7 @@ interface CropScreenProps {
 export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
   const [preview, setPreview] = useState<CropPreviewKind>('none');
   return (
-    <PageMain aria-label={strings().crop} className="crop-screen">
+    <PageMain aria-label={strings().crop} className="crop-screen" layer>
       <AppBar position="static">
         <Toolbar>
           <CropBackButton />

@@ -71,6 +71,17 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
 
   // The crop screen covers the viewer, which stays as it was (page, zoom, decoded photos) underneath.
   const cropping = cropState instanceof ImageCropping ? cropState : undefined;
+  // The crop screen is a step of its own: the back action (the browser's back, a phone's back
+  // gesture, Escape) closes it and returns to the viewer on the same photo, as its close button does.
+  useEffect(() => {
+    if (!cropping) return;
+    // Only while the viewer is on top: a dialog over the crop screen is closed first.
+    return navigator.addBackInterceptor(() => {
+      if (navigator.currentRoute !== route) return false;
+      cropCubit.cancelCrop();
+      return true;
+    });
+  }, [cropping, navigator, route, cropCubit]);
   return (
     <>
       <PhotoViewer
