@@ -75,7 +75,7 @@ export default defineConfig(({ mode }) => {
     mode === 'e2e'
       ? [
           {
-            find: /^@\/platform\/wallpaper\/test-hooks$/,
+            find: /^@\/builder\/test-hooks$/,
             replacement: fileURLToPath(new URL('./src/testing/e2e-hooks.ts', import.meta.url)),
           },
         ]

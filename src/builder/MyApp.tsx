@@ -7,14 +7,13 @@ import { appModelKey } from '@/framework/models/app-model-scope';
 import { ecommerceApiConfigKey } from '@/framework/language/ecommerce-settings-scope';
 import type { AppModel } from '@/framework/models/AppModel';
 import { AgreementScope } from '@/framework/launch-notice/AgreementScope';
-import { RateApp } from '@/framework/rating/RateApp';
 import {
   appointmentKey,
   audioPlayerKey,
   gamificationKey,
   html5GameObserverKey,
 } from '@/framework/dormant/dormant-scopes';
-import { GlobalAppointmentCubit, type AppointmentRepository } from '@/framework/dormant/appointments';
+import { GlobalAppointmentCubit } from '@/framework/dormant/appointments';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import { GlobalAudioPlayerCubit } from '@/framework/dormant/GlobalAudioPlayerCubit';
 import { Html5GameNavigationObserver } from '@/framework/dormant/Html5GameNavigationObserver';
@@ -22,8 +21,6 @@ import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
 import { StartScreenTap, startScreenTapKey } from '@/framework/dashboard-cards/start-screen-tap';
-import { appLifecycle } from '@/platform/lifecycle';
-import { isNativePlatform } from '@/platform/runtime';
 import { sessionArea } from '@/platform/web-storage/guarded-storage';
 import {
   locationOf,
@@ -37,52 +34,56 @@ import { showSnackBar, SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { styleCache } from '@/toolkit/theme/text-direction';
-import { appConfiguration } from './config';
+import { AppScopes, type AppRoot } from './composition-root';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { appNavigatorObservers } from './navigator-observers';
 import { currentLanguage, strings } from '@/toolkit/i18n/strings';
 
 export interface MyAppProps {
   appModel: AppModel;
-  appointmentRepository: AppointmentRepository;
+  /** The services and app-wide state holders, made at start by the composition root. */
+  root: AppRoot;
 }
 
 /** The root app: app-wide values and state holders above everything, then the navigator. */
-export function MyApp({ appModel }: MyAppProps) {
+export function MyApp({ appModel, root }: MyAppProps) {
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   useEffect(() => {
     // Once for the process: a remount of the root must not set the prompt up a second time.
-    if (!RateApp.instance.config) {
-      RateApp.instance.init(appModel, { storeWebHost: appConfiguration().raw.storeWebHost });
-    }
-  }, [appModel]);
+    if (!root.rateApp.config) root.rateApp.init(appModel, { storeWebHost: appModel.storeWebHost });
+  }, [appModel, root]);
   return (
-    // The override scope: this app has no shop, so the shop settings are absent for the whole run.
-    <ProvideValue of={ecommerceApiConfigKey} value={undefined}>
-      <ProvideValue of={appModelKey} value={appModel}>
-        <ProvideValue of={storeWebHostKey} value={appConfiguration().raw.storeWebHost}>
-          <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
-            <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
-              <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
-                <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
-                  <AppNavigator appModel={appModel} html5GameObserver={html5GameObserver} />
+    <AppScopes root={root}>
+      {/* The override scope: this app has no shop, so the shop settings are absent for the whole run. */}
+      <ProvideValue of={ecommerceApiConfigKey} value={undefined}>
+        <ProvideValue of={appModelKey} value={appModel}>
+          <ProvideValue of={storeWebHostKey} value={appModel.storeWebHost}>
+            <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
+              <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
+                <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
+                  <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
+                    <AppNavigator appModel={appModel} root={root} html5GameObserver={html5GameObserver} />
+                  </Provide>
                 </Provide>
               </Provide>
-            </Provide>
+            </ProvideValue>
           </ProvideValue>
         </ProvideValue>
       </ProvideValue>
-    </ProvideValue>
+    </AppScopes>
   );
 }
 
 function AppNavigator({
   appModel,
+  root,
   html5GameObserver,
 }: {
   appModel: AppModel;
+  root: AppRoot;
   html5GameObserver: Html5GameNavigationObserver;
 }) {
+  const { lifecycle } = root.platform;
   const audioPlayer = useRead(audioPlayerKey);
   // A card tapped on the page's outline: the app opens on the dashboard, which then taps it.
   const [startTap] = useState(() =>
@@ -94,13 +95,13 @@ function AppNavigator({
     return new NavigatorState({
       routes: new Map<string, () => ReactNode>([
         // The app's own screens first: a configured activity under the same route replaces one.
-        ...appRouteEntries(appModel),
+        ...appRouteEntries(appModel, root.platform.dailyWallpaper.available),
         ...[...activities].map(([route, activity]) => [route, () => activity.getActivity()] as const),
       ]),
       subPage: (route, child) => activities.get(route)?.restorePage(child),
       initialRoute: appModel.dashboardRoute,
       address: startTap ? null : (locationOf(window.location.pathname, import.meta.env.BASE_URL) ?? null),
-      observers: appNavigatorObservers(appModel, audioPlayer, html5GameObserver),
+      observers: appNavigatorObservers(appModel, root.navigation, audioPlayer, html5GameObserver),
       restoration: sessionRestorationStore('app', sessionArea),
       unknownRoute: (name) => (
         <ErrorPage title={strings().pageNotFound} details={strings().pageNotFoundDetails(name)} />
@@ -120,20 +121,22 @@ function AppNavigator({
   useEffect(() => {
     // A new wallpaper's colours restart the Android app (12 to 15) while it is set: the viewer that
     // asked is reopened with the outcome. A browser is never restarted so, and loads none of this.
-    if (!isNativePlatform()) return;
-    void Promise.all([
-      import('@/platform/wallpaper'),
-      import('@/activities/gallery/widgets/wallpaper/last-set-outcome'),
-    ]).then(([{ wallpaperService }, { tellLastSetOutcome }]) =>
-      tellLastSetOutcome({ service: wallpaperService(), navigator, theme: appModel.theme, showSnackBar }),
+    if (!root.platform.isNative) return;
+    void import('@/activities/gallery/widgets/wallpaper/last-set-outcome').then(({ tellLastSetOutcome }) =>
+      tellLastSetOutcome({
+        service: root.platform.wallpaper,
+        navigator,
+        theme: appModel.theme,
+        showSnackBar,
+      }),
     );
-  }, [navigator, appModel.theme]);
+  }, [navigator, appModel.theme, root]);
   useEffect(
     () =>
-      appLifecycle().onBackButton(() => {
-        if (!navigator.handleBack()) void appLifecycle().exitApp();
+      lifecycle.onBackButton(() => {
+        if (!navigator.handleBack()) void lifecycle.exitApp();
       }),
-    [navigator],
+    [navigator, lifecycle],
   );
   useEffect(() => {
     document.title = appModel.appName;

@@ -57,5 +57,7 @@ export function buildAppModel(config: Configuration): AppModel {
     firstRunPopupDialogModel: popup
       ? new FirstRunPopupDialogModel(popup.title, popup.encodedText)
       : undefined,
+    connectivityProbeHost: raw.connectivityProbeHost,
+    storeWebHost: raw.storeWebHost,
   });
 }

@@ -3,48 +3,41 @@ import { createRoot } from 'react-dom/client';
 import '@/toolkit/fonts/fonts.css';
 import '../styles.css';
 import { silenceDebugPrint } from '@/framework/diagnostics/debug-print';
-import { startAds } from '@/framework/ads/start-ads';
-import { Analytics } from '@/framework/analytics/Analytics';
-import { FlurryAnalytics } from '@/framework/analytics/FlurryAnalytics';
-import { AppointmentRepository } from '@/framework/dormant/appointments';
-import { SentryServiceStub } from '@/framework/diagnostics/error-reporting';
-import { NavigationController } from '@/framework/navigation/NavigationController';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
-import { deviceService } from '@/platform/device';
-import { firebaseService } from '@/platform/firebase';
-// The host alone: the probe itself comes with the gallery, its one user.
-import { setConnectivityProbeHost } from '@/platform/host-lookup/probe-host';
 import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
-import { preferenceStore } from '@/platform/preferences';
 import { LastResortBoundary } from '@/toolkit/lazy';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { tellOfflineSetupFailed } from '@/framework/diagnostics/offline-setup-notice';
 import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
 import { prepareStyleCache } from '@/toolkit/theme/text-direction';
 import { buildAppModel } from './app-model';
+import { composeApp, startAdsOf } from './composition-root';
 import { appConfiguration, ConfigurationError, configurationFaults, notCheckedYet } from './config';
 import { buildTimeSettings } from './config/settings';
 import { applyTextDirection } from './helpers/apply-text-direction';
 import { MyApp } from './MyApp';
+import { platformServices } from './platform-services';
 import { startApp } from './start-up';
 import { chooseLanguage, languageFor, strings } from '@/toolkit/i18n/strings';
 
 installTrustedTypesPolicy();
-applyTextDirection(deviceService().preferredLocales());
+// Every service and app-wide state holder, made once for the run.
+const root = composeApp(platformServices());
+const locales = root.platform.device.preferredLocales();
+applyTextDirection(locales);
 // The app's own texts follow the device's first preferred language (English unless it is Spanish).
-chooseLanguage(languageFor(deviceService().preferredLocales()));
+chooseLanguage(languageFor(locales));
 // Loads the style sheets' mirroring while the ad start-up runs, on a right-to-left device only.
 const stylesReady = prepareStyleCache();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
-const root = createRoot(container);
-const appointmentRepository = new AppointmentRepository(preferenceStore());
+const view = createRoot(container);
 
 function showStartFailure(error: unknown): void {
   console.error(error);
-  root.render(
+  view.render(
     <ErrorPage
       title={strings().appCouldNotStart}
       details={error instanceof Error ? error.message : String(error)}
@@ -58,6 +51,7 @@ function showStartFailure(error: unknown): void {
  */
 function afterFirstScreen(): void {
   registerServiceWorker(undefined, {
+    native: root.platform.isNative,
     events: {
       // Until every tab of the old version closed, a waiting update would otherwise go unsaid.
       onUpdateWaiting: (activate) =>
@@ -107,26 +101,23 @@ function AfterFirstScreen({ then, children }: { then: () => void; children: Reac
 await new Promise((resolve) => setTimeout(resolve, 0));
 
 startApp({
-  buildAppModel: () => {
-    setConnectivityProbeHost(appConfiguration().raw.connectivityProbeHost);
-    return buildAppModel(appConfiguration());
-  },
+  buildAppModel: () => buildAppModel(appConfiguration()),
   silenceDebugPrint,
-  runApp: (start) => SentryServiceStub.instance.runApp(start),
-  startAds,
-  startFirebase: () => firebaseService().initializeAnalytics(buildTimeSettings().firebase),
-  analyticsListener: () => Analytics.instance,
-  addNavigationListener: (listener) => NavigationController.instance.addListener(listener),
+  runApp: (start) => root.errors.runApp(start),
+  startAds: (appModel) => startAdsOf(root, appModel),
+  startFirebase: () => root.platform.firebase.initializeAnalytics(buildTimeSettings().firebase),
+  analyticsListener: () => root.analytics,
+  addNavigationListener: (listener) => root.navigation.addListener(listener),
   startUi: (appModel) => {
     // Rendered as a transition, the first screen is built in short slices between which the page
     // answers input (the outline's links stay tappable), instead of in one long task.
     stylesReady
       .then(() =>
         startTransition(() => {
-          root.render(
+          view.render(
             <AfterFirstScreen then={afterFirstScreen}>
               <LastResortBoundary>
-                <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+                <MyApp appModel={appModel} root={root} />
               </LastResortBoundary>
             </AfterFirstScreen>,
           );
@@ -134,7 +125,7 @@ startApp({
       )
       .catch(showStartFailure);
   },
-  configureFlurry: (appModel) => FlurryAnalytics.instance.configureAndLogLaunch(appModel),
+  configureFlurry: (appModel) => root.flurry.configureAndLogLaunch(appModel),
   log: (message) => console.log(message),
 }).catch(async (error: unknown) => {
   // A faulty configuration usually fails while the app is assembled: name its faults instead.

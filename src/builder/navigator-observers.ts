@@ -6,19 +6,20 @@ import {
 } from '@/framework/dormant/GlobalAudioPlayerCubit';
 import type { Html5GameNavigationObserver } from '@/framework/dormant/Html5GameNavigationObserver';
 import { SentryNavigatorObserverStub } from '@/framework/dormant/SentryNavigatorObserverStub';
-import { NavigationController } from '@/framework/navigation/NavigationController';
+import type { NavigationController } from '@/framework/navigation/NavigationController';
 import type { NavigatorObserver } from '@/toolkit/navigation';
 
 /** The root navigator's observers, in the order they are told of each push and pop. */
 export function appNavigatorObservers(
   appModel: AppModel,
+  navigation: NavigationController,
   audioPlayer: GlobalAudioPlayerCubit,
   html5GameObserver: Html5GameNavigationObserver,
 ): NavigatorObserver[] {
   return [
     new PlayerNavigatorObserver(audioPlayer),
     new SentryNavigatorObserverStub(),
-    InterstitialPopNavigatorObserver.forApp(NavigationController.instance, appModel),
+    InterstitialPopNavigatorObserver.forApp(navigation, appModel),
     html5GameObserver,
   ];
 }

@@ -1,4 +1,4 @@
-import type { TestHooks } from '@/platform/wallpaper/test-hooks';
+import type { TestHooks } from '@/builder/test-hooks';
 import type { WallpaperService } from '@/platform/wallpaper/types';
 import { RecordingWallpaperService } from './platform/recording-wallpaper-service';
 
@@ -17,7 +17,7 @@ export function testWallpaperService(
   return new RecordingWallpaperService(mode === 'fake-success' ? 'succeed' : 'fail');
 }
 
-/** The e2e build's test hooks, in place of the app's `@/platform/wallpaper/test-hooks` (see vite.config.ts). */
+/** The e2e build's test hooks, in place of the app's `@/builder/test-hooks` (see vite.config.ts). */
 export const testHooks: TestHooks | undefined = {
   wallpaperService: (search) => testWallpaperService(search),
 };

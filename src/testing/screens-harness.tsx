@@ -2,9 +2,6 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppModel } from '@/builder/app-model';
 import { appConfiguration } from '@/builder/config';
-import type { FlurryBridge, FlurryEventStatus } from '@/platform/flurry';
-import { flurryBridge } from '@/platform/flurry';
-import { linkLauncher, type LinkLauncher } from '@/platform/links';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
@@ -12,44 +9,20 @@ import { appModelKey } from '@/framework/models/app-model-scope';
 import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { gamificationKey } from '@/framework/dormant/dormant-scopes';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
+import type { PlatformServices } from '@/platform/services';
 import { beforeAll } from 'vitest';
+import { FakeLinkLauncher, RecordingFlurryBridge, TestAppScopes, testRoot } from './app-root';
 import { preloadDeferredViews } from './deferred-views';
 
 // Every screen test sees the views the app fetches when idle as a user would: already there.
 beforeAll(preloadDeferredViews);
 
-/** Records Flurry events instead of writing them out. */
-export class RecordingFlurryBridge implements FlurryBridge {
-  readonly events: { name: string; parameters: Readonly<Record<string, string>> }[] = [];
-  build() {}
-  setReportLocation() {}
-  setIncludeBackgroundSessionsInMetrics() {}
-  setDataSaleOptOut() {}
-  setUserId() {}
-  setVersionName() {}
-  async logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<FlurryEventStatus> {
-    this.events.push({ name, parameters });
-    return 'recorded';
-  }
-}
+export { FakeLinkLauncher, RecordingFlurryBridge } from './app-root';
 
-/** Answers `canOpen` as told and records what it opened. */
-export class FakeLinkLauncher implements LinkLauncher {
-  readonly opened: string[] = [];
-  constructor(public openable = true) {}
-  async canOpen() {
-    return this.openable;
-  }
-  async open(url: string) {
-    this.opened.push(url);
-  }
-}
-
-// Installed before anything asks for the analytics service, which keeps the bridge it is given.
 export const flurry = new RecordingFlurryBridge();
-flurryBridge.override(flurry);
 export const links = new FakeLinkLauncher();
-linkLauncher.override(links);
+/** The app's composition root over test services, with the recording analytics and links above. */
+export const root = testRoot({ flurry, links });
 
 export const appModel = buildAppModel(appConfiguration());
 
@@ -62,12 +35,16 @@ export function renderScreens({
   ),
   initialRoute = appModel.dashboardRoute,
   extraRoutes = [],
+  platform,
 }: {
   galleryPage?: (title: string) => ReactNode;
   initialRoute?: string;
   /** Screens of the app's own beside the configured ones. */
   extraRoutes?: readonly [string, () => ReactNode][];
+  /** Services of the test's own in place of the harness's (its analytics and links stay). */
+  platform?: Partial<PlatformServices>;
 } = {}) {
+  const screensRoot = platform ? testRoot({ flurry, links, ...platform }) : root;
   const routes = new Map<string, () => ReactNode>([
     ...extraRoutes,
     ...appModel.activities.map(
@@ -82,14 +59,16 @@ export function renderScreens({
   ]);
   const navigator = new NavigatorState({ routes, initialRoute, unknownRoute: () => null });
   const view = render(
-    <ProvideValue of={appModelKey} value={appModel}>
-      <ProvideValue of={storeWebHostKey} value={appConfiguration().raw.storeWebHost}>
-        <Provide of={gamificationKey} create={() => new GamificationCubit()}>
-          <NavigatorView navigator={navigator} />
-          <SnackBarHost />
-        </Provide>
+    <TestAppScopes root={screensRoot}>
+      <ProvideValue of={appModelKey} value={appModel}>
+        <ProvideValue of={storeWebHostKey} value={appModel.storeWebHost}>
+          <Provide of={gamificationKey} create={() => new GamificationCubit()}>
+            <NavigatorView navigator={navigator} />
+            <SnackBarHost />
+          </Provide>
+        </ProvideValue>
       </ProvideValue>
-    </ProvideValue>,
+    </TestAppScopes>,
   );
-  return { navigator, view };
+  return { navigator, view, root: screensRoot };
 }

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { TestAppScopes } from './app-root';
 import { Profiler } from 'react';
 import { memoryRestorationStore, NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { useRead } from '@/toolkit/state/scope';
@@ -75,7 +76,11 @@ export function renderSearchScreen(
     unknownRoute: () => null,
     restoration: memoryRestorationStore(),
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <TestAppScopes>
+      <NavigatorView navigator={navigator} />
+    </TestAppScopes>,
+  );
   return {
     navigator,
     queries,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { TestAppScopes } from '@/testing/app-root';
 import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { appModel, links, renderScreens } from '@/testing/screens-harness';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
@@ -67,11 +68,13 @@ describe('the About screen', () => {
       unknownRoute: () => null,
     });
     render(
-      <ProvideValue of={appModelKey} value={appModel}>
-        <Provide of={gamificationKey} create={() => new GamificationCubit()}>
-          <NavigatorView navigator={navigator} />
-        </Provide>
-      </ProvideValue>,
+      <TestAppScopes>
+        <ProvideValue of={appModelKey} value={appModel}>
+          <Provide of={gamificationKey} create={() => new GamificationCubit()}>
+            <NavigatorView navigator={navigator} />
+          </Provide>
+        </ProvideValue>
+      </TestAppScopes>,
     );
     expect(document.querySelector<HTMLElement>('.about-veil')?.style.backgroundColor).toBe(veil);
   });

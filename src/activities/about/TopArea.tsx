@@ -1,9 +1,10 @@
 import Button from '@mui/material/Button';
-import { linkLauncher } from '@/platform/links';
 import { asksForConsent } from '@/framework/ads/consent/asks-for-consent';
-import { GdprConsent } from '@/framework/ads/consent/GdprConsent';
+import { gdprConsentKey } from '@/framework/ads/consent/GdprConsent';
 import { showPrivacyChoices } from '@/framework/ads/consent/show-privacy-choices';
+import { usePlatformServices } from '@/platform/services';
 import { useNavigator } from '@/toolkit/navigation';
+import { useRead } from '@/toolkit/state/scope';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { useFrameTheme } from '@/framework/frame/use-frame-theme';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
@@ -17,8 +18,10 @@ const flexible = (weight: number) => <div aria-hidden style={{ flex: weight }} /
 
 /** The About screen's column: versions, names, the developer's page button, centred. */
 export function TopArea({ model }: { model: AboutModel }) {
+  const { links } = usePlatformServices();
   const appModel = useAppModel();
   const navigator = useNavigator();
+  const consent = useRead(gdprConsentKey);
   const theme = useFrameTheme(model);
   const text = theme.textTheme;
   // The darker of the primary roles keeps the label readable on its own 25 % tint.
@@ -48,9 +51,7 @@ export function TopArea({ model }: { model: AboutModel }) {
             border: `1px solid ${toCss(accent)}`,
             '&:hover': { backgroundColor: toCss(withOpacity(accent, 0.35)) },
           }}
-          onClick={() =>
-            void openDeveloperPage(model.developerPageUrl, linkLauncher()).catch(() => undefined)
-          }
+          onClick={() => void openDeveloperPage(model.developerPageUrl, links).catch(() => undefined)}
         >
           {strings().developerPage}
         </Button>
@@ -62,7 +63,7 @@ export function TopArea({ model }: { model: AboutModel }) {
             <Button
               className="about-top-area__button"
               sx={{ color: toCss(accent), '&:hover': { backgroundColor: toCss(withOpacity(accent, 0.1)) } }}
-              onClick={() => void showPrivacyChoices(navigator, GdprConsent.instance)}
+              onClick={() => void showPrivacyChoices(navigator, consent)}
             >
               {strings().privacyChoices}
             </Button>

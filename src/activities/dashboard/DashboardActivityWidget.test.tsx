@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ShareOutcome, ShareService } from '@/platform/share';
-import { shareService } from '@/platform/share';
 import { appModel, flurry, links, renderScreens } from '@/testing/screens-harness';
 import { GalleryCard } from '@/framework/dashboard-cards/GalleryCard';
 import type { LinkCard } from '@/framework/dashboard-cards/LinkCard';
@@ -26,7 +25,6 @@ afterEach(() => {
   flurry.events.length = 0;
   links.opened.length = 0;
   links.openable = true;
-  shareService.override(undefined);
 });
 
 describe('getDashboardCards', () => {
@@ -89,8 +87,7 @@ describe('the dashboard screen', () => {
     ['copied', 'Link copied to the clipboard'],
   ] as const)('shares the store link (%s)', async (outcome, notice) => {
     const share = new RecordingShare(outcome);
-    shareService.override(share);
-    renderScreens();
+    renderScreens({ platform: { share } });
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share.texts).toHaveLength(1));
     expect(share.texts[0]).toEqual({
@@ -155,5 +152,7 @@ describe('the drawer and About', () => {
 it('a LinkCard that cannot open raises "Could not launch" with the address', async () => {
   links.openable = false;
   const card = dashboardModel.getDashboardCards(appModel)[2] as LinkCard;
-  await expect(card.onTap()).rejects.toThrow(`Could not launch ${card.url}`);
+  const { navigator, root } = renderScreens();
+  const tapContext = { navigator, navigation: root.navigation, links };
+  await expect(card.onTap(tapContext)).rejects.toThrow(`Could not launch ${card.url}`);
 });

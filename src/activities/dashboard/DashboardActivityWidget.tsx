@@ -1,3 +1,5 @@
+import { useNavigationController } from '@/framework/navigation/NavigationController';
+import { usePlatformServices } from '@/platform/services';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { SearchScope } from '@/framework/search/search-scope';
 import { useStoreWebHost } from '@/framework/models/store-web-host-scope';
@@ -24,15 +26,20 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   );
   const startTap = useStartScreenTap();
   const navigator = useNavigator();
+  const navigation = useNavigationController();
+  const platform = usePlatformServices();
+  const { links } = platform;
   // A card tapped on the page's outline before the app had started opens now, as its tap would have.
   useEffect(() => {
     const index = startTap?.take();
     if (index === undefined) return;
-    tapWidget(model.getDashboardCards(appModel)[index], { navigator }).catch(() => undefined);
-  }, [startTap, model, appModel, navigator]);
+    tapWidget(model.getDashboardCards(appModel)[index], { navigator, navigation, links }).catch(
+      () => undefined,
+    );
+  }, [startTap, model, appModel, navigator, navigation, links]);
   const actions = AppBarHelpers.collapsingFrameActions(
     model,
-    new SharePlayStoreButton(appModel, storeWebHost),
+    new SharePlayStoreButton(appModel, storeWebHost, platform),
   );
   return (
     <ActivityFrame model={model}>

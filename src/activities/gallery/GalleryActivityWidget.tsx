@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
-import { connectivityService } from '@/platform/connectivity';
-import { connectivityProbeHost, hostLookup } from '@/platform/host-lookup';
+import { useAppModel } from '@/framework/models/app-model-scope';
+import { usePlatformServices } from '@/platform/services';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { ProvideValue, useCubitListener, useCubitState, useRead } from '@/toolkit/state/scope';
@@ -19,12 +19,14 @@ export { preloadPhotoViewer };
 
 /** A gallery screen: its photos as a grid of thumbnails in the plain frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
+  const { connectivity, hostLookup } = usePlatformServices();
+  const { connectivityProbeHost } = useAppModel();
   const [screen] = useState(
     () =>
       new GalleryActivityWidgetState(model, {
-        connectivity: connectivityService(),
-        hostLookup: hostLookup(),
-        probeHost: connectivityProbeHost,
+        connectivity,
+        hostLookup,
+        probeHost: () => connectivityProbeHost,
       }),
   );
   useEffect(() => () => screen.dispose(), [screen]);

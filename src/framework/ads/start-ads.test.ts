@@ -15,7 +15,7 @@ import { UnityInterstitial } from './adapters/unity/UnityInterstitial';
 import { BannerManager } from './banner/BannerManager';
 import type { InterstitialManager } from './interstitial/InterstitialManager';
 import { NativeAdManager } from './native/NativeAdManager';
-import { startAds, type AdsStartupDeps } from './start-ads';
+import { startAds, type AdsStartupInput } from './start-ads';
 import { Deferred, FakeAppLovinBridge, FakeMetaBridge, FakeUnityBridge } from '@/testing/ads/fake-bridges';
 import { RecordingAnalytics } from '@/testing/ads/fixtures';
 
@@ -74,7 +74,8 @@ function setUp({
       reports.push(details);
     },
   };
-  const deps: Partial<AdsStartupDeps> = {
+  const deps: AdsStartupInput = {
+    bridges: { appLovin: appLovinBridge, meta: metaBridge, unity: unityBridge },
     createAdReporter: (manager, model) => {
       steps.push(`reporter ${model.appKey}`);
       interstitialManager = manager;

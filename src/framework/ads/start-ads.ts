@@ -1,19 +1,17 @@
-import { deviceService, type DeviceInfo } from '@/platform/device';
+import type { DeviceInfo } from '@/platform/device';
+import type { AdBridges } from '@/platform/services';
 import { debugPrint } from '../diagnostics/debug-print';
 import type { AdReporterModel } from '../models/config-records';
 import type { AppModel } from '../models/AppModel';
-import { FlurryAnalytics } from '../analytics/FlurryAnalytics';
 import type { EventLogger } from '../analytics/event-logger';
-import { SentryServiceStub, type ErrorReporter } from '../diagnostics/error-reporting';
-import { NavigationController, type NavigationListener } from '../navigation/NavigationController';
+import type { ErrorReporter } from '../diagnostics/error-reporting';
+import type { NavigationListener } from '../navigation/NavigationController';
 import type { AdLog, AdsInit } from '../models/ads/AdsInit';
-import { BannerManager } from './banner/BannerManager';
+import type { BannerManager } from './banner/BannerManager';
 import { asksForConsent } from './consent/asks-for-consent';
-import { GdprConsent } from './consent/GdprConsent';
-import { AdReporter } from './reporter/AdReporter';
 import type { AdReporterPort } from './interstitial/ad-reporter-port';
 import { InterstitialManager } from './interstitial/InterstitialManager';
-import { NativeAdManager } from './native/NativeAdManager';
+import type { NativeAdManager } from './native/NativeAdManager';
 import { RewardedManager } from './rewarded/RewardedManager';
 import { errorText } from './settle-within';
 import { StartupBudget } from './startup-budget';
@@ -23,8 +21,10 @@ export const minimumApiLevel = 20;
 /** The longest the ad services may hold the first screen, the consent dialog aside. */
 export const adsStartupBudgetMs = 3000;
 
-/** What the ad start-up works with; each is made only when the start-up first needs it. */
+/** What the ad start-up works with: the composition root gives the app's services, tests give fakes. */
 export interface AdsStartupDeps {
+  /** The platform's ad bridges, handed to every adapter before its first use. */
+  bridges: AdBridges;
   /** Creates the ad reporter, which registers itself and may send its first ping. */
   createAdReporter(manager: InterstitialManager, model: AdReporterModel): AdReporterPort;
   deviceInfo(): Promise<DeviceInfo>;
@@ -38,18 +38,9 @@ export interface AdsStartupDeps {
   budgetMs: number;
 }
 
-const defaultDeps: AdsStartupDeps = {
-  createAdReporter: (manager, model) => AdReporter.create(manager, model),
-  deviceInfo: () => deviceService().info(),
-  requestConsent: () => GdprConsent.instance.requestConsent(),
-  navigation: () => NavigationController.instance,
-  bannerManager: () => BannerManager.instance,
-  nativeAdManager: () => NativeAdManager.instance,
-  analytics: () => FlurryAnalytics.instance,
-  errors: () => SentryServiceStub.instance,
-  log: (message) => debugPrint(message),
-  budgetMs: adsStartupBudgetMs,
-};
+/** The start-up's deps; the log and the budget have the app's defaults. */
+export type AdsStartupInput = Omit<AdsStartupDeps, 'log' | 'budgetMs'> &
+  Partial<Pick<AdsStartupDeps, 'log' | 'budgetMs'>>;
 
 /**
  * The ad start-up: managers and reporter, the system version check, consent, the ad services'
@@ -57,8 +48,12 @@ const defaultDeps: AdsStartupDeps = {
  * sequence (what was set up stays) and is reported. Apart from the consent dialog, it keeps the
  * first screen waiting for at most the budget.
  */
-export async function startAds(appModel: AppModel, overrides: Partial<AdsStartupDeps> = {}): Promise<void> {
-  const deps: AdsStartupDeps = { ...defaultDeps, ...overrides };
+export async function startAds(appModel: AppModel, input: AdsStartupInput): Promise<void> {
+  const deps: AdsStartupDeps = {
+    log: (message) => debugPrint(message),
+    budgetMs: adsStartupBudgetMs,
+    ...input,
+  };
   try {
     await runAdsStartup(appModel, deps);
   } catch (error) {
@@ -92,6 +87,7 @@ async function runAdsStartup(appModel: AppModel, deps: AdsStartupDeps): Promise<
     ...appModel.bannerAds,
     ...appModel.interstitialAds,
   ];
+  for (const adapter of startupList) adapter.connect(deps.bridges);
   if (asksForConsent(appModel)) await deps.requestConsent();
 
   for (const adapter of startupList) {

@@ -16,7 +16,7 @@ describe('Analytics', () => {
       { logEvent: (name, parameters) => events.push(`${name} ${parameters['to']}`) },
       { captureException: async () => {} },
     );
-    controller.addListener(Analytics.instance);
+    controller.addListener(new Analytics());
     let pushed = 0;
     await controller.guardedNavigation(gallery, () => pushed++);
     expect(pushed).toBe(1);
@@ -25,7 +25,7 @@ describe('Analytics', () => {
 
   it('answers false without calling proceed', async () => {
     let proceeded = false;
-    await expect(Analytics.instance.onNavigationRequested(gallery, () => (proceeded = true))).resolves.toBe(
+    await expect(new Analytics().onNavigationRequested(gallery, () => (proceeded = true))).resolves.toBe(
       false,
     );
     expect(proceeded).toBe(false);

@@ -5,12 +5,6 @@ import type { BaseActivityModel } from '../models/BaseActivityModel';
  * not the other way) that never holds a navigation back.
  */
 export class Analytics {
-  static #instance: Analytics | undefined;
-
-  static get instance(): Analytics {
-    return (Analytics.#instance ??= new Analytics());
-  }
-
   async onNavigationRequested(_target: BaseActivityModel, _proceed: () => void): Promise<boolean> {
     return false;
   }

@@ -1,4 +1,4 @@
-import { flurryBridge, type FlurryBridge } from '@/platform/flurry';
+import type { FlurryBridge } from '@/platform/flurry';
 import type { EventLogger } from './event-logger';
 
 export interface LaunchDetails {
@@ -10,12 +10,6 @@ export interface LaunchDetails {
 
 /** The app's events through Flurry. Nothing waits for or checks an analytics call. */
 export class FlurryAnalytics implements EventLogger {
-  static #instance: FlurryAnalytics | undefined;
-
-  static get instance(): FlurryAnalytics {
-    return (FlurryAnalytics.#instance ??= new FlurryAnalytics(flurryBridge()));
-  }
-
   constructor(private readonly bridge: FlurryBridge) {}
 
   /**

@@ -1,5 +1,4 @@
 import type { BaseActivityModel } from '../models/BaseActivityModel';
-import { NavigationController } from '../navigation/NavigationController';
 import { DashboardCard, type CardTapContext, type DashboardCardFields } from './DashboardCard';
 
 /** A card that opens an activity through the guarded navigation. */
@@ -11,7 +10,7 @@ export class ActivityCard extends DashboardCard {
     super(fields);
   }
 
-  onTap({ navigator }: CardTapContext): Promise<void> {
-    return NavigationController.instance.navigateToActivity(this.activityModel, navigator);
+  onTap({ navigator, navigation }: CardTapContext): Promise<void> {
+    return navigation.navigateToActivity(this.activityModel, navigator);
   }
 }

@@ -1,4 +1,6 @@
+import type { LinkLauncher } from '@/platform/links';
 import type { NavigatorState } from '@/toolkit/navigation';
+import type { NavigationController } from '../navigation/NavigationController';
 import type { Argb } from '@/toolkit/theme/color';
 import type { IconThemeData, TextStyle } from '@/toolkit/theme/ThemeData';
 import { cardColor, cardCornerRadius, cardMargin, cardTile } from './card-geometry';
@@ -14,6 +16,8 @@ export interface EdgeInsets {
 /** What a card's tap needs from the page it is on. */
 export interface CardTapContext {
   readonly navigator: NavigatorState;
+  readonly navigation: NavigationController;
+  readonly links: LinkLauncher;
 }
 
 export interface DashboardCardFields {

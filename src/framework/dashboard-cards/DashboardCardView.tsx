@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/toolkit/assets/asset-url';
+import { usePlatformServices } from '@/platform/services';
 import { useNavigator } from '@/toolkit/navigation';
+import { useNavigationController } from '../navigation/NavigationController';
 import { toCss } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import type { DashboardCard } from './DashboardCard';
@@ -12,12 +14,14 @@ import './dashboard-elements.css';
  */
 export function DashboardCardView({ card }: { card: DashboardCard }) {
   const navigator = useNavigator();
+  const navigation = useNavigationController();
+  const { links } = usePlatformServices();
   const { margin } = card;
   return (
     <ButtonBase
       className="dash-card"
       focusRipple
-      onClick={() => void card.onTap({ navigator }).catch(() => undefined)}
+      onClick={() => void card.onTap({ navigator, navigation, links }).catch(() => undefined)}
       style={{
         top: margin.top,
         right: margin.right,

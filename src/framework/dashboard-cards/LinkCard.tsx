@@ -1,5 +1,4 @@
-import { linkLauncher } from '@/platform/links';
-import { DashboardCard, type DashboardCardFields } from './DashboardCard';
+import { DashboardCard, type CardTapContext, type DashboardCardFields } from './DashboardCard';
 
 /** A card that opens a web address in an external application. */
 export class LinkCard extends DashboardCard {
@@ -10,8 +9,7 @@ export class LinkCard extends DashboardCard {
     super(fields);
   }
 
-  async onTap(): Promise<void> {
-    const launcher = linkLauncher();
+  async onTap({ links: launcher }: CardTapContext): Promise<void> {
     if (!(await launcher.canOpen(this.url))) throw new Error(`Could not launch ${this.url}`);
     await launcher.open(this.url);
   }

@@ -4,12 +4,6 @@ export interface ErrorReporter {
 }
 
 export class SentryServiceStub implements ErrorReporter {
-  static #instance: SentryServiceStub | undefined;
-
-  static get instance(): SentryServiceStub {
-    return (SentryServiceStub.#instance ??= new SentryServiceStub());
-  }
-
   /** Runs the start function and completes when it has. */
   async runApp(start: () => Promise<void> | void): Promise<void> {
     await start();

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
-import { GdprConsent } from '../ads/consent/GdprConsent';
+import { useRead } from '@/toolkit/state/scope';
+import { gdprConsentKey } from '../ads/consent/GdprConsent';
 import { showPrivacyChoices } from '../ads/consent/show-privacy-choices';
 import { useAppModel } from '../models/app-model-scope';
-import { NavigationController } from '../navigation/NavigationController';
+import { usePlatformServices } from '@/platform/services';
+import { useNavigationController } from '../navigation/NavigationController';
 import { AppDrawerView } from './AppDrawerView';
 import { drawerExtras } from './drawer-extras';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
@@ -12,7 +14,10 @@ import type { AppDrawer, DrawerTile } from '../models/drawer-records';
 export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: () => void }) {
   const navigator = useNavigator();
   const app = useAppModel();
-  const [extras] = useState(() => drawerExtras(app));
+  const navigation = useNavigationController();
+  const consent = useRead(gdprConsentKey);
+  const { dailyWallpaper } = usePlatformServices();
+  const [extras] = useState(() => drawerExtras(app, dailyWallpaper.available));
   // Mounted closed and opened at once, so that the drawer slides in.
   const [open, setOpen] = useState(false);
   useEffect(() => {
@@ -27,7 +32,7 @@ export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: ()
       onClosed={close}
       onTile={(tile: DrawerTile) => {
         close();
-        void NavigationController.instance.navigateToActivity(tile.model, navigator);
+        void navigation.navigateToActivity(tile.model, navigator);
       }}
       onAbout={() => {
         close();
@@ -37,7 +42,7 @@ export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: ()
       onExtra={({ target }) => {
         close();
         if (target.kind === 'page') navigator.restorablePushNamed(target.route);
-        else void showPrivacyChoices(navigator, GdprConsent.instance);
+        else void showPrivacyChoices(navigator, consent);
       }}
     />
   );

@@ -2,7 +2,6 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
 import Today from '@mui/icons-material/Today';
 import type { ReactNode } from 'react';
-import { dailyWallpaperService } from '@/platform/daily-wallpaper';
 import { asksForConsent } from '../ads/consent/asks-for-consent';
 import type { AppModel } from '../models/AppModel';
 import { dailyWallpaperRoute, favouritesRoute } from '../models/app-routes';
@@ -29,7 +28,7 @@ const page = (route: string): DrawerExtraTarget => ({ kind: 'page', route });
  */
 export function drawerExtras(
   app: Pick<AppModel, 'activities' | 'nativeAds' | 'bannerAds' | 'interstitialAds'>,
-  canSetWallpapers = dailyWallpaperService().available,
+  canSetWallpapers: boolean,
 ): DrawerExtra[] {
   const extras: DrawerExtra[] = [];
   if (app.activities.some((activity) => activity.model.kind === 'GalleryModel')) {

@@ -1,6 +1,8 @@
 import type { OfflinePhotos } from '@/platform/offline-photos';
 import type { PreferenceStore } from '@/platform/preferences';
+import { useEffect } from 'react';
 import { Cubit } from '@/toolkit/state/Cubit';
+import { scopeKey, useRead } from '@/toolkit/state/scope';
 import { encodeFavourites, favouritesKey, readFavourites } from './favourites-codec';
 
 /** The favourite photos (asset paths, in the order they were added), once read from the store. */
@@ -133,4 +135,14 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
   #log(line: string): void {
     (this.deps.log ?? console.log)(line);
   }
+}
+
+/** The app's one favourites holder, made by the composition root; views read it from its scope. */
+export const favouritesCubitKey = scopeKey<FavouritesCubit>('FavouritesCubit');
+
+/** The favourites holder, its stored list read on the first use. */
+export function useFavourites(): FavouritesCubit {
+  const favourites = useRead(favouritesCubitKey);
+  useEffect(() => void favourites.load(), [favourites]);
+  return favourites;
 }

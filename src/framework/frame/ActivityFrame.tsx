@@ -2,11 +2,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, type ReactNode } from 'react';
 import { assetUrl } from '@/toolkit/assets/asset-url';
 import { PageMain, useNavigator } from '@/toolkit/navigation';
+import { useRead } from '@/toolkit/state/scope';
 import { toCss } from '@/toolkit/theme/color';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { useAppModel } from '../models/app-model-scope';
 import { BottomBanner } from '../ads/banner/BottomBanner';
+import { rateAppKey } from '../rating/RateApp';
 import { useRatingCheck } from '../rating/use-rating-check';
 import { openAppDrawer } from '../drawer/open-app-drawer';
 import { FrameDrawerContext } from '../app-bar/frame-drawer';
@@ -19,7 +21,7 @@ import './frame.css';
  * drawer and the bottom area around the frame's body.
  */
 export function ActivityFrame({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
-  useRatingCheck();
+  useRatingCheck(useRead(rateAppKey));
   const appModel = useAppModel();
   const navigator = useNavigator();
   const theme = useFrameTheme(model);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { TestAppScopes } from '@/testing/app-root';
 import { describe, expect, it } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
@@ -36,11 +37,13 @@ function renderFrame(model: BaseActivityModel, { secondPage = false } = {}) {
   });
   if (secondPage) void navigator.pushNamed('/second');
   render(
-    <ProvideValue of={appModelKey} value={appModel}>
-      <Provide of={gamificationKey} create={() => new GamificationCubit()}>
-        <NavigatorView navigator={navigator} />
-      </Provide>
-    </ProvideValue>,
+    <TestAppScopes>
+      <ProvideValue of={appModelKey} value={appModel}>
+        <Provide of={gamificationKey} create={() => new GamificationCubit()}>
+          <NavigatorView navigator={navigator} />
+        </Provide>
+      </ProvideValue>
+    </TestAppScopes>,
   );
   return { navigator, page: screen.getByRole('main', { name: 'Gallery page' }) };
 }

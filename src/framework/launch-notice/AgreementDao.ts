@@ -1,4 +1,4 @@
-import { preferenceKeys, preferenceStore, type PreferenceStore } from '@/platform/preferences';
+import { preferenceKeys, type PreferenceStore } from '@/platform/preferences';
 
 const launchNoticeShownKey = preferenceKeys.launchNoticeShown;
 
@@ -11,7 +11,7 @@ export interface AgreementDao {
 }
 
 export class AgreementDaoImpl implements AgreementDao {
-  constructor(private readonly store: PreferenceStore = preferenceStore()) {}
+  constructor(private readonly store: PreferenceStore) {}
 
   async isLaunchNoticeShown(): Promise<boolean> {
     // A flag that cannot be read is treated as absent: the notice rather shows once too often.

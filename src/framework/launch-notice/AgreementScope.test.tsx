@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, afterEach, describe, expect, it } from 'vitest';
-import { appLifecycle } from '@/platform/lifecycle';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { AppLifecycle } from '@/platform/lifecycle';
 import { WebLifecycle } from '@/platform/lifecycle/web-lifecycle';
-import { preferenceStore } from '@/platform/preferences';
+import { TestAppScopes, testRoot } from '@/testing/app-root';
 import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-store';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
@@ -15,25 +15,25 @@ beforeAll(preloadDeferredViews);
 const encode = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 const notice = new LaunchNoticeModel('Importante', encode('<p>Esta aplicación es gratuita.</p>'));
 
-function launch(store: MemoryPreferenceStore, popup?: FirstRunPopupDialogModel) {
-  preferenceStore.override(store);
+function launch(
+  store: MemoryPreferenceStore,
+  popup?: FirstRunPopupDialogModel,
+  lifecycle: AppLifecycle = new WebLifecycle(),
+) {
   const navigator = new NavigatorState({
     routes: new Map([['/dashboard', () => <main aria-label="Dashboard page">cards</main>]]),
     initialRoute: '/dashboard',
     unknownRoute: () => null,
   });
   render(
-    <AgreementScope launchNoticeModel={notice} firstRunPopupDialogModel={popup} navigator={navigator}>
-      <NavigatorView navigator={navigator} />
-    </AgreementScope>,
+    <TestAppScopes root={testRoot({ preferences: store, lifecycle })}>
+      <AgreementScope launchNoticeModel={notice} firstRunPopupDialogModel={popup} navigator={navigator}>
+        <NavigatorView navigator={navigator} />
+      </AgreementScope>
+    </TestAppScopes>,
   );
   return navigator;
 }
-
-afterEach(() => {
-  preferenceStore.override(undefined);
-  appLifecycle.override(undefined);
-});
 
 describe('AgreementScope', () => {
   it('shows the decoded notice at the first launch and stores the acknowledgement of "OK"', async () => {
@@ -91,10 +91,10 @@ describe('AgreementScope', () => {
         exits.push('exit');
       }
     })();
-    appLifecycle.override(lifecycle);
     const navigator = launch(
       new MemoryPreferenceStore(),
       new FirstRunPopupDialogModel('Welcome', encode('Hi')),
+      lifecycle,
     );
     await screen.findByRole('dialog', { name: 'Welcome' });
     act(() => void navigator.handleBack());

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { usePlatformServices } from '@/platform/services';
 import type { NavigatorState } from '@/toolkit/navigation';
 import { Provide, useRead } from '@/toolkit/state/scope';
 import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
@@ -26,11 +27,16 @@ export function AgreementScope({
   navigator,
   children,
 }: AgreementScopeProps) {
+  const { preferences } = usePlatformServices();
   return (
     <Provide
       of={agreementCubitKey}
       create={() => {
-        const cubit = new AgreementCubit(new AgreementDaoImpl(), launchNoticeModel, firstRunPopupDialogModel);
+        const cubit = new AgreementCubit(
+          new AgreementDaoImpl(preferences),
+          launchNoticeModel,
+          firstRunPopupDialogModel,
+        );
         cubit.checkAtStartUp().catch(reportFailure);
         return cubit;
       }}
@@ -44,6 +50,7 @@ export function AgreementScope({
 
 function AgreementDialogs({ navigator }: { navigator: NavigatorState }) {
   const cubit = useRead(agreementCubitKey);
+  const { lifecycle } = usePlatformServices();
   const shown = useRef(new WeakSet<AgreementState>());
   useEffect(() => {
     const show = (state: AgreementState) => {
@@ -52,14 +59,14 @@ function AgreementDialogs({ navigator }: { navigator: NavigatorState }) {
       if (state instanceof AgreementLaunchNoticeState) {
         showLaunchNotice(navigator, cubit, state.model).catch(reportFailure);
       } else if (state instanceof AgreementFirstRunPopupState) {
-        showFirstRunPopup(navigator, cubit, state.model).catch(reportFailure);
+        showFirstRunPopup(navigator, cubit, state.model, lifecycle).catch(reportFailure);
       }
     };
     const unsubscribe = cubit.listen(show);
     // With a fast store the check can finish before this view has subscribed.
     show(cubit.state);
     return unsubscribe;
-  }, [cubit, navigator]);
+  }, [cubit, navigator, lifecycle]);
   return null;
 }
 

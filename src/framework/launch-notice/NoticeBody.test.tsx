@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { linkLauncher, type LinkLauncher } from '@/platform/links';
+import { describe, expect, it } from 'vitest';
+import type { LinkLauncher } from '@/platform/links';
+import { TestAppScopes, testRoot } from '@/testing/app-root';
 import { NoticeBody } from './NoticeBody';
 
 const encode = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
@@ -29,12 +30,13 @@ const hostile = encode(
 
 function showNotice() {
   const launcher = new RecordingLauncher();
-  linkLauncher.override(launcher);
-  const { container } = render(<NoticeBody encodedText={hostile} />);
+  const { container } = render(
+    <TestAppScopes root={testRoot({ links: launcher })}>
+      <NoticeBody encodedText={hostile} />
+    </TestAppScopes>,
+  );
   return { launcher, body: container.firstElementChild as HTMLElement };
 }
-
-afterEach(() => linkLauncher.override(undefined));
 
 describe('NoticeBody', () => {
   it('renders the text as HTML with nothing from the configuration able to run', async () => {

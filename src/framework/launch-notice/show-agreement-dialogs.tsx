@@ -1,4 +1,4 @@
-import { appLifecycle } from '@/platform/lifecycle';
+import type { AppLifecycle } from '@/platform/lifecycle';
 import { retryingImport } from '@/toolkit/lazy';
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
 import type { FirstRunPopupDialogModel, LaunchNoticeModel } from '../models/config-records';
@@ -41,6 +41,7 @@ export async function showFirstRunPopup(
   navigator: NavigatorState,
   cubit: AgreementCubit,
   model: FirstRunPopupDialogModel,
+  lifecycle: AppLifecycle,
 ): Promise<void> {
   const { AgreementDialog, OkButton } = await loadDialogToShow();
   const answer = await showDialog<true>(
@@ -48,6 +49,6 @@ export async function showFirstRunPopup(
     (close) => <AgreementDialog model={model} actions={<OkButton onClick={() => close(true)} />} />,
     { barrierDismissible: false },
   );
-  if (answer === undefined) await appLifecycle().exitApp();
+  if (answer === undefined) await lifecycle.exitApp();
   else await cubit.firstRunPopupAnswered();
 }

@@ -39,6 +39,10 @@ export interface AppModelFields {
   readonly projectId: string;
   readonly consentFormConfig: ConsentFormConfig;
   readonly firstRunPopupDialogModel?: FirstRunPopupDialogModel;
+  /** The host whose reachability tells whether the network works (the gallery's connectivity watch). */
+  readonly connectivityProbeHost: string;
+  /** Host of the store's web pages, used when no store app can open a store page. */
+  readonly storeWebHost: string;
 }
 
 /** The whole-app configuration: one immutable instance per process. */

@@ -1,8 +1,8 @@
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { NavigatorState, Route } from '@/toolkit/navigation';
+import { scopeKey, useRead } from '@/toolkit/state/scope';
 import type { EventLogger } from '../analytics/event-logger';
-import { FlurryAnalytics } from '../analytics/FlurryAnalytics';
-import { SentryServiceStub, type ErrorReporter } from '../diagnostics/error-reporting';
+import type { ErrorReporter } from '../diagnostics/error-reporting';
 
 /** Takes part in every navigation the app makes to an activity or to the photo viewer. */
 export interface NavigationListener {
@@ -15,16 +15,8 @@ export interface NavigationListener {
   onNavigated(target: BaseActivityModel): void;
 }
 
+/** The app's one guarded navigation, made by the composition root; views read it from its scope. */
 export class NavigationController {
-  static #instance: NavigationController | undefined;
-
-  static get instance(): NavigationController {
-    return (NavigationController.#instance ??= new NavigationController(
-      FlurryAnalytics.instance,
-      SentryServiceStub.instance,
-    ));
-  }
-
   readonly #listeners: NavigationListener[] = [];
 
   constructor(
@@ -87,4 +79,10 @@ export class NavigationController {
       }
     }
   }
+}
+
+export const navigationControllerKey = scopeKey<NavigationController>('NavigationController');
+
+export function useNavigationController(): NavigationController {
+  return useRead(navigationControllerKey);
 }

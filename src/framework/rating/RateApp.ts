@@ -1,11 +1,11 @@
-import { linkLauncher, type LinkLauncher } from '@/platform/links';
-import { preferenceStore, type PreferenceStore } from '@/platform/preferences';
+import type { LinkLauncher } from '@/platform/links';
+import type { PreferenceStore } from '@/platform/preferences';
+import { scopeKey } from '@/toolkit/state/scope';
 import type { NavigatorState } from '@/toolkit/navigation';
 import type { AppModel } from '../models/AppModel';
 import type { RateAppConfig } from '../models/config-records';
 import type { RatingAnswer } from './rating-answer';
 import { RatingPrompt } from './prompt/RatingPrompt';
-import { showRatingDialog } from './show-rating-dialog';
 import { openStorePage } from './store-page';
 
 /** Where a check runs: the screen's navigator and whether the screen is still shown. */
@@ -42,7 +42,6 @@ const answerEvents = {
 
 /** The app-wide rating prompt: set up once at start, asked after every activity frame. */
 export class RateApp {
-  static #instance: RateApp | undefined;
   #config: RateAppConfig | undefined;
   #session: RatingSession | undefined;
   #initialized = false;
@@ -50,11 +49,6 @@ export class RateApp {
   readonly #initializedListeners = new Set<() => void>();
 
   constructor(private readonly deps: RateAppDeps) {}
-
-  /** The one instance for the app, made on first use. */
-  static get instance(): RateApp {
-    return (RateApp.#instance ??= new RateApp(defaultDeps));
-  }
 
   get config(): RateAppConfig | undefined {
     return this.#config;
@@ -132,10 +126,5 @@ export class RateApp {
   }
 }
 
-const defaultDeps: RateAppDeps = {
-  store: () => preferenceStore(),
-  links: () => linkLauncher(),
-  now: () => Date.now(),
-  askForRating: showRatingDialog,
-  log: (message) => console.log(message),
-};
+/** The app's one rating prompt, made by the composition root; frames read it from its scope. */
+export const rateAppKey = scopeKey<RateApp>('RateApp');

@@ -1,5 +1,5 @@
-import { temporaryFiles, type TemporaryFiles } from '@/platform/filesystem';
-import { shareService, type ShareOutcome, type ShareService } from '@/platform/share';
+import type { TemporaryFiles } from '@/platform/filesystem';
+import type { ShareOutcome, ShareService } from '@/platform/share';
 
 const imageTypes: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -17,8 +17,8 @@ export function mimeTypeOf(fileName: string): string {
 /** The one place that hands content to the share sheet. Keeps no state: make one per use. */
 export class ShareHelper {
   constructor(
-    private readonly share: ShareService = shareService(),
-    private readonly files: TemporaryFiles = temporaryFiles(),
+    private readonly share: ShareService,
+    private readonly files: TemporaryFiles,
   ) {}
 
   /** Opens the share sheet with `text` as the shared text and `subject` as its subject. */

@@ -1,3 +1,4 @@
+import type { PlatformServices } from '@/platform/services';
 import type { ShareHelper } from './ShareHelper';
 import type { AppModel } from '../models/AppModel';
 import { showSnackBar } from '@/toolkit/snackbar';
@@ -11,10 +12,14 @@ import { retryingImport } from '@/toolkit/lazy';
 // share (the press's user activation outlasts that wait by far) or when the first screen is idle,
 // tried again as a screen's code is.
 const loadShareCode = retryingImport(() => import('./ShareHelper'));
-const loadShareHelper = () => loadShareCode().then(({ ShareHelper }) => new ShareHelper());
+const loadShareHelper = ({ share, temporaryFiles }: SharePlatform) =>
+  loadShareCode().then(({ ShareHelper }) => new ShareHelper(share, temporaryFiles));
+
+/** What sharing needs of the platform: its share sheet and the file store that files go through. */
+export type SharePlatform = Pick<PlatformServices, 'share' | 'temporaryFiles'>;
 
 /** Asks for the share sheet's code ahead of the first press. */
-export const preloadShareHelper = (): Promise<unknown> => loadShareHelper();
+export const preloadShareHelper = (): Promise<unknown> => loadShareCode();
 
 /**
  * Recommends the app: its store details address to the share sheet. A share sheet's failure (or the
@@ -25,7 +30,7 @@ export const preloadShareHelper = (): Promise<unknown> => loadShareHelper();
 export async function recommendApp(
   appModel: Pick<AppModel, 'appName' | 'packageName'>,
   storeWebHost: string,
-  share: Pick<ShareHelper, 'shareText'> | Promise<Pick<ShareHelper, 'shareText'>> = loadShareHelper(),
+  share: Pick<ShareHelper, 'shareText'> | Promise<Pick<ShareHelper, 'shareText'>>,
 ): Promise<void> {
   const { subject, link } = appRecommendation(appModel, storeWebHost);
   let helper: Pick<ShareHelper, 'shareText'>;
@@ -53,6 +58,7 @@ export class SharePlayStoreButton implements AppBarAction {
   constructor(
     private readonly appModel: Pick<AppModel, 'appName' | 'packageName'>,
     private readonly storeWebHost: string,
+    private readonly platform: SharePlatform,
   ) {}
 
   iconButton() {
@@ -60,6 +66,6 @@ export class SharePlayStoreButton implements AppBarAction {
   }
 
   #run(): void {
-    recommendApp(this.appModel, this.storeWebHost).catch(() => undefined);
+    recommendApp(this.appModel, this.storeWebHost, loadShareHelper(this.platform)).catch(() => undefined);
   }
 }

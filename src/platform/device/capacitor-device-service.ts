@@ -1,12 +1,14 @@
 import { Device } from '@capacitor/device';
-import { isNativePlatform } from '../runtime';
 import type { DeviceInfo, DeviceService } from './types';
 
 export class CapacitorDeviceService implements DeviceService {
+  /** `native`: whether the app runs inside the Android app (else in a browser). */
+  constructor(private readonly native: boolean) {}
+
   async info(): Promise<DeviceInfo> {
     // A browser is no Android device: the plugin's web part (fetched on its first call) need not
     // load to say so.
-    if (!isNativePlatform()) return { platform: 'web', androidApiLevel: undefined };
+    if (!this.native) return { platform: 'web', androidApiLevel: undefined };
     const info = await Device.getInfo();
     return {
       platform: info.platform,

@@ -1,5 +1,4 @@
 import { afterPageLoad } from '../lifecycle/after-page-load';
-import { isNativePlatform } from '../runtime';
 
 /** What registration needs of the browser: its service workers and its caches. */
 export interface ServiceWorkerHost {
@@ -44,10 +43,10 @@ export function registerServiceWorker(
   url = `${import.meta.env.BASE_URL}sw.js`,
   {
     production = import.meta.env.PROD,
-    native = isNativePlatform(),
+    native,
     host = browserHost(),
     events = {},
-  }: { production?: boolean; native?: boolean; host?: ServiceWorkerHost; events?: ServiceWorkerEvents } = {},
+  }: { production?: boolean; native: boolean; host?: ServiceWorkerHost; events?: ServiceWorkerEvents },
 ): void {
   const { container } = host;
   if (!production || !container) return;

@@ -1,5 +1,5 @@
 import type { WallpaperOutcome, WallpaperRequest, WallpaperService } from './types';
-import { wallpaperPlugin, type WallpaperPlugin } from './wallpaper-plugin';
+import type { WallpaperPlugin } from './wallpaper-plugin';
 
 /** The part of the plugin this service calls. */
 export type SetWallpaperPlugin = Pick<WallpaperPlugin, 'setWallpaper' | 'takeWallpaperOutcome'>;
@@ -11,7 +11,7 @@ export type SetWallpaperPlugin = Pick<WallpaperPlugin, 'setWallpaper' | 'takeWal
 export class NativeWallpaperService implements WallpaperService {
   readonly needsCroppedFile = false;
 
-  constructor(private readonly plugin: SetWallpaperPlugin = wallpaperPlugin()) {}
+  constructor(private readonly plugin: SetWallpaperPlugin) {}
 
   async setWallpaper({ assetPath, area, target, viewerAddress }: WallpaperRequest): Promise<void> {
     try {

@@ -1,8 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dailyWallpaperRoute } from '@/framework/models/app-routes';
-import { dailyWallpaperService, type DailyWallpaperSchedule } from '@/platform/daily-wallpaper';
-import { preferenceStore } from '@/platform/preferences';
+import type { DailyWallpaperSchedule } from '@/platform/daily-wallpaper';
 import type { WallpaperTarget } from '@/platform/wallpaper';
 import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-store';
 import { appModel, renderScreens } from '@/testing/screens-harness';
@@ -30,17 +29,17 @@ class FakeDailyService {
 let service: FakeDailyService;
 beforeEach(() => {
   service = new FakeDailyService();
-  dailyWallpaperService.override(service);
-  preferenceStore.override(new MemoryPreferenceStore());
 });
 afterEach(() => {
   cleanup();
-  dailyWallpaperService.override(undefined);
-  preferenceStore.override(undefined);
 });
 
 const open = () =>
-  renderScreens({ initialRoute: dailyWallpaperRoute, extraRoutes: dailyWallpaperRouteEntry(appModel, true) });
+  renderScreens({
+    initialRoute: dailyWallpaperRoute,
+    extraRoutes: dailyWallpaperRouteEntry(appModel, true),
+    platform: { dailyWallpaper: service, preferences: new MemoryPreferenceStore() },
+  });
 
 describe('the daily wallpaper screen', () => {
   it('has no route where wallpapers cannot be set', () => {

@@ -5,11 +5,11 @@ import FormLabel from '@mui/material/FormLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useEffect, useId, useMemo, useState } from 'react';
-import { favourites } from '@/framework/favourites/favourites-service';
+import { useFavourites } from '@/framework/favourites/FavouritesCubit';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { dailyWallpaperRoute } from '@/framework/models/app-routes';
 import { useAppModel } from '@/framework/models/app-model-scope';
-import { dailyWallpaperService } from '@/platform/daily-wallpaper';
+import { usePlatformServices } from '@/platform/services';
 import type { WallpaperTarget } from '@/platform/wallpaper';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
@@ -35,7 +35,8 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
     () => favouritesFrameModel(firstGallery, dailyWallpaperRoute, strings().dailyWallpaper),
     [firstGallery],
   );
-  const [cubit] = useState(() => new DailyWallpaperCubit(dailyWallpaperService()));
+  const { dailyWallpaper } = usePlatformServices();
+  const [cubit] = useState(() => new DailyWallpaperCubit(dailyWallpaper));
   useEffect(() => {
     void cubit.load();
     return () => void cubit.close();
@@ -44,7 +45,7 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
   useCubitListener(cubit, (next) => {
     if (next.failed) showSnackBar({ message: strings().dailyNotChanged });
   });
-  const liked = useCubitState(favourites());
+  const liked = useCubitState(useFavourites());
   const sources = useMemo(() => dailySources(app, liked.images), [app, liked.images]);
   const [sourceId, setSourceId] = useState<string>();
   const source = sources.find((entry) => entry.id === sourceId) ?? sources[0];

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { dailyWallpaperRoute } from '@/framework/models/app-routes';
 import type { AppModel } from '@/framework/models/AppModel';
-import { dailyWallpaperService } from '@/platform/daily-wallpaper';
 import { preloadable } from '@/toolkit/lazy';
 import { galleryModels } from '../favourites/favourite-photos';
 
@@ -15,10 +14,7 @@ const dailyWallpaperScreen = preloadable(
  * The daily wallpaper screen's entry of the route table, only where the platform can set wallpapers:
  * in a browser not even its address opens it.
  */
-export function dailyWallpaperRouteEntry(
-  app: AppModel,
-  available = dailyWallpaperService().available,
-): [string, () => ReactNode][] {
+export function dailyWallpaperRouteEntry(app: AppModel, available: boolean): [string, () => ReactNode][] {
   const first = galleryModels(app)[0];
   if (first === undefined || !available) return [];
   return [[dailyWallpaperRoute, () => <dailyWallpaperScreen.Component firstGallery={first} />]];

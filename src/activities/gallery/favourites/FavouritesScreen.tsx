@@ -1,6 +1,6 @@
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { useCallback, useMemo, useState } from 'react';
-import { favourites } from '@/framework/favourites/favourites-service';
+import { useFavourites } from '@/framework/favourites/FavouritesCubit';
 import { favouritesRoute } from '@/framework/models/app-routes';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { useAppModel } from '@/framework/models/app-model-scope';
@@ -20,7 +20,7 @@ export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel 
     () => favouritesFrameModel(firstGallery, favouritesRoute, strings().favourites),
     [firstGallery],
   );
-  const state = useCubitState(favourites());
+  const state = useCubitState(useFavourites());
   const entries = useMemo(() => favouritePhotos(app, state.images), [app, state.images]);
   const photos = useMemo(() => entries.map((entry) => entry.photo), [entries]);
   const [scrollController] = useState(() => new GridScrollController());

@@ -1,3 +1,4 @@
+import type { AdBridges } from '@/platform/services';
 import { debugPrint } from '../../diagnostics/debug-print';
 import type { AdLog } from '../../models/ads/AdsInit';
 
@@ -9,14 +10,22 @@ export interface AdapterDeps<B> {
 
 /** The bridge and log that the adapters of one ad network share. */
 export class AdNetwork<B> {
+  #bridges: AdBridges | undefined;
+
   constructor(
     private readonly deps: AdapterDeps<B>,
-    private readonly platformBridge: () => B,
+    private readonly pick: (bridges: AdBridges) => B,
   ) {}
 
-  /** Read at each use: the platform's bridge exists only once the app runs. */
+  /** Given the platform's bridges by the ad start-up, before the adapter is first used. */
+  connect(bridges: AdBridges): void {
+    this.#bridges = bridges;
+  }
+
   get bridge(): B {
-    return this.deps.bridge ?? this.platformBridge();
+    if (this.deps.bridge) return this.deps.bridge;
+    if (!this.#bridges) throw new Error('The ad network is used before the ad start-up connected it.');
+    return this.pick(this.#bridges);
   }
 
   get log(): AdLog {

@@ -1,5 +1,4 @@
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
-import { FlurryAnalytics } from '../../analytics/FlurryAnalytics';
 import type { EventLogger } from '../../analytics/event-logger';
 import type { NavigationListener } from '../../navigation/NavigationController';
 import type { BannerController, BannerImpressionListener } from '../../models/ads/BannerController';
@@ -7,12 +6,6 @@ import { fisherYatesShuffle } from './fisher-yates';
 
 /** Holds the configured banner adapters, reports their impressions and picks a banner per bar. */
 export class BannerManager implements NavigationListener, BannerImpressionListener {
-  static #instance: BannerManager | undefined;
-
-  static get instance(): BannerManager {
-    return (BannerManager.#instance ??= new BannerManager(FlurryAnalytics.instance));
-  }
-
   readonly adapters: BannerController[] = [];
 
   constructor(

@@ -1,9 +1,9 @@
-import { scopeKey, useMaybeRead } from '@/toolkit/state/scope';
-import { BannerManager } from './BannerManager';
+import { scopeKey, useRead } from '@/toolkit/state/scope';
+import type { BannerManager } from './BannerManager';
 
-/** Lets a subtree use a banner manager of its own (tests, previews); the app uses the process's one. */
+/** The app's banner manager, provided once by the composition root (tests provide their own). */
 export const bannerManagerKey = scopeKey<BannerManager>('BannerManager');
 
 export function useBannerManager(): BannerManager {
-  return useMaybeRead(bannerManagerKey) ?? BannerManager.instance;
+  return useRead(bannerManagerKey);
 }

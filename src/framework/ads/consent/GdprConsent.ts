@@ -1,18 +1,13 @@
-import { consentService, type ConsentService } from '@/platform/consent';
+import type { ConsentService } from '@/platform/consent';
+import { scopeKey } from '@/toolkit/state/scope';
 import { debugPrint } from '../../diagnostics/debug-print';
 import { errorText } from '../settle-within';
 import type { AdLog } from '../../models/ads/AdsInit';
 
 /** Asks the platform's consent dialog service whether the user consents to personalised ads. */
 export class GdprConsent {
-  static #instance: GdprConsent | undefined;
-
-  static get instance(): GdprConsent {
-    return (GdprConsent.#instance ??= new GdprConsent());
-  }
-
   constructor(
-    private readonly service: () => ConsentService = consentService,
+    private readonly service: () => ConsentService,
     private readonly log: AdLog = debugPrint,
   ) {}
 
@@ -53,3 +48,6 @@ export class GdprConsent {
     }
   }
 }
+
+/** The app's consent holder, made by the composition root; the privacy choices read it from its scope. */
+export const gdprConsentKey = scopeKey<GdprConsent>('GdprConsent');

@@ -18,6 +18,7 @@ class ScriptedAdapter extends InterstitialController {
   ) {
     super();
   }
+  connect() {}
   init() {
     return Promise.resolve(false);
   }

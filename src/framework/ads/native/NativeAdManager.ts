@@ -2,11 +2,5 @@ import type { NativeAdController } from '../../models/ads/NativeAdController';
 
 /** Holds the native ad adapters; none is configured in this app, so it stays empty. */
 export class NativeAdManager {
-  static #instance: NativeAdManager | undefined;
-
-  static get instance(): NativeAdManager {
-    return (NativeAdManager.#instance ??= new NativeAdManager());
-  }
-
   readonly adapters: NativeAdController[] = [];
 }

@@ -262,10 +262,3 @@ describe('AdReporter switched off', () => {
     expect(reporter.adsAllowed()).toBe(true);
   });
 });
-
-describe('AdReporter.instance', () => {
-  it('is the reporter created last', () => {
-    const { reporter } = setUp({ enabled: false });
-    expect(AdReporter.instance).toBe(reporter);
-  });
-});

@@ -1,6 +1,6 @@
 import type { AdReporterModel } from '../../models/config-records';
-import { decodeBody, httpClientFactory, type HttpClient, type HttpResponse } from '@/platform/http';
-import { appLifecycle, type AppLifecycle } from '@/platform/lifecycle';
+import { decodeBody, type HttpClient, type HttpResponse } from '@/platform/http';
+import type { AppLifecycle } from '@/platform/lifecycle';
 import { impressionMessage, signEvent } from './event-signature';
 import { impressionAddress, pingAddress } from './report-addresses';
 
@@ -17,10 +17,6 @@ export interface AdReporterDeps {
 
 export const pingIntervalMs = 30 * 60 * 1000;
 
-function defaultDeps(): AdReporterDeps {
-  return { lifecycle: appLifecycle(), createClient: httpClientFactory(), log: (m) => console.log(m) };
-}
-
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -36,21 +32,13 @@ function requireSuccess(response: HttpResponse): HttpResponse {
  * never reach the caller. The signing key is used only to sign; it is never sent or logged.
  */
 export class AdReporter {
-  static #instance: AdReporter | undefined;
-
-  /** The reporter made by the ad start-up; none before it has run. */
-  static get instance(): AdReporter | undefined {
-    return AdReporter.#instance;
-  }
-
-  /** Makes the process's reporter, listens to the app's lifecycle and, when enabled, pings at once. */
+  /** Makes the app's reporter, listens to the app's lifecycle and, when enabled, pings at once. */
   static create(
     interstitialManager: InterstitialIntervalTarget,
     model: AdReporterModel,
-    deps: AdReporterDeps = defaultDeps(),
+    deps: AdReporterDeps,
   ): AdReporter {
     const reporter = new AdReporter(interstitialManager, model, deps);
-    AdReporter.#instance = reporter;
     deps.lifecycle.onPause(() => reporter.#onPaused());
     deps.lifecycle.onResume(() => reporter.#onResumed());
     if (model.enabled) void reporter.pingRoutine();

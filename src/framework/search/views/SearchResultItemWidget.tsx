@@ -5,7 +5,7 @@ import TouchRippleView, {
 import useLazyRipple from '@mui/material/useLazyRipple';
 import { memo, type ComponentType, type RefAttributes, type SyntheticEvent } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
-import { NavigationController } from '../../navigation/NavigationController';
+import { useNavigationController } from '../../navigation/NavigationController';
 import type { SearchResult } from '../SearchRepository';
 import { searchResultTitle } from './search-result-title';
 
@@ -26,6 +26,7 @@ const TouchRipple = TouchRippleView as unknown as ComponentType<
 export const SearchResultItemWidget = memo(
   function SearchResultItemWidget({ result }: { result: SearchResult }) {
     const navigator = useNavigator();
+    const navigation = useNavigationController();
     const ripple = useLazyRipple();
     const start = (event: SyntheticEvent) => ripple.start(event);
     const stop = (event: SyntheticEvent) => ripple.stop(event);
@@ -34,9 +35,7 @@ export const SearchResultItemWidget = memo(
         <button
           type="button"
           className="search-result-item__button"
-          onClick={() =>
-            void NavigationController.instance.navigateToActivity(result.activityModel, navigator)
-          }
+          onClick={() => void navigation.navigateToActivity(result.activityModel, navigator)}
           onMouseDown={start}
           onMouseUp={stop}
           onMouseLeave={stop}

@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-import { serviceSlot } from '../../runtime';
 import type { AppLovinAdEvent, AppLovinMaxPlugin } from '@local-plugins/applovin-max';
 import type {
   AppLovinAd,
@@ -12,15 +10,12 @@ import { NativeBannerSlot } from './NativeBannerSlot';
 
 export type { AppLovinMaxPlugin } from '@local-plugins/applovin-max';
 
-/** The plugin, registered once for its bridge and the consent step. */
-export const appLovinMaxPlugin = serviceSlot(() => registerPlugin<AppLovinMaxPlugin>('AppLovinMax'));
-
 /** AppLovin MAX on Android, through its plugin. */
 export class NativeAppLovinBridge implements AppLovinBridge {
   #listener: AppLovinInterstitialListener | undefined;
   readonly #bannerLoaded = new Map<string, (ad: AppLovinAd) => void>();
 
-  constructor(private readonly plugin: AppLovinMaxPlugin = appLovinMaxPlugin()) {
+  constructor(private readonly plugin: AppLovinMaxPlugin) {
     const to =
       (call: (l: AppLovinInterstitialListener, event: AppLovinAdEvent) => void) =>
       (event: AppLovinAdEvent) => {

@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-import { serviceSlot } from '../../runtime';
 import type { FacebookAudienceNetworkPlugin } from '@local-plugins/facebook-audience-network';
 import type {
   MetaAudienceBridge,
@@ -12,17 +10,12 @@ import { NativeBannerSlot } from './NativeBannerSlot';
 
 export type { FacebookAudienceNetworkPlugin } from '@local-plugins/facebook-audience-network';
 
-/** The plugin, registered once for its bridge and the consent step. */
-export const facebookAudienceNetworkPlugin = serviceSlot(() =>
-  registerPlugin<FacebookAudienceNetworkPlugin>('FacebookAudienceNetwork'),
-);
-
 /** Meta Audience Network on Android, through its plugin. */
 export class NativeMetaAudienceBridge implements MetaAudienceBridge {
   readonly #interstitialListeners = new Map<string, MetaResultListener<MetaInterstitialResult>>();
   readonly #bannerListeners = new Map<string, MetaResultListener<MetaBannerResult>>();
 
-  constructor(private readonly plugin: FacebookAudienceNetworkPlugin = facebookAudienceNetworkPlugin()) {
+  constructor(private readonly plugin: FacebookAudienceNetworkPlugin) {
     void plugin.addListener('interstitialResult', (e) =>
       this.#interstitialListeners.get(e.placementId)?.(e.result, e.value),
     );

@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-import { serviceSlot } from '../../runtime';
 import type { UnityAdsPlugin, UnityPlacementEvent } from '@local-plugins/unity-ads';
 import type {
   UnityAdsBridge,
@@ -23,15 +21,12 @@ const failure = (error: unknown): [string, string] => {
   return [code ?? 'INTERNAL_ERROR', message ?? String(error)];
 };
 
-/** The plugin, registered once for its bridge and the consent step. */
-export const unityAdsPlugin = serviceSlot(() => registerPlugin<UnityAdsPlugin>('UnityAds'));
-
 /** Unity Ads on Android, through its plugin: calls answer by promise, shows and banners by events. */
 export class NativeUnityAdsBridge implements UnityAdsBridge {
   readonly #shows = new Map<string, UnityShowCallbacks>();
   readonly #banners = new Map<string, UnityBannerViewProps>();
 
-  constructor(private readonly plugin: UnityAdsPlugin = unityAdsPlugin()) {
+  constructor(private readonly plugin: UnityAdsPlugin) {
     const show = (call: (c: UnityShowCallbacks, id: string) => void) => (e: UnityPlacementEvent) => {
       const callbacks = this.#shows.get(e.placementId);
       if (callbacks) call(callbacks, e.placementId);

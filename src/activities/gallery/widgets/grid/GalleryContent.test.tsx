@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { TestAppScopes } from '@/testing/app-root';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView, PageRoute } from '@/toolkit/navigation';
 import { GalleryModel, GalleryRewardedConfig } from '../../models/GalleryModel';
@@ -65,7 +66,11 @@ function show(state: GalleryState, onRetry = () => {}) {
     initialRoute: '/',
     unknownRoute: () => null,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <TestAppScopes>
+      <NavigatorView navigator={navigator} />
+    </TestAppScopes>,
+  );
   return navigator;
 }
 

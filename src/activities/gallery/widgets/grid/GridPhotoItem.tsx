@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { NavigationController } from '@/framework/navigation/NavigationController';
+import { useNavigationController } from '@/framework/navigation/NavigationController';
 import { useNavigator } from '@/toolkit/navigation';
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { GalleryModel, GridTileStyle } from '../../models/GalleryModel';
@@ -22,14 +22,11 @@ export function usePhotoOpener(
   modelAt: (index: number) => GalleryModel | undefined,
 ): OpenPhoto {
   const navigator = useNavigator();
+  const navigation = useNavigationController();
   const latest = useLatest((index: number) => {
     const model = modelAt(index);
     if (model === undefined) return;
-    void NavigationController.instance.navigateWithRoute(
-      model,
-      navigator,
-      photoViewerRoute({ model, photos, index }),
-    );
+    void navigation.navigateWithRoute(model, navigator, photoViewerRoute({ model, photos, index }));
   });
   return useCallback((index: number) => latest.current(index), [latest]);
 }

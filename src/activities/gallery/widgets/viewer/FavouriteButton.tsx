@@ -3,7 +3,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Fab from '@mui/material/Fab';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useBesideColumn } from './beside-column';
-import { favourites } from '@/framework/favourites/favourites-service';
+import { useFavourites } from '@/framework/favourites/FavouritesCubit';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { useCubitState } from '@/toolkit/state/scope';
 import type { Photo } from '../../models/Photo';
@@ -11,7 +11,7 @@ import { strings } from '@/toolkit/i18n/strings';
 
 /** Makes the photo shown a favourite, or no longer one. */
 export function FavouriteButton({ photo }: { photo: Photo }) {
-  const holder = favourites();
+  const holder = useFavourites();
   const state = useCubitState(holder);
   const pressed = state.has(photo.image);
   return (

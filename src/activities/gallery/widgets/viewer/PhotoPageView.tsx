@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppModel } from '@/framework/models/app-model-scope';
-import { temporaryFiles } from '@/platform/filesystem';
-import { wallpaperService } from '@/platform/wallpaper';
+import { usePlatformServices } from '@/platform/services';
 import { PageRoute, showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { Provide, useCubitState, useRead } from '@/toolkit/state/scope';
@@ -28,12 +27,10 @@ export interface PhotoPageViewProps {
 
 /** The photo viewer page: it owns the crop and wallpaper state holders of its photos. */
 export function PhotoPageView(props: PhotoPageViewProps) {
+  const { temporaryFiles, wallpaper } = usePlatformServices();
   return (
-    <Provide
-      of={cropCubitKey}
-      create={() => new CropCubit(temporaryFiles(), wallpaperService().needsCroppedFile)}
-    >
-      <Provide of={setWallpaperCubitKey} create={() => new SetWallpaperCubit(wallpaperService())}>
+    <Provide of={cropCubitKey} create={() => new CropCubit(temporaryFiles, wallpaper.needsCroppedFile)}>
+      <Provide of={setWallpaperCubitKey} create={() => new SetWallpaperCubit(wallpaper)}>
         <PhotoPage {...props} />
       </Provide>
     </Provide>
@@ -44,6 +41,7 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const theme = useAppModel().theme;
+  const { temporaryFiles } = usePlatformServices();
   const cropCubit = useRead(cropCubitKey);
   const setWallpaperCubit = useRead(setWallpaperCubitKey);
   const cropState = useCubitState(cropCubit);
@@ -60,7 +58,7 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
     cropCubit,
     setWallpaperCubit,
     theme,
-    files: temporaryFiles(),
+    files: temporaryFiles,
     chooseLocation: () =>
       showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />),
     isPageOpen: () => navigator.stack.includes(route),

@@ -2,7 +2,7 @@ import Download from '@mui/icons-material/Download';
 import Fab from '@mui/material/Fab';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useBesideColumn } from './beside-column';
-import { photoLibrary } from '@/platform/photo-library';
+import { usePlatformServices } from '@/platform/services';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { showSnackBar } from '@/toolkit/snackbar';
 import type { Photo } from '../../models/Photo';
@@ -11,6 +11,7 @@ import { strings } from '@/toolkit/i18n/strings';
 
 /** Stores the original photo for the user: a download in a browser, Pictures on Android. */
 export function SavePhotoButton({ photo }: { photo: Photo }) {
+  const { photoLibrary } = usePlatformServices();
   return (
     <Tooltip title={strings().savePhoto} placement={useBesideColumn()}>
       <Fab
@@ -20,7 +21,7 @@ export function SavePhotoButton({ photo }: { photo: Photo }) {
           void savePhoto({
             photo,
             bundle: rootBundle,
-            library: photoLibrary(),
+            library: photoLibrary,
             texts: {
               saved: (place, fileName) =>
                 place === 'downloads'

@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useBesideColumn } from './beside-column';
 import { ShareHelper } from '@/framework/share/ShareHelper';
+import { usePlatformServices } from '@/platform/services';
 import { DialogRoute, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { showSnackBar } from '@/toolkit/snackbar';
@@ -16,12 +17,13 @@ import { strings } from '@/toolkit/i18n/strings';
 export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager: PhotoPagerController }) {
   const navigator = useNavigator();
   const { route } = useRoutePosition();
+  const { share, temporaryFiles } = usePlatformServices();
   const onShare = () =>
     sharePhoto({
       photos,
       page: pager.page,
       bundle: rootBundle,
-      shareImage: (bytes, fileName) => new ShareHelper().shareImage(bytes, fileName),
+      shareImage: (bytes, fileName) => new ShareHelper(share, temporaryFiles).shareImage(bytes, fileName),
       isPageOpen: () => navigator.stack.includes(route),
       showProgress: () => {
         const dialog = new DialogRoute(() => <ShareMobileAlertDialog />, false);

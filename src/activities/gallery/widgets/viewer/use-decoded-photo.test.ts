@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import { TestAppScopes } from '@/testing/app-root';
 import { describe, expect, it } from 'vitest';
 import { Photo } from '../../models/Photo';
 import { PhotoFiles } from './photo-files';
@@ -103,10 +104,13 @@ describe('useDecodedPhoto', () => {
     const photoFile = streamedPhoto();
     photoFile.files.request(photoFileUrls(shown).full);
     let renders = 0;
-    const { result } = renderHook(() => {
-      renders++;
-      return useDecodedPhoto(shown, active, photoFile.files, photoFile.previews);
-    });
+    const { result } = renderHook(
+      () => {
+        renders++;
+        return useDecodedPhoto(shown, active, photoFile.files, photoFile.previews);
+      },
+      { wrapper: TestAppScopes },
+    );
     await photoFile.settle();
     const before = renders;
     for (let piece = 0; piece < 4; piece++) await photoFile.piece();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { connectivityService } from '@/platform/connectivity';
+import { usePlatformServices } from '@/platform/services';
 import type { Photo } from '../../models/Photo';
 import { photoPreviewUrl, photoThumbnailUrl, photoUrl } from '../../models/photo-urls';
 import { photoFiles, photoPreviews, type PhotoFile, type PhotoFiles } from './photo-files';
@@ -133,14 +133,15 @@ export function useDecodedPhoto(
   const preview = useFile(previews, urls.preview, active);
   const full = useFile(files, urls.full, active);
 
+  const { connectivity } = usePlatformServices();
   useEffect(
     () =>
-      connectivityService().onChange((result) => {
+      connectivity.onChange((result) => {
         if (result === 'none') return;
         previews.retryFailed();
         files.retryFailed();
       }),
-    [files, previews],
+    [connectivity, files, previews],
   );
 
   return choose(photo, preview, full);

@@ -1,3 +1,4 @@
+import type { AdBridges } from '@/platform/services';
 import type { ReactNode } from 'react';
 import { BannerController } from '../../../models/ads/BannerController';
 import { AppLovinNetwork, type AppLovinDeps } from './applovin-network';
@@ -14,6 +15,10 @@ export class AppLovinBanner extends BannerController {
   ) {
     super();
     this.#network = new AppLovinNetwork(sdkKey, deps);
+  }
+
+  connect(bridges: AdBridges): void {
+    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {

@@ -1,3 +1,4 @@
+import type { AdBridges } from '@/platform/services';
 import {
   InterstitialController,
   type InterstitialListener,
@@ -22,6 +23,10 @@ export class AppLovinInterstitial extends InterstitialController {
   ) {
     super();
     this.#network = new AppLovinNetwork(sdkKey, deps);
+  }
+
+  connect(bridges: AdBridges): void {
+    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import type { AdLog } from '../../../models/ads/AdsInit';
-import { appLovinBridge, type AppLovinBridge, type AppLovinConfiguration } from '@/platform/ads';
+import type { AppLovinBridge, AppLovinConfiguration } from '@/platform/ads';
 import { settleWithin, valueText } from '../../settle-within';
 import { AdNetwork, type AdapterDeps } from '../ad-network';
 
@@ -37,7 +37,7 @@ export class AppLovinNetwork extends AdNetwork<AppLovinBridge> {
     private readonly sdkKey: string,
     deps: AppLovinDeps,
   ) {
-    super(deps, appLovinBridge);
+    super(deps, (bridges) => bridges.appLovin);
   }
 
   init(): Promise<boolean> {

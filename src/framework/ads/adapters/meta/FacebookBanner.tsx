@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { metaAudienceBridge, type MetaAudienceBridge, type MetaBannerResult } from '@/platform/ads';
+import type { MetaAudienceBridge, MetaBannerResult } from '@/platform/ads';
+import type { AdBridges } from '@/platform/services';
 import { useMaybeRead } from '@/toolkit/state/scope';
 import { bannerStateKey, type BannerStateCubit } from '../../banner/BannerState';
 import { valueText } from '../../settle-within';
@@ -18,7 +19,11 @@ export class FacebookBanner extends BannerController {
     deps: MetaDeps = {},
   ) {
     super();
-    this.#network = new AdNetwork(deps, metaAudienceBridge);
+    this.#network = new AdNetwork(deps, (bridges) => bridges.meta);
+  }
+
+  connect(bridges: AdBridges): void {
+    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {

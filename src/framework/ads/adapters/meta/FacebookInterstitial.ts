@@ -1,4 +1,5 @@
-import { metaAudienceBridge, type MetaAudienceBridge, type MetaInterstitialResult } from '@/platform/ads';
+import type { MetaAudienceBridge, MetaInterstitialResult } from '@/platform/ads';
+import type { AdBridges } from '@/platform/services';
 import { valueText } from '../../settle-within';
 import { InterstitialController } from '../../../models/ads/InterstitialController';
 import type { MetaDeps } from './FacebookBanner';
@@ -22,7 +23,11 @@ export class FacebookInterstitial extends InterstitialController {
     deps: MetaDeps = {},
   ) {
     super();
-    this.#network = new AdNetwork(deps, metaAudienceBridge);
+    this.#network = new AdNetwork(deps, (bridges) => bridges.meta);
+  }
+
+  connect(bridges: AdBridges): void {
+    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {

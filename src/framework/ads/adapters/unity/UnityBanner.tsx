@@ -1,3 +1,4 @@
+import type { AdBridges } from '@/platform/services';
 import type { ReactNode } from 'react';
 import { BannerController, type BannerImpressionListener } from '../../../models/ads/BannerController';
 import { UnityNetwork, type UnityDeps } from './unity-network';
@@ -14,6 +15,10 @@ export class UnityBanner extends BannerController {
   ) {
     super();
     this.#network = new UnityNetwork(gameId, deps);
+  }
+
+  connect(bridges: AdBridges): void {
+    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {

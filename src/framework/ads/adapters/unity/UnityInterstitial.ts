@@ -1,3 +1,4 @@
+import type { AdBridges } from '@/platform/services';
 import {
   InterstitialController,
   type InterstitialListener,
@@ -17,6 +18,10 @@ export class UnityInterstitial extends InterstitialController {
   ) {
     super();
     this.#network = new UnityNetwork(gameId, deps);
+  }
+
+  connect(bridges: AdBridges): void {
+    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {

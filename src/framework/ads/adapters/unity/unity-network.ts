@@ -1,5 +1,5 @@
 import type { AdLog } from '../../../models/ads/AdsInit';
-import { unityAdsBridge, type UnityAdsBridge } from '@/platform/ads';
+import type { UnityAdsBridge } from '@/platform/ads';
 import { AdNetwork, type AdapterDeps } from '../ad-network';
 
 /** Starts the Unity SDK; each attached Unity adapter makes this call. */
@@ -20,7 +20,7 @@ export class UnityNetwork extends AdNetwork<UnityAdsBridge> {
     private readonly gameId: string,
     deps: UnityDeps,
   ) {
-    super(deps, unityAdsBridge);
+    super(deps, (bridges) => bridges.unity);
   }
 
   start(): void {

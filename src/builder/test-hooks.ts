@@ -1,4 +1,4 @@
-import type { WallpaperService } from './types';
+import type { WallpaperService } from '@/platform/wallpaper/types';
 
 /**
  * Stand-ins that the browser tests' build puts in place of platform services, chosen by the page's

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { BannerManager } from '@/framework/ads/banner/BannerManager';
+import { bannerManagerKey } from '@/framework/ads/banner/banner-manager-scope';
+import { GdprConsent, gdprConsentKey } from '@/framework/ads/consent/GdprConsent';
+import { NativeAdManager } from '@/framework/ads/native/NativeAdManager';
+import { AdReporter } from '@/framework/ads/reporter/AdReporter';
+import { startAds } from '@/framework/ads/start-ads';
+import { Analytics } from '@/framework/analytics/Analytics';
+import { FlurryAnalytics } from '@/framework/analytics/FlurryAnalytics';
+import { debugPrint } from '@/framework/diagnostics/debug-print';
+import { SentryServiceStub } from '@/framework/diagnostics/error-reporting';
+import { tellOfflineSetupFailed } from '@/framework/diagnostics/offline-setup-notice';
+import { AppointmentRepository } from '@/framework/dormant/appointments';
+import { FavouritesCubit, favouritesCubitKey } from '@/framework/favourites/FavouritesCubit';
+import type { AppModel } from '@/framework/models/AppModel';
+import { NavigationController, navigationControllerKey } from '@/framework/navigation/NavigationController';
+import { RateApp, rateAppKey } from '@/framework/rating/RateApp';
+import { showRatingDialog } from '@/framework/rating/show-rating-dialog';
+import { platformServicesKey, type PlatformServices } from '@/platform/services';
+import { assetUrl } from '@/toolkit/assets/asset-url';
+import { ProvideValue } from '@/toolkit/state/scope';
+
+/** The app's services and app-wide state holders, each made once, here, at start. */
+export interface AppRoot {
+  readonly platform: PlatformServices;
+  readonly errors: SentryServiceStub;
+  readonly flurry: FlurryAnalytics;
+  readonly analytics: Analytics;
+  readonly navigation: NavigationController;
+  readonly bannerManager: BannerManager;
+  readonly nativeAdManager: NativeAdManager;
+  readonly gdprConsent: GdprConsent;
+  readonly rateApp: RateApp;
+  readonly favourites: FavouritesCubit;
+  readonly appointments: AppointmentRepository;
+}
+
+/**
+ * The composition root: everything app-wide made from the platform's services. Classes get what they
+ * use as constructor arguments; views read it from the scopes that `AppScopes` provides.
+ */
+export function composeApp(platform: PlatformServices): AppRoot {
+  const errors = new SentryServiceStub();
+  const flurry = new FlurryAnalytics(platform.flurry);
+  return {
+    platform,
+    errors,
+    flurry,
+    analytics: new Analytics(),
+    navigation: new NavigationController(flurry, errors),
+    bannerManager: new BannerManager(flurry),
+    nativeAdManager: new NativeAdManager(),
+    gdprConsent: new GdprConsent(() => platform.consent),
+    rateApp: new RateApp({
+      store: () => platform.preferences,
+      links: () => platform.links,
+      now: () => Date.now(),
+      askForRating: showRatingDialog,
+      log: (message) => console.log(message),
+    }),
+    favourites: new FavouritesCubit({
+      // A favourite that the device cannot store is said to be lost, never kept for the run only.
+      store: platform.devicePreferences,
+      offline: platform.offlinePhotos,
+      photoUrl: assetUrl,
+      onNetworkBack: (listener) => {
+        window.addEventListener('online', listener);
+        return () => window.removeEventListener('online', listener);
+      },
+      onStorageFull: tellOfflineSetupFailed,
+    }),
+    appointments: new AppointmentRepository(platform.preferences),
+  };
+}
+
+/** The ad start-up with the root's services. */
+export function startAdsOf(root: AppRoot, appModel: AppModel): Promise<void> {
+  const { platform } = root;
+  return startAds(appModel, {
+    bridges: platform.ads,
+    createAdReporter: (manager, model) =>
+      AdReporter.create(manager, model, {
+        lifecycle: platform.lifecycle,
+        createClient: platform.createHttpClient,
+        log: (message) => console.log(message),
+      }),
+    deviceInfo: () => platform.device.info(),
+    requestConsent: () => root.gdprConsent.requestConsent(),
+    navigation: () => root.navigation,
+    bannerManager: () => root.bannerManager,
+    nativeAdManager: () => root.nativeAdManager,
+    analytics: () => root.flurry,
+    errors: () => root.errors,
+    log: (message) => debugPrint(message),
+  });
+}
+
+/** Hands the root's services and holders down to every view of the app, in one place. */
+export function AppScopes({ root, children }: { root: AppRoot; children: ReactNode }) {
+  return (
+    <ProvideValue of={platformServicesKey} value={root.platform}>
+      <ProvideValue of={navigationControllerKey} value={root.navigation}>
+        <ProvideValue of={rateAppKey} value={root.rateApp}>
+          <ProvideValue of={bannerManagerKey} value={root.bannerManager}>
+            <ProvideValue of={favouritesCubitKey} value={root.favourites}>
+              <ProvideValue of={gdprConsentKey} value={root.gdprConsent}>
+                {children}
+              </ProvideValue>
+            </ProvideValue>
+          </ProvideValue>
+        </ProvideValue>
+      </ProvideValue>
+    </ProvideValue>
+  );
+}

@@ -1,0 +1,113 @@
+import { useState, type ReactNode } from 'react';
+import { AppScopes, composeApp, type AppRoot } from '@/builder/composition-root';
+import { UnavailableDailyWallpaperService } from '@/platform/daily-wallpaper/daily-wallpaper-services';
+import type { FlurryBridge, FlurryEventStatus } from '@/platform/flurry';
+import type { AppLifecycle } from '@/platform/lifecycle';
+import type { LinkLauncher } from '@/platform/links';
+import { PackagedOfflinePhotos } from '@/platform/offline-photos/cache-offline-photos';
+import { DownloadPhotoLibrary } from '@/platform/photo-library/download-photo-library';
+import type { PlatformServices } from '@/platform/services';
+import type { ShareService } from '@/platform/share';
+import { FakeAppLovinBridge, FakeMetaBridge, FakeUnityBridge } from './ads/fake-bridges';
+import { FakeConnectivity } from './platform/fake-connectivity';
+import { FakeHostLookup } from './platform/fake-host-lookup';
+import { FakeHttpClient } from './platform/fake-http-client';
+import { MemoryPreferenceStore } from './platform/memory-preference-store';
+import { MemoryTemporaryFiles } from './platform/memory-temporary-files';
+import { RecordingWallpaperService } from './platform/recording-wallpaper-service';
+
+/** Records Flurry events instead of writing them out. */
+export class RecordingFlurryBridge implements FlurryBridge {
+  readonly events: { name: string; parameters: Readonly<Record<string, string>> }[] = [];
+  build() {}
+  setReportLocation() {}
+  setIncludeBackgroundSessionsInMetrics() {}
+  setDataSaleOptOut() {}
+  setUserId() {}
+  setVersionName() {}
+  async logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<FlurryEventStatus> {
+    this.events.push({ name, parameters });
+    return 'recorded';
+  }
+}
+
+/** Answers `canOpen` as told and records what it opened. */
+export class FakeLinkLauncher implements LinkLauncher {
+  readonly opened: string[] = [];
+  constructor(public openable = true) {}
+  async canOpen() {
+    return this.openable;
+  }
+  async open(url: string) {
+    this.opened.push(url);
+  }
+}
+
+/** A lifecycle that never pauses and records whether the app was closed. */
+export class FakeLifecycle implements AppLifecycle {
+  exited = false;
+  onPause() {
+    return () => {};
+  }
+  onResume() {
+    return () => {};
+  }
+  onBackButton() {
+    return () => {};
+  }
+  async exitApp() {
+    this.exited = true;
+  }
+}
+
+/** A share sheet that is never there; tests of sharing give their own. */
+const absentShare: ShareService = {
+  shareText: () => Promise.reject(new Error('No share sheet in this test.')),
+  shareFile: () => Promise.reject(new Error('No share sheet in this test.')),
+};
+
+/** A browser's services made of in-memory fakes; `overrides` puts a test's own in their place. */
+export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
+  // One store behind both, unless a test gives the device's own.
+  const preferences = overrides.preferences ?? new MemoryPreferenceStore();
+  return {
+    isNative: false,
+    preferences,
+    devicePreferences: preferences,
+    device: {
+      info: async () => ({ platform: 'web', androidApiLevel: undefined }),
+      preferredLocales: () => ['en-US'],
+    },
+    lifecycle: new FakeLifecycle(),
+    links: new FakeLinkLauncher(),
+    share: absentShare,
+    createHttpClient: () => new FakeHttpClient(),
+    temporaryFiles: new MemoryTemporaryFiles(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    consent: {
+      showConsentDialog: async () => false,
+      currentAnswer: async () => undefined,
+      changeAnswer: async () => {},
+    },
+    dailyWallpaper: new UnavailableDailyWallpaperService(),
+    offlinePhotos: new PackagedOfflinePhotos(),
+    photoLibrary: new DownloadPhotoLibrary(),
+    wallpaper: new RecordingWallpaperService(),
+    firebase: { initializeAnalytics: () => Promise.reject(new Error('Firebase settings are absent.')) },
+    flurry: new RecordingFlurryBridge(),
+    ads: { appLovin: new FakeAppLovinBridge(), meta: new FakeMetaBridge(), unity: new FakeUnityBridge() },
+    ...overrides,
+  };
+}
+
+/** The app's composition root over test services. */
+export function testRoot(overrides: Partial<PlatformServices> = {}): AppRoot {
+  return composeApp(testPlatformServices(overrides));
+}
+
+/** Provides a root's services and holders as the app does (a fresh test root unless one is given). */
+export function TestAppScopes({ root, children }: { root?: AppRoot; children: ReactNode }) {
+  const [own] = useState(() => root ?? testRoot());
+  return <AppScopes root={root ?? own}>{children}</AppScopes>;
+}
