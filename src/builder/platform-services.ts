@@ -1,8 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import type { AppLovinMaxPlugin } from '@local-plugins/applovin-max';
-import type { FacebookAudienceNetworkPlugin } from '@local-plugins/facebook-audience-network';
-import type { UnityAdsPlugin } from '@local-plugins/unity-ads';
-import type { WallpaperPlugin } from '@local-plugins/wallpaper';
+import { Capacitor } from '@capacitor/core';
 import { NativeAppLovinBridge } from '@/platform/ads/native/native-applovin-bridge';
 import { NativeMetaAudienceBridge } from '@/platform/ads/native/native-meta-bridge';
 import { NativeUnityAdsBridge } from '@/platform/ads/native/native-unity-bridge';
@@ -13,7 +9,6 @@ import { WebMetaAudienceBridge } from '@/platform/ads/web/web-meta-bridge';
 import { WebUnityAdsBridge } from '@/platform/ads/web/web-unity-bridge';
 import { CapacitorConnectivity } from '@/platform/connectivity/capacitor-connectivity';
 import { WebConnectivity } from '@/platform/connectivity/web-connectivity';
-import type { AdSdkPlugins } from '@/platform/consent/native/sdk-consent-bridges';
 import { loadedOnFirstAsk } from '@/platform/consent/native/loaded-on-first-ask';
 import { askInPage } from '@/platform/consent/web/ask-in-page';
 import { WebConsentService } from '@/platform/consent/web/web-consent-service';
@@ -36,6 +31,7 @@ import { PicturesPhotoLibrary } from '@/platform/photo-library/pictures-photo-li
 import { CapacitorPreferenceStore } from '@/platform/preferences/capacitor-preference-store';
 import { FallbackPreferenceStore } from '@/platform/preferences/fallback-preference-store';
 import { WebPreferenceStore } from '@/platform/preferences/web-preference-store';
+import { registerNativePlugins } from '@/platform/native-plugins';
 import type { PlatformServices } from '@/platform/services';
 import { NativeShareService } from '@/platform/share/native-share-service';
 import { WebShareService } from '@/platform/share/web-share-service';
@@ -63,12 +59,7 @@ function shared(native: boolean) {
 
 /** The Android app's services: the app's own plugins and Capacitor's, each plugin registered once. */
 function androidServices(): PlatformServices {
-  const wallpaperPlugin = registerPlugin<WallpaperPlugin>('Wallpaper');
-  const adPlugins: AdSdkPlugins = {
-    appLovin: registerPlugin<AppLovinMaxPlugin>('AppLovinMax'),
-    meta: registerPlugin<FacebookAudienceNetworkPlugin>('FacebookAudienceNetwork'),
-    unity: registerPlugin<UnityAdsPlugin>('UnityAds'),
-  };
+  const { wallpaper: wallpaperPlugin, ads: adPlugins } = registerNativePlugins();
   const devicePreferences = new CapacitorPreferenceStore();
   const preferences = new FallbackPreferenceStore(devicePreferences);
   const temporaryFiles = temporaryFilesOnFirstUse('base64');
