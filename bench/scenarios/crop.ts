@@ -14,18 +14,17 @@ const largest = photos
 
 /**
  * Page source (the bench runs under tsx, whose function helpers do not exist in the page): notes the
- * first frame of the location dialog, in epoch milliseconds, in `window.benchDialogShown` (a promise).
+ * first frame of the notice that the crop was saved (a browser saves the crop, where a device would
+ * ask for the location next), in epoch milliseconds, in `window.benchDialogShown` (a promise).
  * The page tells the time itself: a locator's polling of the whole document for a named dialog costs
  * a slowed-down phone's main thread tens of milliseconds while the app is saving, which the reference's
  * crop, timed within the page, never pays.
  */
 const dialogWatch = `window.benchDialogShown = new Promise((resolve, reject) => {
-  setTimeout(() => reject(new Error('The location dialog did not open within 60 s.')), 60000);
-  const isLocationDialog = (element) =>
-    element.getAttribute('role') === 'dialog' &&
-    document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent === 'Set wallpaper';
+  setTimeout(() => reject(new Error('The crop was not saved within 60 s.')), 60000);
+  const isSavedNotice = (element) => element.textContent?.startsWith('The cropped photo was downloaded as');
   const observer = new MutationObserver(() => {
-    if (![...document.querySelectorAll('[role="dialog"]')].some(isLocationDialog)) return;
+    if (![...document.querySelectorAll('.MuiSnackbarContent-message')].some(isSavedNotice)) return;
     observer.disconnect();
     requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
   });
@@ -33,21 +32,21 @@ const dialogWatch = `window.benchDialogShown = new Promise((resolve, reject) => 
 });
 undefined`;
 
-/** Press of the crop button until the cropped file is saved (the location dialog opens then). */
+/** Press of the crop button until the cropped file is saved (its notice shows then). */
 async function measureAppCrop(context: BenchContext) {
   const phone = await context.newPage();
   const { page } = phone;
   try {
     await openGallery(phone, context.baseUrl);
     await openPhoto(page, largest.index);
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await page.getByRole('button', { name: 'CROP AND SAVE' }).click();
+    const crop = page.getByRole('button', { name: 'Crop and save' });
     await crop.and(page.locator(':enabled')).waitFor();
     await page.evaluate(dialogWatch);
     await armTapClock(page);
     await tap(crop);
     const shownAt = (await page.evaluate('window.benchDialogShown')) as number;
-    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ timeout: 60_000 });
+    await page.getByText(/^The cropped photo was downloaded as /).waitFor({ timeout: 60_000 });
     return { ms: shownAt - (await tapAt(page)) };
   } finally {
     await phone.close();

@@ -20,8 +20,8 @@ async function openCropScreen(page: Page) {
   // The grid is windowed: the tile is built once the grid has scrolled near it.
   const tile = await tileNamed(gallery, photo.title);
   await tile.click();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await page.getByRole('button', { name: 'CROP AND SAVE' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
 }
 
 /** Drags from the centre of `from` by (dx, dy). */
@@ -44,15 +44,10 @@ const shownArea = (page: Page) =>
     return { x: percent(left), y: percent(top), width: percent(width), height: percent(height) };
   });
 
-/** Crops, lets the browser refuse the wallpaper and saves the cropped file: its bytes. */
+/** Crops and saves: a browser downloads the cropped file; its bytes. */
 async function cropAndSave(page: Page): Promise<Buffer> {
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  await page
-    .getByRole('dialog', { name: 'Set wallpaper' })
-    .getByRole('button', { name: 'Home screen' })
-    .click();
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await page.getByRole('button', { name: 'Crop and save' }).click();
   return readFile(await (await download).path());
 }
 
@@ -124,8 +119,8 @@ test('the saved wallpaper is the chosen area of the photo, pixel for pixel', asy
 test('a second crop of the same photo cuts the new rectangle', async ({ page }) => {
   await openCropScreen(page);
   const first = await cropAndSave(page);
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await page.getByRole('button', { name: 'CROP AND SAVE' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
   await drag(page, '.ReactCrop__drag-handle.ord-se', -150, -250);
   const second = await cropAndSave(page);
   // A PNG's width and height stand at bytes 16 to 23.

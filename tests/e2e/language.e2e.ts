@@ -12,7 +12,7 @@ const cases = [
     rows: ['Favoritos', 'Acerca de'],
     gallery: 'Página de galería',
     viewer: 'Visor de fotos',
-    setAsWallpaper: 'ESTABLECER COMO FONDO',
+    viewerAction: 'RECORTAR Y GUARDAR',
     favourite: 'Favorito',
   },
   {
@@ -24,7 +24,7 @@ const cases = [
     rows: ['Favourites', 'About'],
     gallery: 'Gallery page',
     viewer: 'Photo viewer',
-    setAsWallpaper: 'SET AS WALLPAPER',
+    viewerAction: 'CROP AND SAVE',
     favourite: 'Favourite',
   },
 ] as const;
@@ -57,7 +57,7 @@ for (const ui of cases) {
       const gallery = page.getByRole('main', { name: ui.gallery });
       await gallery.getByRole('listitem').first().getByRole('button').tap();
       const viewer = page.getByRole('main', { name: ui.viewer });
-      await expect(viewer.getByRole('button', { name: ui.setAsWallpaper })).toBeVisible();
+      await expect(viewer.getByRole('button', { name: ui.viewerAction })).toBeVisible();
       await expect(viewer.getByRole('button', { name: ui.favourite, exact: true })).toBeVisible();
     });
   });
@@ -142,11 +142,11 @@ test.describe('a browser in Spanish', () => {
     await look();
     await gallery.getByRole('listitem').first().getByRole('button').click();
     const viewer = page.getByRole('main', { name: 'Visor de fotos' });
-    await expect(viewer.getByRole('button', { name: 'ESTABLECER COMO FONDO' })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: 'RECORTAR Y GUARDAR' })).toBeVisible();
     await look();
-    await viewer.getByRole('button', { name: 'ESTABLECER COMO FONDO' }).click();
+    await viewer.getByRole('button', { name: 'RECORTAR Y GUARDAR' }).click();
     const crop = page.getByRole('main', { name: 'Recortar' });
-    await expect(crop.getByRole('button', { name: 'Recortar y establecer como fondo' })).toBeEnabled();
+    await expect(crop.getByRole('button', { name: 'Recortar y guardar' })).toBeEnabled();
     await expect(crop.getByLabel(/^La parte de la foto que muestra el fondo/)).toBeVisible();
     await look();
 

@@ -40,9 +40,9 @@ test.describe('in landscape', () => {
     // A portrait photo fitted in the body: as high as the body.
     expect(Math.round(photo.height)).toBe(Math.round(body.height));
 
-    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await viewer.getByRole('button', { name: 'CROP AND SAVE' }).click();
     const crop = page.getByRole('main', { name: 'Crop' });
-    await expect(crop.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+    await expect(crop.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
     await settle(page);
     await page.screenshot({ path: `${shots}/landscape-crop.png` });
     expect(await crop.boundingBox()).toMatchObject({ x: 0, width: 915 });
@@ -103,7 +103,8 @@ test('captions as written, 48-px touch targets, hairlines, and a readable failur
   page,
 }) => {
   await quietStart(page);
-  await page.goto('/');
+  // A stand-in wallpaper service that fails: the location dialog and the failure notice of a device.
+  await page.goto('/?wallpaper=fake-failure');
   const dashboard = page.getByRole('main', { name: 'Dashboard page' });
   for (const button of await dashboard.getByRole('banner').getByRole('button').all()) {
     const box = (await button.boundingBox())!;
@@ -132,8 +133,6 @@ test('captions as written, 48-px touch targets, hairlines, and a readable failur
   await dialog.getByRole('button', { name: 'Home screen' }).click();
   await page.mouse.move(10, 10);
   await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
-  const save = page.getByRole('button', { name: 'SAVE', exact: true });
-  await expect(save).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/failure-notice.png` });
   const { violations } = await new AxeBuilder({ page })

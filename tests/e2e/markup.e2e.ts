@@ -75,8 +75,9 @@ for (const mode of modes) {
       const served = await page.request.get('/');
       checks.documents.set('start outline', await served.text());
 
-      // A first start: the consent question, then the launch notice.
-      await page.goto('/');
+      // A first start: the consent question, then the launch notice. A stand-in wallpaper service
+      // that fails brings the device's location dialog and failure notice into the walk.
+      await page.goto('/?wallpaper=fake-failure');
       const consent = page.getByRole('dialog', { name: text('Personalised ads', 'Anuncios personalizados') });
       await expect(consent).toBeVisible();
       await checks.check('consent question');

@@ -95,12 +95,15 @@ test('after one visit the app starts, browses, views and crops offline', async (
   const viewer = await viewPhoto(page);
   await page.screenshot({ path: '/tmp/offline-viewer.png' });
 
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: 'CROP AND SAVE' }).click();
   const crop = page.getByRole('main', { name: 'Crop' });
-  const button = crop.getByRole('button', { name: 'Crop and set as wallpaper' });
+  const button = crop.getByRole('button', { name: 'Crop and save' });
   await expect(button).toBeEnabled();
+  // A browser cannot set wallpapers: the crop is saved as a download, and nothing asks where.
+  const saved = page.waitForEvent('download');
   await button.click();
-  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await saved;
+  await expect(page.getByText(/^The cropped photo was downloaded as /)).toBeVisible();
 });
 
 test('offline, a photo never opened says its full photo comes back online, and saving it says why it failed', async ({

@@ -72,9 +72,9 @@ test('right to left: every screen mirrored, the drawer from the right, back poin
   const { violations } = await new AxeBuilder({ page }).include('.photo-viewer').analyze();
   expect(violations).toEqual([]);
 
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: 'CROP AND SAVE' }).click();
   const crop = page.getByRole('main', { name: 'Crop' });
-  await expect(crop.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await expect(crop.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
   await shot(page, 'crop');
   expect((await box(crop.getByRole('button', { name: 'Close' }))).x).toBeGreaterThan(width - 60);
 });

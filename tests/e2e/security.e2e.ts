@@ -90,13 +90,12 @@ test('a walk through every screen breaks no rule of the policy', async ({ page, 
   await download;
 
   // The crop encodes its PNG in a worker started from a script address.
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: 'CROP AND SAVE' }).click();
   const crop = page.getByRole('main', { name: 'Crop' });
-  await crop.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  const location = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await expect(location).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(location).toBeHidden();
+  const saved = page.waitForEvent('download');
+  await crop.getByRole('button', { name: 'Crop and save' }).click();
+  await saved;
+  await expect(crop).toBeHidden();
   await page.goBack();
   await page.goBack();
   await expect(dashboard).toBeVisible();

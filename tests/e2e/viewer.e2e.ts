@@ -97,19 +97,25 @@ test('a failing wallpaper service shows the error notice', async ({ page }) => {
   await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
 });
 
-test('in a browser the wallpaper cannot be set, and SAVE downloads the cropped PNG', async ({ page }) => {
+test('in a browser the viewer offers to crop and save, and saves the cropped PNG without asking where', async ({
+  page,
+}) => {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
-  await openPhoto(page);
-  await cropAndChoose(page, 'Lock screen');
-  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
-  expect(log).toContain('[wallpaper] setting wallpapers is not supported on this device');
+  const viewer = await openPhoto(page);
+  await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+  await viewer.getByRole('button', { name: 'CROP AND SAVE' }).click();
+  const crop = page.getByRole('main', { name: 'Crop' });
+  await expect(crop.getByRole('heading', { name: photo.title })).toBeVisible();
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await crop.getByRole('button', { name: 'Crop and save' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe(`${photo.title}.png`);
   const bytes = await readFile(await file.path());
   expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  await expect(page.getByText(`The cropped photo was downloaded as "${photo.title}.png".`)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  expect(log).not.toContain('[wallpaper] setting wallpapers is not supported on this device');
 });
 
 test('sharing hands over the photo file under its asset name and closes the dialog', async ({ page }) => {
@@ -192,9 +198,9 @@ test('on a desktop the wheel zooms and the arrow keys page; the screens pass an 
   await page.keyboard.press('ArrowLeft');
   await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
 
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'CROP AND SAVE' }).click();
   const crop = page.getByRole('main', { name: 'Crop' });
-  await expect(crop.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await expect(crop.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
   await page.screenshot({ path: '/tmp/viewer-desktop-crop.png' });
   expect((await new AxeBuilder({ page }).include('.crop-screen').analyze()).violations).toEqual([]);
   await crop.getByRole('button', { name: 'Close' }).click();
@@ -204,8 +210,8 @@ test('on a desktop the wheel zooms and the arrow keys page; the screens pass an 
 
 test("the crop rectangle keeps the screen's shape while it is resized and moved", async ({ page }) => {
   await openPhoto(page);
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await page.getByRole('button', { name: 'CROP AND SAVE' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
   const selection = page.locator('.ReactCrop__crop-selection');
   const before = await selection.boundingBox();
   const handle = await page.locator('.ReactCrop__drag-handle.ord-se').boundingBox();

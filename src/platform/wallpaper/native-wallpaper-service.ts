@@ -9,7 +9,7 @@ export type SetWallpaperPlugin = Pick<WallpaperPlugin, 'setWallpaper' | 'takeWal
  * WallpaperManager, which decodes only that box: the image never crosses the bridge.
  */
 export class NativeWallpaperService implements WallpaperService {
-  readonly needsCroppedFile = false;
+  readonly canSetWallpapers = true;
 
   constructor(private readonly plugin: SetWallpaperPlugin) {}
 

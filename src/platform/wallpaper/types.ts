@@ -32,10 +32,11 @@ export interface WallpaperOutcome {
 /** Sets a photo's area as the device's wallpaper. */
 export interface WallpaperService {
   /**
-   * Whether the crop must also be made as an image file: where wallpapers cannot be set (a browser),
-   * the user is offered to save it instead. A device decodes only the area itself.
+   * Whether this platform sets wallpapers. Where it cannot (a browser), the viewer offers to crop and
+   * save the photo instead, and only then is the crop made as an image file: a device decodes the area
+   * itself.
    */
-  readonly needsCroppedFile: boolean;
+  readonly canSetWallpapers: boolean;
   /** Sets the area of the photo; rejects when the wallpaper was not set. */
   setWallpaper(request: WallpaperRequest): Promise<void>;
   /**

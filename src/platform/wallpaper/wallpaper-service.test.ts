@@ -19,7 +19,7 @@ describe('WebWallpaperService', () => {
     expect(failure).toBeInstanceOf(WallpaperUnsupportedError);
     expect((failure as Error).message).toBe('setting wallpapers is not supported on this device');
     expect(lines).toEqual(['[wallpaper] setting wallpapers is not supported on this device']);
-    expect(service.needsCroppedFile).toBe(true);
+    expect(service.canSetWallpapers).toBe(false);
     expect(await service.takeOutcome()).toBeUndefined();
   });
 });
@@ -46,7 +46,7 @@ describe('NativeWallpaperService', () => {
   it('sends the asset path and the box, never an image, and marks each answered outcome as told', async () => {
     const { plugin, calls, refuse } = recordingPlugin(undefined);
     const service = new NativeWallpaperService(plugin);
-    expect(service.needsCroppedFile).toBe(false);
+    expect(service.canSetWallpapers).toBe(true);
     await service.setWallpaper(request);
     refuse();
     await expect(service.setWallpaper({ ...request, target: 1 })).rejects.toThrow('did not set');

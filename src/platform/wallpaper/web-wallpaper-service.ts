@@ -9,8 +9,8 @@ export const unsupportedMessage = 'setting wallpapers is not supported on this d
 
 /** A browser cannot change the device's wallpaper: fail, and say why in the log. */
 export class WebWallpaperService implements WallpaperService {
-  // The cropped image is what the user can save instead.
-  readonly needsCroppedFile = true;
+  // The cropped image is what the user saves instead.
+  readonly canSetWallpapers = false;
 
   constructor(private readonly log: (line: string) => void = (line) => console.log(line)) {}
 

@@ -4,7 +4,7 @@ export type RecordingOutcome = 'succeed' | 'fail';
 
 /** A stand-in for a device's service that records each request and succeeds or fails as told. */
 export class RecordingWallpaperService implements WallpaperService {
-  readonly needsCroppedFile = false;
+  readonly canSetWallpapers = true;
   readonly requests: WallpaperRequest[] = [];
 
   constructor(public outcome: RecordingOutcome = 'succeed') {}

@@ -85,11 +85,16 @@ export interface StringTable {
   readonly sharing: string;
   readonly preparingPhoto: string;
   readonly setAsWallpaper: string;
+  /** The viewer's action where wallpapers cannot be set (a browser). */
+  readonly cropAndSave: string;
   readonly crop: string;
   readonly close: string;
   readonly cropAndSet: string;
   previewOf(what: string): string;
   readonly previewNone: string;
+  /** The crop screen's action where wallpapers cannot be set. */
+  readonly cropAndSaveFile: string;
+  cropDownloaded(fileName: string): string;
   readonly cropArea: string;
   readonly cropHandleNw: string;
   readonly cropHandleN: string;
@@ -107,7 +112,6 @@ export interface StringTable {
   readonly both: string;
   readonly wallpaperApplied: string;
   readonly wallpaperNotApplied: string;
-  readonly save: string;
   // Favourites
   readonly favourite: string;
   readonly favourites: string;
@@ -230,11 +234,14 @@ export const english: StringTable = {
   sharing: 'Sharing',
   preparingPhoto: 'Preparing the photo',
   setAsWallpaper: 'SET AS WALLPAPER',
+  cropAndSave: 'CROP AND SAVE',
   crop: 'Crop',
   close: 'Close',
   cropAndSet: 'Crop and set as wallpaper',
   previewOf: (what) => `Preview: ${what}`,
   previewNone: 'none',
+  cropAndSaveFile: 'Crop and save',
+  cropDownloaded: (fileName) => `The cropped photo was downloaded as "${fileName}".`,
   cropArea: 'The part of the photo the wallpaper shows: move it with the arrow keys',
   cropHandleNw: 'Resize from the top left corner',
   cropHandleN: 'Resize from the top edge',
@@ -252,7 +259,6 @@ export const english: StringTable = {
   both: 'Both',
   wallpaperApplied: '😊 Wallpaper applied successfully.',
   wallpaperNotApplied: '😢 Wallpaper could not be applied.',
-  save: 'SAVE',
   favourite: 'Favourite',
   favourites: 'Favourites',
   favouritesNotSaved: 'Favourites could not be saved.',
@@ -373,11 +379,14 @@ export const spanish: StringTable = {
   sharing: 'Compartiendo',
   preparingPhoto: 'Preparando la foto',
   setAsWallpaper: 'ESTABLECER COMO FONDO',
+  cropAndSave: 'RECORTAR Y GUARDAR',
   crop: 'Recortar',
   close: 'Cerrar',
   cropAndSet: 'Recortar y establecer como fondo',
   previewOf: (what) => `Vista previa: ${what}`,
   previewNone: 'ninguna',
+  cropAndSaveFile: 'Recortar y guardar',
+  cropDownloaded: (fileName) => `El recorte se descargó como "${fileName}".`,
   cropArea: 'La parte de la foto que muestra el fondo: muévela con las teclas de flecha',
   cropHandleNw: 'Cambiar el tamaño desde la esquina superior izquierda',
   cropHandleN: 'Cambiar el tamaño desde el borde superior',
@@ -395,7 +404,6 @@ export const spanish: StringTable = {
   both: 'Ambas',
   wallpaperApplied: '😊 Fondo de pantalla aplicado correctamente.',
   wallpaperNotApplied: '😢 No se pudo aplicar el fondo de pantalla.',
-  save: 'GUARDAR',
   favourite: 'Favorito',
   favourites: 'Favoritos',
   favouritesNotSaved: 'No se pudieron guardar los favoritos.',

@@ -51,11 +51,12 @@ test('an app made from a folder of photos runs: a gallery per subfolder, titles 
         ),
     )
     .toContain('540x1170');
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  const button = page
-    .getByRole('main', { name: 'Crop' })
-    .getByRole('button', { name: 'Crop and set as wallpaper' });
+  await viewer.getByRole('button', { name: 'CROP AND SAVE' }).click();
+  const button = page.getByRole('main', { name: 'Crop' }).getByRole('button', { name: 'Crop and save' });
   await expect(button).toBeEnabled();
+  // A browser cannot set wallpapers: the crop is saved as a download, and nothing asks where.
+  const saved = page.waitForEvent('download');
   await button.click();
-  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await saved;
+  await expect(page.getByText(/^The cropped photo was downloaded as /)).toBeVisible();
 });

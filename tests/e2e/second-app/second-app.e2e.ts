@@ -60,10 +60,13 @@ test('the second app runs end to end: notice, dashboard, drawer, gallery, viewer
   await grid.getByRole('button', { name: photo.title }).tap();
   const viewer = page.getByRole('main', { name: 'Photo viewer' });
   await expect(viewer.getByRole('heading', { name: photo.title })).toBeVisible();
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: 'CROP AND SAVE' }).click();
   const crop = page.getByRole('main', { name: 'Crop' });
-  const button = crop.getByRole('button', { name: 'Crop and set as wallpaper' });
+  const button = crop.getByRole('button', { name: 'Crop and save' });
   await expect(button).toBeEnabled();
+  // A browser cannot set wallpapers: the crop is saved as a download, and nothing asks where.
+  const saved = page.waitForEvent('download');
   await button.click();
-  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await saved;
+  await expect(page.getByText(/^The cropped photo was downloaded as /)).toBeVisible();
 });

@@ -29,7 +29,7 @@ export class CropCubit extends Cubit<CropState> {
 
   constructor(
     private readonly files: TemporaryFiles,
-    /** Whether the crop is made as an image and saved (a browser's "SAVE" needs it; a device does not). */
+    /** Whether the crop is made as an image and saved (a browser saves it for the user; a device does not). */
     readonly needsImage = true,
   ) {
     super(new CropInitial());
@@ -89,4 +89,5 @@ export class CropCubit extends Cubit<CropState> {
   }
 }
 
+/** The viewer page's CropCubit, created on first read and closed with the page. */
 export const cropCubitKey = scopeKey<CropCubit>('CropCubit');

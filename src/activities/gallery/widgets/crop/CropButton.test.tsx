@@ -21,7 +21,9 @@ async function renderButton(encode: Encode, isReady: boolean, needsImage = true)
   const controller = new CropController(new Uint8Array([1]), 0.45, () => ({ encode, close: () => {} }));
   controller.imageDecoded({ width: 1080, height: 2340 });
   render(<CropButton controller={controller} cropCubit={cubit} isReady={isReady} />);
-  return { files, states, button: screen.getByRole('button', { name: 'Crop and set as wallpaper' }) };
+  // A browser's crop is saved; a device's sets the wallpaper.
+  const name = needsImage ? 'Crop and save' : 'Crop and set as wallpaper';
+  return { files, states, button: screen.getByRole('button', { name }) };
 }
 
 describe('CropButton', () => {

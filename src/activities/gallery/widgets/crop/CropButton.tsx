@@ -38,7 +38,8 @@ export function CropButton({ controller, cropCubit, isReady }: CropButtonProps) 
       onClick={onCrop}
     >
       <Crop sx={{ mr: 1 }} />
-      {strings().cropAndSet}
+      {/* Where the crop is made as an image, it is saved (a browser): the button says so. */}
+      {cropCubit.needsImage ? strings().cropAndSaveFile : strings().cropAndSet}
     </Fab>
   );
 }

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
 import { PageRoute, showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
+import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { showSnackBar } from '@/toolkit/snackbar';
-import { Provide, useCubitState, useRead } from '@/toolkit/state/scope';
+import { Provide, ProvideValue, useCubitState, useRead } from '@/toolkit/state/scope';
+import { useLatest } from '@/toolkit/state/use-latest';
 import { CropCubit, cropCubitKey } from '../../models/crop/CropCubit';
 import { CropLoading, ImageCropping } from '../../models/crop/crop-states';
 import type { GalleryModel } from '../../models/GalleryModel';
@@ -11,7 +13,7 @@ import type { Photo } from '../../models/Photo';
 import { SetWallpaperCubit, setWallpaperCubitKey } from '../../models/wallpaper/SetWallpaperCubit';
 import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation';
 import { CropScreen } from '../crop/CropScreen';
-import { useWallpaperFlow } from '../wallpaper/use-wallpaper-flow';
+import { setAsWallpaper, wallpaperFlowKey, type WallpaperFlow } from '../wallpaper/wallpaper-flow';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { PhotoPagerController } from './PhotoPagerController';
 import { PhotoViewer } from './PhotoViewer';
@@ -29,7 +31,7 @@ export interface PhotoPageViewProps {
 export function PhotoPageView(props: PhotoPageViewProps) {
   const { temporaryFiles, wallpaper } = usePlatformServices();
   return (
-    <Provide of={cropCubitKey} create={() => new CropCubit(temporaryFiles, wallpaper.needsCroppedFile)}>
+    <Provide of={cropCubitKey} create={() => new CropCubit(temporaryFiles, !wallpaper.canSetWallpapers)}>
       <Provide of={setWallpaperCubitKey} create={() => new SetWallpaperCubit(wallpaper)}>
         <PhotoPage {...props} />
       </Provide>
@@ -41,7 +43,7 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const theme = useAppModel().theme;
-  const { temporaryFiles } = usePlatformServices();
+  const { temporaryFiles, wallpaper } = usePlatformServices();
   const cropCubit = useRead(cropCubitKey);
   const setWallpaperCubit = useRead(setWallpaperCubitKey);
   const cropState = useCubitState(cropCubit);
@@ -54,18 +56,30 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
   useEffect(() => {
     if (photo && route instanceof PageRoute) navigator.relocate(route, photoLocation(model, photo));
   }, [navigator, route, model, photo]);
-  useWallpaperFlow({
-    cropCubit,
-    setWallpaperCubit,
-    theme,
-    files: temporaryFiles,
-    chooseLocation: () =>
-      showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />),
-    isPageOpen: () => navigator.stack.includes(route),
-    saveName: () => `${photo?.title ?? 'wallpaper'}.png`,
-    viewerAddress: () => (photo ? photoLocation(model, photo) : undefined),
-    showSnackBar,
-  });
+  // The flow runs on the photo it was started on, with the page as it is then.
+  const latest = useLatest((started: Photo) =>
+    setAsWallpaper(started.image, {
+      cropCubit,
+      setWallpaperCubit,
+      canSetWallpapers: wallpaper.canSetWallpapers,
+      bundle: rootBundle,
+      files: temporaryFiles,
+      theme,
+      chooseLocation: () =>
+        showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />),
+      isPageOpen: () => navigator.stack.includes(route),
+      saveName: () => `${started.title}.png`,
+      viewerAddress: () => photoLocation(model, started),
+      showSnackBar,
+    }),
+  );
+  const flow = useMemo<WallpaperFlow>(
+    () => ({
+      canSetWallpapers: wallpaper.canSetWallpapers,
+      start: (started) => void latest.current(started),
+    }),
+    [wallpaper, latest],
+  );
 
   // The crop screen covers the viewer, which stays as it was (page, zoom, decoded photos) underneath.
   const cropping = cropState instanceof ImageCropping ? cropState : undefined;
@@ -81,7 +95,7 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
     });
   }, [cropping, navigator, route, cropCubit]);
   return (
-    <>
+    <ProvideValue of={wallpaperFlowKey} value={flow}>
       <PhotoViewer
         model={model}
         photos={photos}
@@ -93,7 +107,7 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
         covered={cropping !== undefined}
       />
       {cropping && photo && <CropScreen model={model} photo={photo} imageBytes={cropping.imageBytes} />}
-    </>
+    </ProvideValue>
   );
 }
 

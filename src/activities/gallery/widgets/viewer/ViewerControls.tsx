@@ -27,7 +27,7 @@ export function ViewerControls({ photos, photo, pager, onCover }: ViewerControls
         </Fab>
       </Tooltip>
       <ShareButton photos={photos} pager={pager} />
-      <SetWallpaperButton image={photo.image} />
+      <SetWallpaperButton photo={photo} />
       {/* The app's own additions come after the three controls every viewer has. */}
       <FavouriteButton photo={photo} />
       <SavePhotoButton photo={photo} />

@@ -1,21 +1,24 @@
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
-import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { useRead } from '@/toolkit/state/scope';
-import { cropCubitKey } from '../../models/crop/CropCubit';
+import type { Photo } from '../../models/Photo';
+import { wallpaperFlowKey } from './wallpaper-flow';
 import { strings } from '@/toolkit/i18n/strings';
 
-/** Starts "set as wallpaper" with the crop of the photo shown. */
-export function SetWallpaperButton({ image }: { image: string }) {
-  const cropCubit = useRead(cropCubitKey);
+/**
+ * Starts the page's wallpaper flow on the photo shown. It says what it will do: set the wallpaper, or
+ * where that cannot be done (a browser) crop the photo and save it.
+ */
+export function SetWallpaperButton({ photo }: { photo: Photo }) {
+  const flow = useRead(wallpaperFlowKey);
   return (
     <Fab
       variant="extended"
       color="secondary"
       className="set-wallpaper-button"
-      onClick={() => void cropCubit.loadImage(image, rootBundle)}
+      onClick={() => flow.start(photo)}
     >
-      {strings().setAsWallpaper}
+      {flow.canSetWallpapers ? strings().setAsWallpaper : strings().cropAndSave}
       <Wallpaper sx={{ ml: 1 }} />
     </Fab>
   );
