@@ -25,7 +25,10 @@ describe('NativeDailyWallpaperService', () => {
   it('hands the photos and the target code to the plugin, and reads its schedule back', async () => {
     const { plugin, calls } = fakePlugin({ scheduled: true, location: 2, count: 3 });
     const service = new NativeDailyWallpaperService(plugin);
-    await service.schedule(['downloaded_assets/a/file_1.jpg', 'downloaded_assets/b/file_2.png'], 2);
+    await service.schedule(
+      ['downloaded_assets/a/file_1.jpg', 'downloaded_assets/b/file_2.png'],
+      'lockScreen',
+    );
     await service.cancel();
     expect(calls).toEqual([
       [
@@ -34,12 +37,12 @@ describe('NativeDailyWallpaperService', () => {
       ],
       ['cancel'],
     ]);
-    expect(await service.current()).toEqual({ scheduled: true, target: 2, count: 3 });
+    expect(await service.current()).toEqual({ scheduled: true, location: 'lockScreen', count: 3 });
   });
 
   it('refuses an empty list before asking the plugin', async () => {
     const { plugin, calls } = fakePlugin({ scheduled: false, count: 0 });
-    await expect(new NativeDailyWallpaperService(plugin).schedule([], 1)).rejects.toThrow(
+    await expect(new NativeDailyWallpaperService(plugin).schedule([], 'homeScreen')).rejects.toThrow(
       'at least one photo',
     );
     expect(calls).toEqual([]);
@@ -69,6 +72,6 @@ describe('UnavailableDailyWallpaperService', () => {
     const service: DailyWallpaperService = new UnavailableDailyWallpaperService();
     expect(service.available).toBe(false);
     expect(await service.current()).toEqual({ scheduled: false, count: 0 });
-    await expect(service.schedule(['a.jpg'], 1)).rejects.toBeInstanceOf(WallpaperUnsupportedError);
+    await expect(service.schedule(['a.jpg'], 'homeScreen')).rejects.toBeInstanceOf(WallpaperUnsupportedError);
   });
 });

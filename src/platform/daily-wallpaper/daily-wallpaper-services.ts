@@ -1,4 +1,5 @@
-import { WallpaperUnsupportedError, type WallpaperTarget } from '../wallpaper/types';
+import { wallpaperLocationCode, wallpaperLocationOf } from '../wallpaper/location-codes';
+import { WallpaperUnsupportedError, type WallpaperLocation } from '../wallpaper/types';
 import type { WallpaperPlugin } from '../wallpaper/wallpaper-plugin';
 import type { DailyWallpaperSchedule, DailyWallpaperService } from './types';
 
@@ -13,9 +14,12 @@ export class NativeDailyWallpaperService implements DailyWallpaperService {
 
   constructor(private readonly plugin: DailyPlugin) {}
 
-  async schedule(assetPaths: readonly string[], target: WallpaperTarget): Promise<void> {
+  async schedule(assetPaths: readonly string[], location: WallpaperLocation): Promise<void> {
     if (assetPaths.length === 0) throw new RangeError('A daily wallpaper needs at least one photo.');
-    await this.plugin.scheduleDailyWallpaper({ assetPaths: [...assetPaths], location: target });
+    await this.plugin.scheduleDailyWallpaper({
+      assetPaths: [...assetPaths],
+      location: wallpaperLocationCode(location),
+    });
   }
 
   async cancel(): Promise<void> {
@@ -26,7 +30,7 @@ export class NativeDailyWallpaperService implements DailyWallpaperService {
     const { scheduled, location, count, stopped } = await this.plugin.getDailyWallpaper();
     return {
       scheduled,
-      ...(location === undefined ? {} : { target: location }),
+      ...(location === undefined ? {} : { location: wallpaperLocationOf(location) }),
       count,
       ...(stopped === undefined ? {} : { stopped }),
     };

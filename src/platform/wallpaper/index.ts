@@ -1,2 +1,3 @@
-export type { WallpaperService, WallpaperTarget } from './types';
+export type { WallpaperLocation, WallpaperService } from './types';
+export { wallpaperLocations } from './types';
 export { WallpaperUnsupportedError } from './types';

@@ -1,5 +1,6 @@
 import type { WallpaperOutcome, WallpaperRequest, WallpaperService } from './types';
 import type { WallpaperPlugin } from './wallpaper-plugin';
+import { wallpaperLocationCode, wallpaperLocationOf } from './location-codes';
 
 /** The part of the plugin this service calls. */
 export type SetWallpaperPlugin = Pick<WallpaperPlugin, 'setWallpaper' | 'takeWallpaperOutcome'>;
@@ -13,9 +14,14 @@ export class NativeWallpaperService implements WallpaperService {
 
   constructor(private readonly plugin: SetWallpaperPlugin) {}
 
-  async setWallpaper({ assetPath, area, target, viewerAddress }: WallpaperRequest): Promise<void> {
+  async setWallpaper({ assetPath, area, location, viewerAddress }: WallpaperRequest): Promise<void> {
     try {
-      await this.plugin.setWallpaper({ assetPath, crop: area, location: target, viewerAddress });
+      await this.plugin.setWallpaper({
+        assetPath,
+        crop: area,
+        location: wallpaperLocationCode(location),
+        viewerAddress,
+      });
     } finally {
       // The answer arrived, so its outcome is told here: the plugin need not keep it for a reload.
       await this.plugin.takeWallpaperOutcome().catch(() => undefined);
@@ -28,7 +34,7 @@ export class NativeWallpaperService implements WallpaperService {
     const { assetPath, location, viewerAddress, set, message } = outcome;
     return {
       assetPath,
-      target: location,
+      location: wallpaperLocationOf(location),
       set,
       ...(viewerAddress === undefined ? {} : { viewerAddress }),
       ...(message === undefined ? {} : { message }),

@@ -1,5 +1,9 @@
-/** The operating system's wallpaper targets: 1 home screen, 2 lock screen, 3 both. */
-export type WallpaperTarget = 1 | 2 | 3;
+/**
+ * Where a wallpaper goes: the one name for it from the screens to the plugin, whose bridge alone maps
+ * it to the system's codes (`location-codes.ts`). In the order the app offers them.
+ */
+export const wallpaperLocations = ['homeScreen', 'lockScreen', 'both'] as const;
+export type WallpaperLocation = (typeof wallpaperLocations)[number];
 
 /** A box in a photo's own pixels. */
 export interface PhotoArea {
@@ -14,7 +18,7 @@ export interface WallpaperRequest {
   /** The photo's asset path below the web root, as configured ("downloaded_assets/.../x.jpg"). */
   readonly assetPath: string;
   readonly area: PhotoArea;
-  readonly target: WallpaperTarget;
+  readonly location: WallpaperLocation;
   /** The address of the page that asked: the app reopens it with the outcome if it is reloaded meanwhile. */
   readonly viewerAddress?: string;
 }
@@ -22,7 +26,7 @@ export interface WallpaperRequest {
 /** How a set ended that the app was reloaded during. */
 export interface WallpaperOutcome {
   readonly assetPath: string;
-  readonly target: WallpaperTarget;
+  readonly location: WallpaperLocation;
   readonly viewerAddress?: string;
   readonly set: boolean;
   /** Why it was not set. */

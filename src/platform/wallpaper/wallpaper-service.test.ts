@@ -7,7 +7,7 @@ import { WebWallpaperService } from './web-wallpaper-service';
 const request: WallpaperRequest = {
   assetPath: 'downloaded_assets/g/file_1.jpg',
   area: { x: 12, y: 0, width: 3000, height: 6500 },
-  target: 3,
+  location: 'both',
   viewerAddress: '/g/file_1',
 };
 
@@ -49,7 +49,7 @@ describe('NativeWallpaperService', () => {
     expect(service.canSetWallpapers).toBe(true);
     await service.setWallpaper(request);
     refuse();
-    await expect(service.setWallpaper({ ...request, target: 1 })).rejects.toThrow('did not set');
+    await expect(service.setWallpaper({ ...request, location: 'homeScreen' })).rejects.toThrow('did not set');
     const options = {
       assetPath: 'downloaded_assets/g/file_1.jpg',
       crop: { x: 12, y: 0, width: 3000, height: 6500 },
@@ -71,7 +71,7 @@ describe('NativeWallpaperService', () => {
     const service = new NativeWallpaperService(plugin);
     expect(await service.takeOutcome()).toEqual({
       assetPath: 'downloaded_assets/g/file_1.jpg',
-      target: 2,
+      location: 'lockScreen',
       viewerAddress: '/g/file_1',
       set: false,
       message: 'the app was stopped before the wallpaper was set',

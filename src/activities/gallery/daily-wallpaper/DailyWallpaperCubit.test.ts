@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DailyWallpaperSchedule, DailyWallpaperService } from '@/platform/daily-wallpaper';
-import type { WallpaperTarget } from '@/platform/wallpaper';
+import type { WallpaperLocation } from '@/platform/wallpaper';
 import { DailyWallpaperCubit, DailyWallpaperState } from './DailyWallpaperCubit';
 
 /** A device job that remembers what it was told; `refuse` makes its next request fail. */
@@ -9,9 +9,9 @@ class FakeDailyService implements DailyWallpaperService {
   schedule_: DailyWallpaperSchedule = { scheduled: false, count: 0 };
   refuse = false;
   unreadable = false;
-  async schedule(assetPaths: readonly string[], target: WallpaperTarget) {
+  async schedule(assetPaths: readonly string[], location: WallpaperLocation) {
     if (this.refuse) throw new Error('JobScheduler refused');
-    this.schedule_ = { scheduled: true, target, count: assetPaths.length };
+    this.schedule_ = { scheduled: true, location, count: assetPaths.length };
   }
   async cancel() {
     this.schedule_ = { scheduled: false, count: 0 };
@@ -42,9 +42,9 @@ describe('DailyWallpaperCubit', () => {
   it('turns on and off, each time ending with the device own answer', async () => {
     const { cubit, states } = setUp();
     await cubit.load();
-    await cubit.turnOn(['a.jpg', 'b.jpg'], 3);
+    await cubit.turnOn(['a.jpg', 'b.jpg'], 'both');
     expect(cubit.state).toEqual(
-      new DailyWallpaperState({ scheduled: true, target: 3, count: 2 }, false, false),
+      new DailyWallpaperState({ scheduled: true, location: 'both', count: 2 }, false, false),
     );
     await cubit.turnOff();
     expect(cubit.state.schedule).toEqual({ scheduled: false, count: 0 });
@@ -53,11 +53,11 @@ describe('DailyWallpaperCubit', () => {
 
   it('marks a refused request as failed, keeps the earlier schedule and logs why', async () => {
     const { cubit, service, logs } = setUp();
-    await cubit.turnOn(['a.jpg'], 1);
+    await cubit.turnOn(['a.jpg'], 'homeScreen');
     service.refuse = true;
-    await cubit.turnOn(['b.jpg', 'c.jpg'], 2);
+    await cubit.turnOn(['b.jpg', 'c.jpg'], 'lockScreen');
     expect(cubit.state).toEqual(
-      new DailyWallpaperState({ scheduled: true, target: 1, count: 1 }, false, true),
+      new DailyWallpaperState({ scheduled: true, location: 'homeScreen', count: 1 }, false, true),
     );
     expect(logs).toEqual(['The daily wallpaper was not changed: Error: JobScheduler refused']);
   });

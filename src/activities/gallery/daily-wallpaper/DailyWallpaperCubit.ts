@@ -1,5 +1,5 @@
 import type { DailyWallpaperSchedule, DailyWallpaperService } from '@/platform/daily-wallpaper';
-import type { WallpaperTarget } from '@/platform/wallpaper';
+import type { WallpaperLocation } from '@/platform/wallpaper';
 import { Cubit } from '@/toolkit/state/Cubit';
 
 /** The daily change as the device has it, and whether a request to it is under way or failed. */
@@ -24,9 +24,9 @@ export class DailyWallpaperCubit extends Cubit<DailyWallpaperState> {
     return this.#run(async () => undefined);
   }
 
-  /** Changes the wallpaper at `target` once a day through `assetPaths`, replacing any earlier choice. */
-  turnOn(assetPaths: readonly string[], target: WallpaperTarget): Promise<void> {
-    return this.#run(() => this.service.schedule(assetPaths, target));
+  /** Changes the wallpaper at `location` once a day through `assetPaths`, replacing any earlier choice. */
+  turnOn(assetPaths: readonly string[], location: WallpaperLocation): Promise<void> {
+    return this.#run(() => this.service.schedule(assetPaths, location));
   }
 
   turnOff(): Promise<void> {

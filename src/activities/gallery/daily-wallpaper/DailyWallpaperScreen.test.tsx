@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dailyWallpaperRoute } from '@/framework/models/app-routes';
 import type { DailyWallpaperSchedule } from '@/platform/daily-wallpaper';
-import type { WallpaperTarget } from '@/platform/wallpaper';
+import type { WallpaperLocation } from '@/platform/wallpaper';
 import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-store';
 import { appModel, renderScreens } from '@/testing/screens-harness';
 import { galleryModels } from '../favourites/favourite-photos';
@@ -10,13 +10,13 @@ import { dailyWallpaperRouteEntry } from './daily-wallpaper-route';
 
 class FakeDailyService {
   readonly available = true;
-  readonly requests: [readonly string[], WallpaperTarget][] = [];
+  readonly requests: [readonly string[], WallpaperLocation][] = [];
   current_: DailyWallpaperSchedule = { scheduled: false, count: 0 };
   refuse = false;
-  async schedule(assetPaths: readonly string[], target: WallpaperTarget) {
+  async schedule(assetPaths: readonly string[], location: WallpaperLocation) {
     if (this.refuse) throw new Error('refused');
-    this.requests.push([assetPaths, target]);
-    this.current_ = { scheduled: true, target, count: assetPaths.length };
+    this.requests.push([assetPaths, location]);
+    this.current_ = { scheduled: true, location, count: assetPaths.length };
   }
   async cancel() {
     this.current_ = { scheduled: false, count: 0 };
@@ -68,7 +68,7 @@ describe('the daily wallpaper screen', () => {
         ),
       { timeout: 5000 },
     );
-    expect(service.requests).toEqual([[second.contentSource.photos.map((p) => p.image), 2]]);
+    expect(service.requests).toEqual([[second.contentSource.photos.map((p) => p.image), 'lockScreen']]);
     fireEvent.click(screen.getByRole('button', { name: 'Turn off' }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Off.'), { timeout: 5000 });
     // The whole screen with its frame renders in jsdom: role queries over it are slow on a busy machine.

@@ -10,7 +10,7 @@ import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { dailyWallpaperRoute } from '@/framework/models/app-routes';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
-import type { WallpaperTarget } from '@/platform/wallpaper';
+import { wallpaperLocations, type WallpaperLocation } from '@/platform/wallpaper';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import type { GalleryModel } from '../models/GalleryModel';
@@ -20,13 +20,15 @@ import { dailySources } from './daily-sources';
 import './DailyWallpaperScreen.css';
 import { strings } from '@/toolkit/i18n/strings';
 
-const targets: readonly { target: WallpaperTarget; label: () => string }[] = [
-  { target: 1, label: () => strings().homeScreen },
-  { target: 2, label: () => strings().lockScreen },
-  { target: 3, label: () => strings().both },
-];
-const targetLabel = (target: WallpaperTarget | undefined) =>
-  targets.find((entry) => entry.target === target)?.label() ?? '';
+const locationLabels: Readonly<Record<WallpaperLocation, () => string>> = {
+  homeScreen: () => strings().homeScreen,
+  lockScreen: () => strings().lockScreen,
+  both: () => strings().both,
+};
+const locationLabel = (location: WallpaperLocation | undefined) =>
+  location === undefined ? '' : locationLabels[location]();
+const isLocation = (value: string): value is WallpaperLocation =>
+  (wallpaperLocations as readonly string[]).includes(value);
 
 /** Chooses the photos and the screen of the daily wallpaper change, and turns it on or off. */
 export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryModel }) {
@@ -49,9 +51,9 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
   const sources = useMemo(() => dailySources(app, liked.images), [app, liked.images]);
   const [sourceId, setSourceId] = useState<string>();
   const source = sources.find((entry) => entry.id === sourceId) ?? sources[0];
-  const [target, setTarget] = useState<WallpaperTarget>(1);
+  const [location, setLocation] = useState<WallpaperLocation>('homeScreen');
   const sourceLabel = useId();
-  const targetLabelId = useId();
+  const locationLabelId = useId();
   const schedule = state.schedule;
 
   return (
@@ -61,7 +63,7 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
           {schedule === undefined
             ? ''
             : schedule.scheduled
-              ? strings().dailyOn(targetLabel(schedule.target), schedule.count)
+              ? strings().dailyOn(locationLabel(schedule.location), schedule.count)
               : schedule.stopped === undefined
                 ? strings().dailyOff
                 : strings().dailyStopped}
@@ -84,19 +86,14 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
           </RadioGroup>
         </FormControl>
         <FormControl>
-          <FormLabel id={targetLabelId}>{strings().dailyWhere}</FormLabel>
+          <FormLabel id={locationLabelId}>{strings().dailyWhere}</FormLabel>
           <RadioGroup
-            aria-labelledby={targetLabelId}
-            value={String(target)}
-            onChange={(event) => setTarget(Number(event.target.value) as WallpaperTarget)}
+            aria-labelledby={locationLabelId}
+            value={location}
+            onChange={(event) => isLocation(event.target.value) && setLocation(event.target.value)}
           >
-            {targets.map((entry) => (
-              <FormControlLabel
-                key={entry.target}
-                value={String(entry.target)}
-                control={<Radio />}
-                label={entry.label()}
-              />
+            {wallpaperLocations.map((entry) => (
+              <FormControlLabel key={entry} value={entry} control={<Radio />} label={locationLabel(entry)} />
             ))}
           </RadioGroup>
         </FormControl>
@@ -109,7 +106,7 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
           <Button
             variant="contained"
             disabled={state.busy || source === undefined}
-            onClick={() => source && void cubit.turnOn(source.assetPaths, target)}
+            onClick={() => source && void cubit.turnOn(source.assetPaths, location)}
           >
             {schedule?.scheduled ? strings().update : strings().turnOn}
           </Button>

@@ -3,7 +3,8 @@ import { RecordingWallpaperService } from '@/testing/platform/recording-wallpape
 import { WebWallpaperService } from '@/platform/wallpaper/web-wallpaper-service';
 import { PickedArea } from '../crop/crop-states';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
-import { wallpaperLocationCode, wallpaperLocations } from './WallpaperLocation';
+import { wallpaperLocations } from '@/platform/wallpaper';
+import { wallpaperLocationCode } from '@/platform/wallpaper/location-codes';
 import {
   SetWallpaperInitial,
   SetWallpaperLoading,
@@ -19,16 +20,6 @@ function recorded(cubit: SetWallpaperCubit): SetWallpaperState[] {
   cubit.listen((state) => states.push(state));
   return states;
 }
-
-describe('wallpaper locations', () => {
-  it('are home screen, lock screen and both with the codes 1, 2 and 3', () => {
-    expect(wallpaperLocations.map((location) => [location, wallpaperLocationCode(location)])).toEqual([
-      ['homeScreen', 1],
-      ['lockScreen', 2],
-      ['both', 3],
-    ]);
-  });
-});
 
 describe('SetWallpaperCubit', () => {
   it('starts idle', () => {

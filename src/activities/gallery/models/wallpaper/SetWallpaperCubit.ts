@@ -1,8 +1,11 @@
-import { WallpaperUnsupportedError, type WallpaperService } from '@/platform/wallpaper/types';
+import {
+  WallpaperUnsupportedError,
+  type WallpaperLocation,
+  type WallpaperService,
+} from '@/platform/wallpaper/types';
 import { Cubit } from '@/toolkit/state/Cubit';
 import { scopeKey } from '@/toolkit/state/scope';
 import type { PickedArea } from '../crop/crop-states';
-import { wallpaperLocationCode, type WallpaperLocation } from './WallpaperLocation';
 import {
   SetWallpaperInitial,
   SetWallpaperLoading,
@@ -24,7 +27,7 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
       await this.wallpaperService.setWallpaper({
         assetPath: picked.assetPath,
         area: picked.area,
-        target: wallpaperLocationCode(location),
+        location,
         ...(viewerAddress === undefined ? {} : { viewerAddress }),
       });
       this.emit(new WallpaperSet());

@@ -11,7 +11,7 @@ import { CropLoading, ImageCropping } from '../../models/crop/crop-states';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { SetWallpaperCubit, setWallpaperCubitKey } from '../../models/wallpaper/SetWallpaperCubit';
-import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation';
+import type { WallpaperLocation } from '@/platform/wallpaper';
 import { CropScreen } from '../crop/CropScreen';
 import { setAsWallpaper, wallpaperFlowKey, type WallpaperFlow } from '../wallpaper/wallpaper-flow';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';

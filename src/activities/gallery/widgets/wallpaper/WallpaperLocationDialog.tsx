@@ -12,7 +12,7 @@ import { useId, type ReactNode } from 'react';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { toCss } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
-import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation';
+import type { WallpaperLocation } from '@/platform/wallpaper';
 import { strings } from '@/toolkit/i18n/strings';
 
 const rows: readonly { location: WallpaperLocation; icon: ReactNode; label: () => string }[] = [

@@ -22,7 +22,11 @@ async function tell(outcome: WallpaperOutcome | undefined | Error, pageOpen = fa
   return { opened, notices: notices.map((n) => [n.message, n.backgroundColor]) };
 }
 
-const kept = { assetPath: 'downloaded_assets/g/file_1.jpg', target: 3, viewerAddress: '/g/file_1' } as const;
+const kept = {
+  assetPath: 'downloaded_assets/g/file_1.jpg',
+  location: 'both',
+  viewerAddress: '/g/file_1',
+} as const;
 
 describe('tellLastSetOutcome', () => {
   it.each([

@@ -14,7 +14,7 @@ import { ProvideValue } from '@/toolkit/state/scope';
 import { toCss } from '@/toolkit/theme/color';
 import { CropCubit } from '../../models/crop/CropCubit';
 import { SetWallpaperCubit } from '../../models/wallpaper/SetWallpaperCubit';
-import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation';
+import type { WallpaperLocation } from '@/platform/wallpaper';
 import { setAsWallpaper } from './wallpaper-flow';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 

@@ -15,7 +15,7 @@ import {
   type PickedArea,
 } from '../../models/crop/crop-states';
 import type { SetWallpaperCubit } from '../../models/wallpaper/SetWallpaperCubit';
-import type { WallpaperLocation } from '../../models/wallpaper/WallpaperLocation';
+import type { WallpaperLocation } from '@/platform/wallpaper';
 import { WallpaperSet, WallpaperSettingError } from '../../models/wallpaper/set-wallpaper-states';
 import { saveImage } from './save-image';
 import { errorNotice, successNotice } from './wallpaper-notices';
@@ -97,7 +97,7 @@ async function saveCrop(deps: WallpaperFlowDeps, picked: PickedArea): Promise<vo
     deps.showSnackBar({ message: strings().cropDownloaded(name) });
   } catch (error) {
     console.log(`[wallpaper] the cropped image could not be saved: ${String(error)}`);
-    deps.showSnackBar(errorNotice(strings().photoNotSaved, deps.theme));
+    deps.showSnackBar(errorNotice(strings().photoNotSavedStorage, deps.theme));
   }
 }
 
