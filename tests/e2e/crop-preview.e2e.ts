@@ -13,19 +13,14 @@ async function openCropScreen(page: Page) {
   await page.getByRole('button', { name: /Fondos Lindos HD/ }).dispatchEvent('click');
   const tile = await tileNamed(page.getByRole('main', { name: 'Gallery page' }), 'f0a0n (19)');
   await tile.click();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await page.getByRole('button', { name: 'CROP AND SAVE' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
 }
 
-/** Crops, lets the browser refuse the wallpaper and saves the cropped file: its bytes. */
+/** Crops and saves: a browser downloads the cropped file; its bytes. */
 async function cropAndSave(page: Page): Promise<Buffer> {
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  await page
-    .getByRole('dialog', { name: 'Set wallpaper' })
-    .getByRole('button', { name: 'Home screen' })
-    .click();
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await page.getByRole('button', { name: 'Crop and save' }).click();
   return readFile(await (await download).path());
 }
 
@@ -37,7 +32,7 @@ test('one control previews the area as the home screen and the lock screen; the 
   await openCropScreen(page);
   const withoutPreview = await cropAndSave(page);
 
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'CROP AND SAVE' }).click();
   const control = page.getByRole('button', { name: 'Preview: none' });
   await control.click();
   // A row of app icons and a dock, inside the chosen area.
@@ -62,7 +57,7 @@ test('one control previews the area as the home screen and the lock screen; the 
   // The preview is a picture over the area: the rectangle still moves, and the file is as before.
   expect(await cropAndSave(page)).toEqual(withoutPreview);
   // A new crop starts without a preview; a third press of the control takes it off again.
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'CROP AND SAVE' }).click();
   await expect(selection(page).locator('.crop-preview__layer')).toHaveCount(0);
   for (const name of ['Preview: none', 'Preview: Home screen', 'Preview: Lock screen']) {
     await page.getByRole('button', { name }).click();
