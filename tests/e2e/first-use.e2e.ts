@@ -240,15 +240,15 @@ test.describe('with the keyboard only', () => {
 
     await page.keyboard.press('Enter');
     await expect(viewer.getByRole('heading', { name: 'f0a0n (2)' })).toBeVisible();
-    await tabTo(page, 'SET AS WALLPAPER');
+    await tabTo(page, 'CROP AND SAVE');
     await page.keyboard.press('Enter');
     const crop = page.getByRole('main', { name: 'Crop' });
-    await expect(crop.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+    await expect(crop.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
     await expect.poll(async () => (await focused(page)).screen).toBe('Crop');
     await page.keyboard.press('Escape');
     await expect(crop).toHaveCount(0);
     await expect(viewer.getByRole('heading', { name: 'f0a0n (2)' })).toBeVisible();
-    await expect.poll(() => focused(page)).toEqual({ label: 'SET AS WALLPAPER', screen: 'Photo viewer' });
+    await expect.poll(() => focused(page)).toEqual({ label: 'CROP AND SAVE', screen: 'Photo viewer' });
   });
 
   test('Escape closes the drawer and the focus goes back to its button', async ({ page }) => {
@@ -290,9 +290,9 @@ test("the browser's back from the crop screen returns to the viewer on the same 
   const title = viewer.getByRole('heading', { name: 'f0a0n (2)' });
   await expect(title).toBeVisible();
   const address = new URL(page.url()).pathname;
-  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: 'CROP AND SAVE' }).click();
   const crop = page.getByRole('main', { name: 'Crop' });
-  await expect(crop.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+  await expect(crop.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
   await page.goBack();
   await expect(crop).toHaveCount(0);
   await expect(title).toBeVisible();
