@@ -10,6 +10,7 @@ import { asReturningUser } from '../returning-user';
 import { prepareScaleApps, type ScaleApp } from '../scale/prepare';
 import { serveBuild } from '../scale/serve';
 import { armTapClock, firstScreenful, sinceTap, tap } from '../screenful';
+import { median } from '../stats';
 import type { BenchContext, BenchPage, BenchRow } from '../types';
 import { appFullInPlace, untilLift } from './peer-viewer';
 
@@ -248,84 +249,137 @@ async function workerFirstVisit(context: BenchContext, url: string) {
   }
 }
 
-export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
-  const apps = await prepareScaleApps(sizes, (line) => console.error(line));
-  const rows: BenchRow[] = [];
-  for (const app of apps) {
-    const served = await serveBuild(app.dist, app.configPath);
-    try {
-      console.error(`bench: scale ${app.photos} ...`);
-      const { app: a, reference: r } = await context.pairedMedians(
-        () => measureApp(context, served.url, app),
-        () => measureReference(context, served.url, app),
-      );
-      const start = await context.medians(() => coldStart(context, served.url));
-      const worker = await context.medians(() => workerFirstVisit(context, served.url));
-      const n = `${app.photos} photos`;
-      rows.push(
-        {
-          figure: `${n}: tap to first screenful (reference: windowed)`,
-          app: a.screenfulMs,
-          reference: r.screenfulMs,
-          unit: 'ms',
-        },
-        {
-          figure: `${n}: frames over 50 ms in a fling to the end`,
-          app: a.longFrames,
-          reference: r.longFrames,
-          unit: '',
-        },
-        {
-          figure: `${n}: longest frame in the fling`,
-          app: a.longestFrame,
-          reference: r.longestFrame,
-          unit: 'ms',
-        },
-        {
-          figure: `${n}: fling's end to the screen covered by tiles`,
-          app: a.lagMs,
-          reference: r.lagMs,
-          unit: 'ms',
-        },
-        { figure: `${n}: DOM nodes at the end`, app: a.nodes, reference: r.nodes, unit: '' },
-        { figure: `${n}: JS heap at the end`, app: a.heap, reference: r.heap, unit: 'MB' },
-        {
-          figure: `${n}: jump to the end, to the screen covered`,
-          app: a.jumpMs,
-          reference: r.jumpMs,
-          unit: 'ms',
-        },
-        {
-          figure: `${n}: viewer open in the middle, tap to full photo`,
-          app: a.openMs,
-          reference: 0,
-          unit: 'ms',
-        },
-        { figure: `${n}: swipe, lift to next full photo in place`, app: a.swipeMs, reference: 0, unit: 'ms' },
-        { figure: `${n}: cold start to the app's own cards shown`, app: start.ms, reference: 0, unit: 'ms' },
-        {
-          figure: `${n}: worker's first visit, to its precache complete`,
-          app: worker.ms,
-          reference: 0,
-          unit: 'ms',
-        },
-        { figure: `${n}: worker's precache entries`, app: worker.entries, reference: 0, unit: '' },
-        {
-          figure: `${n}: bytes of the worker's first visit`,
-          app: worker.megabytes,
-          reference: 0,
-          unit: 'MB',
-        },
-      );
-      if (app.buildSeconds > 0) {
-        rows.push(
-          { figure: `${n}: asset check (all up to date)`, app: app.assetsSeconds, reference: 0, unit: 's' },
-          { figure: `${n}: build`, app: app.buildSeconds, reference: 0, unit: 's' },
-        );
+/** The median of each value over the samples. */
+function medians<K extends string>(samples: readonly Record<K, number>[]): Record<K, number> {
+  const keys = Object.keys(samples[0] ?? {}) as K[];
+  return Object.fromEntries(keys.map((key) => [key, median(samples.map((sample) => sample[key]))])) as Record<
+    K,
+    number
+  >;
+}
+
+type AppSample = Awaited<ReturnType<typeof measureApp>>;
+type ReferenceSample = Awaited<ReturnType<typeof measureReference>>;
+
+interface Samples {
+  readonly app: AppSample[];
+  readonly reference: ReferenceSample[];
+  readonly start: { ms: number }[];
+  readonly worker: Awaited<ReturnType<typeof workerFirstVisit>>[];
+}
+
+/**
+ * Every size is served at once and measured in every round, in an order that turns from round to
+ * round, and within a size the app and its reference in pairs whose order alternates: on a shared
+ * machine a busy stretch then falls on every size and on both sides alike, so the sizes compare.
+ */
+async function sample(context: BenchContext, apps: readonly ScaleApp[], urls: readonly string[]) {
+  const samples: Samples[] = apps.map(() => ({ app: [], reference: [], start: [], worker: [] }));
+  for (let round = 0; round < context.runs; round++) {
+    for (let turn = 0; turn < apps.length; turn++) {
+      const index = (round + turn) % apps.length;
+      const app = apps[index];
+      const url = urls[index];
+      const into = samples[index];
+      if (!app || url === undefined || !into) continue;
+      console.error(`bench: scale ${app.photos}, round ${round + 1} of ${context.runs}`);
+      if (round % 2 === 0) {
+        into.app.push(await measureApp(context, url, app));
+        into.reference.push(await measureReference(context, url, app));
+      } else {
+        into.reference.push(await measureReference(context, url, app));
+        into.app.push(await measureApp(context, url, app));
       }
-    } finally {
-      await served.close();
+      into.start.push(await coldStart(context, url));
+      into.worker.push(await workerFirstVisit(context, url));
     }
   }
+  return samples;
+}
+
+export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
+  const apps = await prepareScaleApps(sizes, (line) => console.error(line));
+  const served = await Promise.all(apps.map((app) => serveBuild(app.dist, app.configPath)));
+  let samples: Samples[];
+  try {
+    samples = await sample(
+      context,
+      apps,
+      served.map(({ url }) => url),
+    );
+  } finally {
+    await Promise.all(served.map((server) => server.close()));
+  }
+  const rows: BenchRow[] = [];
+  apps.forEach((app, index) => {
+    const taken = samples[index];
+    if (!taken) return;
+    const a = medians(taken.app);
+    const r = medians(taken.reference);
+    const start = medians(taken.start);
+    const worker = medians(taken.worker);
+    const n = `${app.photos} photos`;
+    rows.push(
+      {
+        figure: `${n}: tap to first screenful (reference: windowed)`,
+        app: a.screenfulMs,
+        reference: r.screenfulMs,
+        unit: 'ms',
+      },
+      {
+        figure: `${n}: frames over 50 ms in a fling to the end`,
+        app: a.longFrames,
+        reference: r.longFrames,
+        unit: '',
+      },
+      {
+        figure: `${n}: longest frame in the fling`,
+        app: a.longestFrame,
+        reference: r.longestFrame,
+        unit: 'ms',
+      },
+      {
+        figure: `${n}: fling's end to the screen covered by tiles`,
+        app: a.lagMs,
+        reference: r.lagMs,
+        unit: 'ms',
+      },
+      { figure: `${n}: DOM nodes at the end`, app: a.nodes, reference: r.nodes, unit: '' },
+      { figure: `${n}: JS heap at the end`, app: a.heap, reference: r.heap, unit: 'MB' },
+      {
+        figure: `${n}: jump to the end, to the screen covered`,
+        app: a.jumpMs,
+        reference: r.jumpMs,
+        unit: 'ms',
+      },
+      {
+        figure: `${n}: viewer open in the middle, tap to full photo`,
+        app: a.openMs,
+        reference: 0,
+        unit: 'ms',
+      },
+      { figure: `${n}: swipe, lift to next full photo in place`, app: a.swipeMs, reference: 0, unit: 'ms' },
+      { figure: `${n}: cold start to the app's own cards shown`, app: start.ms, reference: 0, unit: 'ms' },
+      {
+        figure: `${n}: worker's first visit, to its precache complete`,
+        app: worker.ms,
+        reference: 0,
+        unit: 'ms',
+      },
+      { figure: `${n}: worker's precache entries`, app: worker.entries, reference: 0, unit: '' },
+      {
+        figure: `${n}: bytes of the worker's first visit`,
+        app: worker.megabytes,
+        reference: 0,
+        unit: 'MB',
+      },
+    );
+    if (app.buildSeconds > 0) {
+      rows.push(
+        { figure: `${n}: asset check (all up to date)`, app: app.assetsSeconds, reference: 0, unit: 's' },
+        { figure: `${n}: build`, app: app.buildSeconds, reference: 0, unit: 's' },
+      );
+    }
+  });
   return rows;
 }
