@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { newerBuildDeployed } from '@/platform/offline/deployed-build';
+import { newerBuildDeployed } from './deployed-build';
 import { strings } from '../i18n/strings';
 import { useRouteIfAny } from '../navigation';
 import { FailureButton } from './FailureButton';

@@ -1,7 +1,7 @@
 import { ContentSourceResponse, MetaPayload } from '../models/ContentSource';
-import type { GalleryRepository } from '../models/GalleryRepository';
+import { FeedFault, type GalleryRepository } from '../models/GalleryRepository';
 import type { Photo } from '../models/Photo';
-import { FeedFault, type FeedPageAnswer } from './feed-client';
+import type { FeedPageAnswer } from './feed-client';
 
 /** Where a feed goes on: the next page's address, and what the pages so far held. */
 export class FeedMeta extends MetaPayload {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures';
-import { FeedFault, fetchFeedPage, type FeedFetch } from './feed-client';
+import { FeedFault } from '../models/GalleryRepository';
+import { fetchFeedPage, type FeedFetch } from './feed-client';
 import { FeedMeta, GalleryFeedRepository } from './GalleryFeedRepository';
 
 const origin = 'https://feed.example.com';

@@ -1,4 +1,5 @@
 import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures';
+import { FeedFault } from '../models/GalleryRepository';
 import { Photo } from '../models/Photo';
 import { feedPageSchema, type FeedPhoto } from './feed-page';
 
@@ -8,9 +9,6 @@ export const MAX_FEED_PAGE_BYTES = 2 * 1024 * 1024;
 export const FEED_PAGE_TIMEOUT_MS = 15_000;
 
 /** The feed answered, but not with a page of a feed: its status, its size, its text or its shape. */
-export class FeedFault extends Error {
-  override readonly name = 'FeedFault';
-}
 
 export interface FeedPageAnswer {
   readonly photos: readonly Photo[];

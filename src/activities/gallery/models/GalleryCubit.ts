@@ -2,7 +2,6 @@ import { isNetworkOrTimeout } from '@/platform/connectivity/failures';
 import type { ConnectivityResult, ConnectivityService } from '@/platform/connectivity/types';
 import type { HostLookup } from '@/platform/host-lookup/types';
 import { Cubit } from '@/toolkit/state/Cubit';
-import { FeedFault } from '../feed/feed-client';
 import {
   feedError,
   networkError,
@@ -10,7 +9,7 @@ import {
   otherError,
   type FailureTexts,
 } from './gallery-failure-texts';
-import type { GalleryRepository } from './GalleryRepository';
+import { FeedFault, type GalleryRepository } from './GalleryRepository';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,

@@ -2,6 +2,11 @@ import type { ContentSourceResponse, MetaPayload } from './ContentSource';
 import type { Photo } from './Photo';
 import type { PhotosListContentSource } from './PhotosListContentSource';
 
+/** A gallery's feed answered what is no feed page (the gallery says so apart from a network failure). */
+export class FeedFault extends Error {
+  override readonly name = 'FeedFault';
+}
+
 /** Where a gallery's state holder gets its photos. */
 export interface GalleryRepository {
   fetchPhotos(): Promise<ContentSourceResponse<Photo>>;
