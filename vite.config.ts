@@ -15,6 +15,7 @@ import { inlineEntryStyle } from './tools/inline-entry-style.ts';
 import { startImagePreload } from './tools/start-image-preload.ts';
 import { appConfigLocation, shippedConfigPath } from './tools/app-config.ts';
 import { appIdentity, configSwitch } from './tools/app-identity.ts';
+import { darkStartColors } from './tools/dark-identity.ts';
 import { muiWithoutUnusedMachinery } from './tools/mui-without-unused-machinery.ts';
 import { appStartChunks } from './tools/app-start-chunks.ts';
 import { previewPageFallback } from './tools/preview-page-fallback.ts';
@@ -65,6 +66,7 @@ export default defineConfig(({ mode }) => {
   );
   const feedOrigins = [...new Set(feedUrls.map((url) => new URL(url).origin))];
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
+  const darkStart = darkStartColors(config);
   const startChunks = appStartChunks({
     boot: /[\\/]src[\\/]builder[\\/]boot\.ts$/,
     app: /[\\/]src[\\/]builder[\\/]main\.tsx$/,
@@ -120,6 +122,12 @@ export default defineConfig(({ mode }) => {
           orientation: 'portrait',
           theme_color: primary,
           background_color: `#${config.globalColorScheme.background.slice(4)}`,
+          // Chromium's colours for an installed app on a device set to dark (the splash, the title bar).
+          ...({
+            user_preferences: {
+              color_scheme_dark: { theme_color: darkStart.primary, background_color: darkStart.background },
+            },
+          } as object),
           icons: [
             { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
             { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

@@ -1,11 +1,13 @@
 import type { Plugin } from 'vite';
 import type { RawConfig } from '../src/builder/config/schema';
+import { darkStartColors } from './dark-identity.ts';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The app's name and colour in the page head, from the configuration the build is made from. */
 export function appIdentity(config: RawConfig): Plugin {
   const primary = `#${config.globalColorScheme.primary.slice(4)}`;
+  const dark = darkStartColors(config);
   return {
     name: 'app-identity',
     transformIndexHtml(html) {
@@ -17,7 +19,10 @@ export function appIdentity(config: RawConfig): Plugin {
         )
         .replace(
           /<meta name="theme-color" content="[^"]*" \/>/,
-          `<meta name="theme-color" content="${primary}" />`,
+          // A dark device's browser bar takes the dark app bar's colour; the page may draw dark.
+          `<meta name="theme-color" content="${primary}" media="(prefers-color-scheme: light)" />\n    ` +
+            `<meta name="theme-color" content="${dark.primary}" media="(prefers-color-scheme: dark)" />\n    ` +
+            '<meta name="color-scheme" content="light dark" />',
         );
     },
   };

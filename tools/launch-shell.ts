@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import type { RawConfig } from '../src/builder/config/schema';
+import { darkStartCss } from './dark-identity.ts';
 import { asksConsentAtStart } from '../src/builder/config/consent-at-start.ts';
 import { assetHref } from '../src/toolkit/assets/asset-url.ts';
 import {
@@ -220,7 +221,13 @@ export function launchShell(config: RawConfig): Plugin {
     transformIndexHtml(html) {
       return {
         html: html.replace('<div id="root"></div>', `<div id="root">${launchShellHtml(config, base)}</div>`),
-        tags: [{ tag: 'style', children: themeColorsCss(config) + outlineProgressCss, injectTo: 'head' }],
+        tags: [
+          {
+            tag: 'style',
+            children: themeColorsCss(config) + outlineProgressCss + darkStartCss(config),
+            injectTo: 'head',
+          },
+        ],
       };
     },
   };

@@ -33,6 +33,7 @@ import {
 import { showSnackBar, SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
+import { useShownTheme } from '@/toolkit/theme/device-dark';
 import { styleCache } from '@/toolkit/theme/text-direction';
 import { AppScopes, type AppRoot } from './composition-root';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
@@ -138,6 +139,7 @@ function AppNavigator({
       }),
     [navigator, lifecycle],
   );
+  const shownTheme = useShownTheme(appModel.theme);
   useEffect(() => {
     document.title = appModel.appName;
     // The language of the texts in use (the string table's), whatever the layout direction follows.
@@ -147,7 +149,7 @@ function AppNavigator({
   return (
     <SupabaseInitializerWrapper>
       <CacheProvider value={styleCache()}>
-        <ThemeProvider theme={toMuiTheme(appModel.theme)}>
+        <ThemeProvider theme={toMuiTheme(shownTheme)}>
           <CssBaseline />
           <AgreementScope
             launchNoticeModel={appModel.launchNoticeModel}

@@ -1,9 +1,10 @@
+import { useShownTheme } from '@/toolkit/theme/device-dark';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { useAppModel } from '../models/app-model-scope';
 
-/** The activity's own theme, or the app's when it has none. */
+/** The activity's own theme, or the app's when it has none; dark on a device set to dark. */
 export function useFrameTheme(model: BaseActivityModel): ThemeData {
   const appModel = useAppModel();
-  return model.theme ?? appModel.theme;
+  return useShownTheme(model.theme ?? appModel.theme);
 }

@@ -25,3 +25,28 @@ export function toCss(color: Argb): string {
 
 export const white: Argb = 0xffffffff;
 export const black: Argb = 0xff000000;
+
+const channel = (color: Argb, shift: number) => ((color >>> shift) & 0xff) / 255;
+
+/** The WCAG relative luminance of an opaque colour. */
+export function luminance(color: Argb): number {
+  const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return (
+    0.2126 * linear(channel(color, 16)) +
+    0.7152 * linear(channel(color, 8)) +
+    0.0722 * linear(channel(color, 0))
+  );
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** `from` moved towards `to` by `amount` (0 to 1), opaque. */
+export function mix(from: Argb, to: Argb, amount: number): Argb {
+  const part = (shift: number) =>
+    Math.round(((from >>> shift) & 0xff) * (1 - amount) + ((to >>> shift) & 0xff) * amount);
+  return ((0xff << 24) | (part(16) << 16) | (part(8) << 8) | part(0)) >>> 0;
+}

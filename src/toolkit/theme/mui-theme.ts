@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { toCss } from './color';
+import { black, contrastRatio, toCss, white, type Argb } from './color';
 import { textDirection, type TextDirection } from './text-direction';
 import type { TextStyle, TextTheme, ThemeData } from './ThemeData';
 
@@ -20,6 +20,10 @@ const variantRoles = {
   button: 'labelLarge',
   overline: 'labelSmall',
 } as const satisfies Record<string, keyof TextTheme>;
+
+/** The one of white and black that reads better on `ground`. */
+const textOn = (ground: Argb): Argb =>
+  contrastRatio(white, ground) >= contrastRatio(black, ground) ? white : black;
 
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
@@ -84,11 +88,20 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = textDire
     }),
     palette: {
       mode: theme.brightness,
-      primary: {
-        main: toCss(scheme.primary),
-        contrastText: toCss(scheme.onPrimary),
-        dark: toCss(scheme.primaryContainer),
-      },
+      // On a dark scheme the controls' accent (text buttons, radios, links) is the lightened accent,
+      // which reads on the dark surfaces; the app bar keeps the primary colour (see MuiAppBar).
+      primary:
+        theme.brightness === 'dark'
+          ? {
+              main: toCss(scheme.primaryContainer),
+              contrastText: toCss(textOn(scheme.primaryContainer)),
+              dark: toCss(scheme.primary),
+            }
+          : {
+              main: toCss(scheme.primary),
+              contrastText: toCss(scheme.onPrimary),
+              dark: toCss(scheme.primaryContainer),
+            },
       secondary: {
         main: toCss(scheme.secondary),
         contrastText: toCss(scheme.onSecondary),
@@ -113,6 +126,10 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = textDire
       MuiButton: { styleOverrides: { root: { minHeight: touchTarget } } },
       MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: `${theme.iconTheme.size + 4}px` } } },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: toCss(theme.dialogBackgroundColor) } } },
+      // A dark scheme's surfaces are its own colours: no lighter wash for raised paper on top.
+      ...(theme.brightness === 'dark' && {
+        MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      }),
       MuiAppBar: {
         styleOverrides: {
           colorPrimary: { backgroundColor: toCss(theme.primaryColor), color: toCss(scheme.onPrimary) },

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useAppModel } from '@/framework/models/app-model-scope';
+import { useShownTheme } from '@/toolkit/theme/device-dark';
 import { useRead } from '@/toolkit/state/scope';
 import { toCss } from '@/toolkit/theme/color';
 import { cropCubitKey } from '../../models/crop/CropCubit';
@@ -30,7 +31,7 @@ function screenSize(): Size {
 
 /** The crop editor: a rectangle of the screen's shape over the fixed photo, and the crop button. */
 export function CropView({ imageBytes, title, preview = 'none' }: CropViewProps) {
-  const theme = useAppModel().theme;
+  const theme = useShownTheme(useAppModel().theme);
   const cropCubit = useRead(cropCubitKey);
   const [controller] = useState(() => new CropController(imageBytes, cropAspectRatio(screenSize())));
   const [url] = useState(() => URL.createObjectURL(controller.image));
@@ -79,7 +80,10 @@ export function CropView({ imageBytes, title, preview = 'none' }: CropViewProps)
   // Room around the photo for the handle, which stands half outside the rectangle's corner.
   const shown =
     natural && editor ? fit(natural, { width: editor.width - 32, height: editor.height - 32 }) : undefined;
-  const style = { '--crop-handle-color': toCss(theme.colorScheme.onSecondary) } as CSSProperties;
+  const style = {
+    '--crop-handle-color': toCss(theme.colorScheme.onSecondary),
+    backgroundColor: toCss(theme.brightness === 'dark' ? theme.colorScheme.background : 0xffffffff),
+  } as CSSProperties;
 
   return (
     <div className="crop-view" style={style}>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
+import { useShownTheme } from '@/toolkit/theme/device-dark';
 import { PageRoute, showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { showSnackBar } from '@/toolkit/snackbar';
@@ -42,7 +43,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
   const navigator = useNavigator();
   const { route } = useRoutePosition();
-  const theme = useAppModel().theme;
+  const theme = useShownTheme(useAppModel().theme);
   const { temporaryFiles, wallpaper } = usePlatformServices();
   const cropCubit = useRead(cropCubitKey);
   const setWallpaperCubit = useRead(setWallpaperCubitKey);

@@ -10,6 +10,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useId, type ReactNode } from 'react';
 import { useAppModel } from '@/framework/models/app-model-scope';
+import { useShownTheme } from '@/toolkit/theme/device-dark';
 import { toCss } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import type { WallpaperLocation } from '@/platform/wallpaper';
@@ -23,7 +24,7 @@ const rows: readonly { location: WallpaperLocation; icon: ReactNode; label: () =
 
 /** Asks where the wallpaper goes; closing it any other way answers nothing. */
 export function WallpaperLocationDialog({ onClose }: { onClose: (location?: WallpaperLocation) => void }) {
-  const theme = useAppModel().theme;
+  const theme = useShownTheme(useAppModel().theme);
   const titleId = useId();
   const iconColor = toCss(theme.colorScheme.primaryContainer);
   return (
