@@ -19,6 +19,8 @@ export function darkStartColors(config: RawConfig): {
   primary: string;
   onPrimary: string;
   onBackground: string;
+  /** The accent for text on the surface. */
+  accent: string;
 } {
   const dark = darkScheme(schemeOf(config.globalColorScheme));
   return {
@@ -27,6 +29,7 @@ export function darkStartColors(config: RawConfig): {
     primary: toCss(dark.primary),
     onPrimary: toCss(dark.onPrimary),
     onBackground: toCss(dark.onBackground),
+    accent: toCss(dark.primaryContainer),
   };
 }
 
@@ -39,7 +42,7 @@ export function darkStartCss(config: RawConfig): string {
   return (
     '@media (prefers-color-scheme: dark){' +
     `:root{--theme-primary:${dark.primary};--theme-on-primary:${dark.onPrimary};` +
-    `--theme-surface:${dark.surface};--theme-on-background:${dark.onBackground}}` +
+    `--theme-surface:${dark.surface};--theme-on-background:${dark.onBackground};--theme-accent:${dark.accent}}` +
     `html,body{background:${dark.background}}` +
     `.launch-shell{background:${dark.background}!important}` +
     `.launch-shell__app-bar{background:${dark.primary}!important}` +
