@@ -24,7 +24,7 @@ const noContrastFaults = async (page: Page) => {
 test.describe('on a device set to dark', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the app is dark from its first paint: outline, dashboard, drawer, gallery, viewer and dialogs', async ({
+  test('the app is dark from its first paint: outline, dashboard, drawer, gallery and crop screen', async ({
     page,
   }) => {
     await quietStart(page);
@@ -66,12 +66,10 @@ test.describe('on a device set to dark', () => {
     expect(await backgroundLuminance(page, '.activity-frame__background')).toBeLessThan(0.15);
     await noContrastFaults(page);
     await tile.click();
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(dialog).toBeVisible();
-    await expect(page.locator('.MuiDialog-paper')).toHaveCSS('opacity', '1');
-    expect(await backgroundLuminance(page, '.MuiDialog-paper')).toBeLessThan(0.2);
+    // A browser crops to save (it cannot set wallpapers): the crop screen is dark as well.
+    await page.getByRole('button', { name: 'CROP AND SAVE' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and save' })).toBeEnabled();
+    expect(await backgroundLuminance(page, '.crop-view')).toBeLessThan(0.15);
     await noContrastFaults(page);
   });
 
