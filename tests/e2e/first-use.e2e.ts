@@ -77,9 +77,13 @@ test.describe('with reduced motion', () => {
 
 test('without reduced motion the drawer slides in', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  await expect(menu).toBeVisible();
+  // Sampled from before the tap: on a busy machine the slide can be over before the drawer reads as visible.
+  const moved = motionDuring(page, 1500);
+  await menu.click();
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
-  expect(await motion(page)).toContain('transition transform');
+  expect(await moved).toContain('transition transform');
 });
 
 /** The colour at (x, y) of a screenshot, in CSS pixels of the page's scale. */
