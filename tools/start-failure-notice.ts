@@ -1,7 +1,5 @@
 import type { Plugin } from 'vite';
-
-/** What the page's boot script sets on `<html>` (`data-start`) as the start goes. */
-export const startStates = { running: 'running', failed: 'failed' } as const;
+import { startStates } from '../src/builder/start-failure.ts';
 
 const revealAfterSeconds = 8;
 

@@ -24,14 +24,16 @@ function onPicturePainted(picture: HTMLImageElement, callback: () => void): bool
 /** The longest the app's code waits for the consent question's paint, in milliseconds. */
 const questionPaintWaitLimit = 300;
 
+/** The texts of what the page shows before the app's code: the device's language, as the app's. */
+const texts = stringTables[languageFor(navigator.languages)];
+
 if (framedByAnotherOrigin(window)) {
-  refuseToRunFramed(document, stringTables[languageFor(navigator.languages)]);
+  refuseToRunFramed(document, texts);
 } else {
   start();
 }
 
 function start(): void {
-  const texts = stringTables[languageFor(navigator.languages)];
   // From here on the start's own notice shows when the app's code (its script or its styles) cannot
   // be loaded, tried as a screen is; "Try again" and the network's return start over.
   const failure = new StartFailureNotice(document);

@@ -1,8 +1,7 @@
 import type { StringTable } from '@/toolkit/i18n/strings';
 
 /** What the page's boot script sets on `<html>` as `data-start` (the page's styles read it). */
-const runningState = 'running';
-const failedState = 'failed';
+export const startStates = { running: 'running', failed: 'failed' } as const;
 
 /**
  * The start's failure notice, which the page carries from its first byte (tools/start-failure-notice.ts):
@@ -15,7 +14,7 @@ export class StartFailureNotice {
 
   constructor(private readonly document: Document) {
     this.#root = document.documentElement;
-    this.#root.dataset.start = runningState;
+    this.#root.dataset.start = startStates.running;
   }
 
   /** Shows the notice; its "Try again" (and the network's return) calls `retry` once. */
@@ -32,7 +31,7 @@ export class StartFailureNotice {
     notice.querySelector('.start-failure__retry')?.replaceWith(button);
     this.#retry = retry;
     window.addEventListener('online', this.#retryOnce);
-    this.#root.dataset.start = failedState;
+    this.#root.dataset.start = startStates.failed;
     button.focus();
   }
 
@@ -41,7 +40,7 @@ export class StartFailureNotice {
     if (!retry) return;
     this.#retry = undefined;
     window.removeEventListener('online', this.#retryOnce);
-    this.#root.dataset.start = runningState;
+    this.#root.dataset.start = startStates.running;
     retry();
   };
 }
