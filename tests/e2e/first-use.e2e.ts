@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { quietStart } from './quiet-start';
 
@@ -303,4 +303,33 @@ test("the browser's back from the crop screen returns to the viewer on the same 
   await expect.poll(() => new URL(page.url()).pathname).toBe(address);
   await page.goBack();
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+});
+
+test.describe('a phone held sideways', () => {
+  const { defaultBrowserType: _kind, ...landscape } = devices['Pixel 7 landscape']!;
+  test.use(landscape);
+
+  test("the crop frame keeps the upright screen's shape and the photo takes the window's height", async ({
+    page,
+  }) => {
+    await page.goto('/photogallery_1644950427_9c399ef998/file_1764865139552');
+    const viewer = page.getByRole('main', { name: 'Photo viewer' });
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const crop = page.getByRole('main', { name: 'Crop' });
+    const button = crop.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect(button).toBeEnabled();
+    const frame = (await crop.locator('.ReactCrop__crop-selection').boundingBox())!;
+    // The Pixel 7's screen upright: 412 × 915.
+    expect(frame.width / frame.height).toBeCloseTo(412 / 915, 2);
+    const editor = (await crop.locator('.crop-view__editor').boundingBox())!;
+    const photo = (await crop.locator('.crop-view__cropper img').boundingBox())!;
+    // The photo is fitted in the whole editor (less the handle's room), which is the window's height
+    // below the app bar and above the banner area.
+    expect(Math.max(photo.height - (editor.height - 32), photo.width - (editor.width - 32))).toBeGreaterThan(
+      -2,
+    );
+    expect(editor.height).toBeGreaterThan(360 - 56 - 90);
+    const cut = (await button.boundingBox())!;
+    expect(cut.x).toBeGreaterThan(photo.x + photo.width);
+  });
 });

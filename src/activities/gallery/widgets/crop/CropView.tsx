@@ -10,7 +10,7 @@ import { CropButton } from './CropButton';
 import { CropController } from './CropController';
 import { CropPreview } from './CropPreview';
 import type { CropPreviewKind } from './crop-preview';
-import { cropAspectRatio, type Size } from './crop-geometry';
+import { cropAspectRatio, naturalScreenSize, type Size } from './crop-geometry';
 import { strings } from '@/toolkit/i18n/strings';
 import './CropView.css';
 
@@ -22,11 +22,13 @@ interface CropViewProps {
 }
 
 function screenSize(): Size {
-  // The wallpaper takes the device screen's shape, not the (possibly narrower) app column's.
+  // The wallpaper takes the device screen's shape in its natural orientation, not the (possibly
+  // narrower, possibly turned) window's.
   const { width, height } = window.screen;
+  const angle = window.screen.orientation?.angle ?? 0;
   return width > 0 && height > 0
-    ? { width, height }
-    : { width: window.innerWidth, height: window.innerHeight };
+    ? naturalScreenSize({ width, height }, angle)
+    : naturalScreenSize({ width: window.innerWidth, height: window.innerHeight }, angle);
 }
 
 /** The crop editor: a rectangle of the screen's shape over the fixed photo, and the crop button. */
@@ -87,7 +89,7 @@ export function CropView({ imageBytes, title, preview = 'none' }: CropViewProps)
 
   return (
     <div className="crop-view" style={style}>
-      <div className="crop-view__strip" style={{ height: 16 }} />
+      <div className="crop-view__strip crop-view__strip--top" />
       <div ref={editorRef} className="crop-view__editor">
         {shown && crop && (
           <ReactCrop
@@ -113,7 +115,7 @@ export function CropView({ imageBytes, title, preview = 'none' }: CropViewProps)
           </ReactCrop>
         )}
       </div>
-      <div className="crop-view__strip" style={{ height: 80 }} />
+      <div className="crop-view__strip crop-view__strip--bottom" />
       <CropButton controller={controller} cropCubit={cropCubit} isReady={isReady} />
     </div>
   );

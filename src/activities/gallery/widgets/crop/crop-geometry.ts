@@ -13,6 +13,14 @@ export interface PixelRect {
 }
 
 /** The wallpaper's shape: the screen's width over its height. */
+/**
+ * The screen's size in its natural orientation (the one at angle 0): a phone held sideways reports
+ * its screen turned, but its wallpaper keeps the upright shape. A desktop's screen stands at 0.
+ */
+export function naturalScreenSize(screen: Size, angle = 0): Size {
+  return Math.abs(angle) % 180 === 90 ? { width: screen.height, height: screen.width } : screen;
+}
+
 export function cropAspectRatio(screen: Size): number {
   return screen.width / screen.height;
 }

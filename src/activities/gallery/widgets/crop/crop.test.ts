@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { AreaEncoderFactory } from './area-encoder';
 import { CropController } from './CropController';
-import { cropAspectRatio, initialCrop, sourceRect, type PixelRect } from './crop-geometry';
+import { cropAspectRatio, initialCrop, naturalScreenSize, sourceRect, type PixelRect } from './crop-geometry';
 
 describe('crop geometry', () => {
   it('takes the screen shape as the aspect ratio', () => {
     expect(cropAspectRatio({ width: 360, height: 800 })).toBe(0.45);
+  });
+
+  it.each([
+    ['a phone upright', { width: 412, height: 915 }, 0, { width: 412, height: 915 }],
+    ['a phone held sideways', { width: 915, height: 412 }, 90, { width: 412, height: 915 }],
+    ['a phone the other way round', { width: 915, height: 412 }, 270, { width: 412, height: 915 }],
+    ['a phone upside down', { width: 412, height: 915 }, 180, { width: 412, height: 915 }],
+    ['a desktop screen', { width: 1440, height: 900 }, 0, { width: 1440, height: 900 }],
+  ])('the wallpaper of %s keeps the natural orientation', (_, screen, angle, natural) => {
+    expect(naturalScreenSize(screen, angle)).toEqual(natural);
   });
 
   it.each([
