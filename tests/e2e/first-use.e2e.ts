@@ -314,9 +314,9 @@ test.describe('a phone held sideways', () => {
   }) => {
     await page.goto('/photogallery_1644950427_9c399ef998/file_1764865139552');
     const viewer = page.getByRole('main', { name: 'Photo viewer' });
-    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await viewer.getByRole('button', { name: 'CROP AND SAVE' }).click();
     const crop = page.getByRole('main', { name: 'Crop' });
-    const button = crop.getByRole('button', { name: 'Crop and set as wallpaper' });
+    const button = crop.getByRole('button', { name: 'Crop and save' });
     await expect(button).toBeEnabled();
     const frame = (await crop.locator('.ReactCrop__crop-selection').boundingBox())!;
     // The Pixel 7's screen upright: 412 × 915.

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { liveCounterpart } from '../focus/live-counterpart';
 import type { NavigatorState } from './NavigatorState';
 import { PageRoute, type Route } from './routes';
 
@@ -98,23 +99,6 @@ function useFocusBackToOpener(stack: readonly Route[]) {
     if (active !== null && active !== document.body && active.isConnected) return;
     liveCounterpart(opener)?.focus({ preventScroll: true });
   }, [stack]);
-}
-
-/**
- * The opener itself, or, when its view was built anew meanwhile (a control that gained its tooltip),
- * the one live control of the same kind and name.
- */
-function liveCounterpart(opener: HTMLElement): HTMLElement | undefined {
-  if (opener.isConnected) return opener;
-  const label = opener.getAttribute('aria-label');
-  const same = [...document.querySelectorAll<HTMLElement>(opener.tagName)].filter(
-    (element) =>
-      !element.closest('[inert]') &&
-      (label === null
-        ? element.textContent === opener.textContent
-        : element.getAttribute('aria-label') === label),
-  );
-  return same.length === 1 ? same[0] : undefined;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { TooltipProps } from '@mui/material/Tooltip';
 import { useEffect, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { preloadWhenIdle } from '../lazy';
+import { liveCounterpart } from '../focus/live-counterpart';
 import { afterPress } from './after-press';
 
 let loaded: ComponentType<TooltipProps> | undefined;
@@ -50,7 +51,15 @@ export function Tooltip(props: TooltipProps) {
     // built in the same task as the check that no press is under way, so no press can begin between
     // the two (a rebuild between the press and its release loses the click).
     let cancelUpdate = () => {};
-    const update = () => (cancelUpdate = afterPress(() => flushSync(() => setLoaded(() => loaded))));
+    const update = () =>
+      (cancelUpdate = afterPress(() => {
+        // The control is built anew: one that had the keyboard focus keeps it.
+        const focused = document.activeElement;
+        flushSync(() => setLoaded(() => loaded));
+        if (focused instanceof HTMLElement && !focused.isConnected) {
+          liveCounterpart(focused)?.focus({ preventScroll: true });
+        }
+      }));
     listeners.add(update);
     const cancel = preloadWhenIdle(preloadTooltip);
     return () => {
