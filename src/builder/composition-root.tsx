@@ -9,7 +9,7 @@ import { Analytics } from '@/framework/analytics/Analytics';
 import { FlurryAnalytics } from '@/framework/analytics/FlurryAnalytics';
 import { debugPrint } from '@/framework/diagnostics/debug-print';
 import { SentryServiceStub } from '@/framework/diagnostics/error-reporting';
-import { tellOfflineSetupFailed } from '@/framework/diagnostics/offline-setup-notice';
+import { offlineSetupNotice } from '@/framework/diagnostics/offline-setup-notice';
 import { AppointmentRepository } from '@/framework/dormant/appointments';
 import { FavouritesCubit, favouritesCubitKey } from '@/framework/favourites/FavouritesCubit';
 import type { AppModel } from '@/framework/models/AppModel';
@@ -33,6 +33,8 @@ export interface AppRoot {
   readonly rateApp: RateApp;
   readonly favourites: FavouritesCubit;
   readonly appointments: AppointmentRepository;
+  /** Says once per run that offline use could not be set up. */
+  readonly offlineSetupFailed: () => void;
 }
 
 /**
@@ -42,6 +44,7 @@ export interface AppRoot {
 export function composeApp(platform: PlatformServices): AppRoot {
   const errors = new SentryServiceStub();
   const flurry = new FlurryAnalytics(platform.flurry);
+  const offlineSetupFailed = offlineSetupNotice();
   return {
     platform,
     errors,
@@ -67,9 +70,10 @@ export function composeApp(platform: PlatformServices): AppRoot {
         window.addEventListener('online', listener);
         return () => window.removeEventListener('online', listener);
       },
-      onStorageFull: tellOfflineSetupFailed,
+      onStorageFull: offlineSetupFailed,
     }),
     appointments: new AppointmentRepository(platform.preferences),
+    offlineSetupFailed,
   };
 }
 

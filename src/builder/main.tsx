@@ -8,7 +8,6 @@ import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { LastResortBoundary } from '@/toolkit/lazy';
 import { showSnackBar } from '@/toolkit/snackbar';
-import { tellOfflineSetupFailed } from '@/framework/diagnostics/offline-setup-notice';
 import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
 import { prepareStyleCache } from '@/toolkit/theme/text-direction';
 import { buildAppModel } from './app-model';
@@ -60,7 +59,7 @@ function afterFirstScreen(): void {
           action: { label: strings().reload, onPress: activate },
           duration: null,
         }),
-      onInstallFailed: tellOfflineSetupFailed,
+      onInstallFailed: root.offlineSetupFailed,
     },
   });
   // The full schema check runs after the first screen; a fault replaces the app with its report.
