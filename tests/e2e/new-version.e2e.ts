@@ -20,9 +20,11 @@ test.describe('a new version deployed while the app is open, without the worker'
     await page.route(/\/assets\/AboutActivityWidget-[^/]*\.js$/, (route) =>
       deployed ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
     );
+    // Deployed before the About code was ever loaded: the dashboard fetches screens' code ahead when
+    // the page is idle, so a deployment made after the dashboard shows could come too late for it.
+    deployed = true;
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible();
-    deployed = true;
     await dashboard(page).getByRole('button', { name: 'About' }).click();
     const prompt = page.getByRole('main', { name: 'A new version is available' });
     await expect(prompt).toBeVisible();
