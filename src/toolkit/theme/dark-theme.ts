@@ -1,4 +1,5 @@
-import { black, contrastRatio, mix, white, withOpacity, type Argb } from './color';
+// The build's own configuration loads this module too, and its loader needs the extension.
+import { black, contrastRatio, mix, white, withOpacity, type Argb } from './color.ts';
 import type { ColorScheme, IconThemeData, TextTheme, ThemeData } from './ThemeData';
 
 /** The contrast that text and controls need against what they stand on (WCAG AA, normal text). */
