@@ -190,11 +190,16 @@ async function walk(page: Page, network: FlakyNetwork): Promise<void> {
       const chosen = Math.floor(random() * names.length);
       action = names.length > 0 ? `tap ${names[chosen]}` : 'nothing to tap';
       // A tap as a user makes it: a control covered or moving meanwhile is not tapped.
-      if (names.length > 0)
-        await page
-          .locator(`[data-walk-control="${chosen}"]`)
-          .click({ timeout: 1000 })
-          .catch(() => undefined);
+      const control = page.locator(`[data-walk-control="${chosen}"]`);
+      const tap = () => control.click({ timeout: 1000 }).catch(() => undefined);
+      // A plain link (the start-screen outline's, or the notice a page shows when no script could run)
+      // loads a document as the browser does: a lost document load is the browser's page, not the app's.
+      if (names.length > 0) {
+        const plainLink = await control
+          .evaluate((element) => element.tagName === 'A', undefined, { timeout: 1000 })
+          .catch(() => false);
+        await (plainLink ? navigate(tap) : tap());
+      }
     }
     await page.waitForTimeout(100);
     await expectAWayOn(page, `step ${step} (${action})`);
