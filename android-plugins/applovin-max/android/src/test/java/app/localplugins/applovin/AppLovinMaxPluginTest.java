@@ -86,25 +86,15 @@ public class AppLovinMaxPluginTest {
         // unforeseen fault would, and must still be answered.
         List<String> logged = new ArrayList<>();
         AppLovinMaxPlugin unbridged = new AppLovinMaxPlugin(new CallGuard((message, e) -> logged.add(message)));
-        Object[][] calls = {
-            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::initialize, "{\"sdkKey\":\"key\"}" },
-            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::setConsent, "{\"personalisedAds\":true}" },
-            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::loadInterstitial, "{\"adUnitId\":\"u\"}" },
-            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::isInterstitialReady, "{\"adUnitId\":\"u\"}" },
-            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::showInterstitial, "{\"adUnitId\":\"u\"}" },
-            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::showBanner, "{\"bannerId\":\"b\",\"adUnitId\":\"u\",\"adFormat\":\"banner\",\"autoRefresh\":true,\"x\":0,\"y\":700,\"width\":320,\"height\":50}" },
-            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::hideBanner, "{\"bannerId\":\"b\"}" },
-            { (BiConsumer<AppLovinMaxPlugin, PluginCall>) AppLovinMaxPlugin::removeBanner, "{\"bannerId\":\"b\"}" },
-        };
-        for (Object[] c : calls) {
-            @SuppressWarnings("unchecked")
-            BiConsumer<AppLovinMaxPlugin, PluginCall> method = (BiConsumer<AppLovinMaxPlugin, PluginCall>) c[0];
-            PluginCalls.Answer answer = new PluginCalls.Answer();
-            method.accept(unbridged, PluginCalls.call("method", (String) c[1], answer));
-            assertEquals((String) c[1], 1, answer.count);
-            assertTrue((String) c[1], answer.rejected);
-            assertEquals((String) c[1], "UNEXPECTED", answer.code);
-        }
-        assertEquals(calls.length, logged.size());
+        List<PluginCalls.Answer> answers = PluginCalls.requireEachRejected(unbridged, "UNEXPECTED", List.of(
+            PluginCalls.method(AppLovinMaxPlugin::initialize, "{\"sdkKey\":\"key\"}"),
+            PluginCalls.method(AppLovinMaxPlugin::setConsent, "{\"personalisedAds\":true}"),
+            PluginCalls.method(AppLovinMaxPlugin::loadInterstitial, "{\"adUnitId\":\"u\"}"),
+            PluginCalls.method(AppLovinMaxPlugin::isInterstitialReady, "{\"adUnitId\":\"u\"}"),
+            PluginCalls.method(AppLovinMaxPlugin::showInterstitial, "{\"adUnitId\":\"u\"}"),
+            PluginCalls.method(AppLovinMaxPlugin::showBanner, "{\"bannerId\":\"b\",\"adUnitId\":\"u\",\"adFormat\":\"banner\",\"autoRefresh\":true,\"x\":0,\"y\":700,\"width\":320,\"height\":50}"),
+            PluginCalls.method(AppLovinMaxPlugin::hideBanner, "{\"bannerId\":\"b\"}"),
+            PluginCalls.method(AppLovinMaxPlugin::removeBanner, "{\"bannerId\":\"b\"}")));
+        assertEquals(answers.size(), logged.size());
     }
 }

@@ -70,23 +70,13 @@ public class FacebookAudienceNetworkPluginTest {
         // unforeseen fault would, and must still be answered.
         List<String> logged = new ArrayList<>();
         FacebookAudienceNetworkPlugin unbridged = new FacebookAudienceNetworkPlugin(new CallGuard((message, e) -> logged.add(message)));
-        Object[][] calls = {
-            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::setConsent, "{\"personalisedAds\":false}" },
-            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::loadInterstitialAd, "{\"placementId\":\"p\"}" },
-            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::showInterstitialAd, "{\"delay\":0}" },
-            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::showBanner, "{\"bannerId\":\"b\",\"placementId\":\"p\",\"x\":0,\"y\":700,\"width\":320,\"height\":50}" },
-            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::hideBanner, "{\"bannerId\":\"b\"}" },
-            { (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) FacebookAudienceNetworkPlugin::removeBanner, "{\"bannerId\":\"b\"}" },
-        };
-        for (Object[] c : calls) {
-            @SuppressWarnings("unchecked")
-            BiConsumer<FacebookAudienceNetworkPlugin, PluginCall> method = (BiConsumer<FacebookAudienceNetworkPlugin, PluginCall>) c[0];
-            PluginCalls.Answer answer = new PluginCalls.Answer();
-            method.accept(unbridged, PluginCalls.call("method", (String) c[1], answer));
-            assertEquals((String) c[1], 1, answer.count);
-            assertTrue((String) c[1], answer.rejected);
-            assertEquals((String) c[1], "UNEXPECTED", answer.code);
-        }
-        assertEquals(calls.length, logged.size());
+        List<PluginCalls.Answer> answers = PluginCalls.requireEachRejected(unbridged, "UNEXPECTED", List.of(
+            PluginCalls.method(FacebookAudienceNetworkPlugin::setConsent, "{\"personalisedAds\":false}"),
+            PluginCalls.method(FacebookAudienceNetworkPlugin::loadInterstitialAd, "{\"placementId\":\"p\"}"),
+            PluginCalls.method(FacebookAudienceNetworkPlugin::showInterstitialAd, "{\"delay\":0}"),
+            PluginCalls.method(FacebookAudienceNetworkPlugin::showBanner, "{\"bannerId\":\"b\",\"placementId\":\"p\",\"x\":0,\"y\":700,\"width\":320,\"height\":50}"),
+            PluginCalls.method(FacebookAudienceNetworkPlugin::hideBanner, "{\"bannerId\":\"b\"}"),
+            PluginCalls.method(FacebookAudienceNetworkPlugin::removeBanner, "{\"bannerId\":\"b\"}")));
+        assertEquals(answers.size(), logged.size());
     }
 }

@@ -5,6 +5,8 @@ import com.getcapacitor.MessageHandler;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginResult;
 import java.lang.reflect.Field;
+import java.util.List;
+import java.util.function.BiConsumer;
 import org.json.JSONException;
 
 /**
@@ -63,6 +65,39 @@ public final class PluginCalls {
         } catch (ReflectiveOperationException | JSONException e) {
             throw new AssertionError(e);
         }
+    }
+
+    /** One plugin method and the options a test calls it with. */
+    public static final class MethodCall<P> {
+
+        final BiConsumer<P, PluginCall> method;
+        final String optionsJson;
+
+        private MethodCall(BiConsumer<P, PluginCall> method, String optionsJson) {
+            this.method = method;
+            this.optionsJson = optionsJson;
+        }
+    }
+
+    public static <P> MethodCall<P> method(BiConsumer<P, PluginCall> method, String optionsJson) {
+        return new MethodCall<>(method, optionsJson);
+    }
+
+    /**
+     * Calls each method on the plugin and requires every call to be answered exactly once, with a
+     * rejection of the given code; returns the answers for further checks. Plain AssertionErrors, so that
+     * this module needs no test library of its own.
+     */
+    public static <P> List<Answer> requireEachRejected(P plugin, String code, List<MethodCall<P>> calls) {
+        return calls.stream().map(c -> {
+            Answer answer = new Answer();
+            c.method.accept(plugin, call("method", c.optionsJson, answer));
+            if (answer.count != 1 || !answer.rejected || !code.equals(answer.code)) {
+                throw new AssertionError(c.optionsJson + ": expected one rejection with code " + code + ", got "
+                    + answer.count + " answer(s), rejected=" + answer.rejected + ", code=" + answer.code);
+            }
+            return answer;
+        }).toList();
     }
 
     // Through reflection, so that the JDK's internal class is named only at run time.

@@ -53,24 +53,14 @@ public class WallpaperPluginTest {
     @Test
     public void anUnexpectedExceptionRejectsTheCallAndIsLogged() {
         // Without a bridge the plugin has no context: getContext throws, as any unforeseen fault would.
-        Object[][] calls = {
-            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::setWallpaper, "{\"assetPath\":\"d/x.jpg\",\"location\":1,\"crop\":{\"x\":0,\"y\":0,\"width\":9,\"height\":9}}" },
-            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::takeWallpaperOutcome, "{}" },
-            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::scheduleDailyWallpaper, "{\"assetPaths\":[\"d/x.jpg\"],\"location\":1}" },
-            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::cancelDailyWallpaper, "{}" },
-            { (BiConsumer<WallpaperPlugin, PluginCall>) WallpaperPlugin::getDailyWallpaper, "{}" },
-        };
-        for (Object[] c : calls) {
-            @SuppressWarnings("unchecked")
-            BiConsumer<WallpaperPlugin, PluginCall> method = (BiConsumer<WallpaperPlugin, PluginCall>) c[0];
-            PluginCalls.Answer answer = new PluginCalls.Answer();
-            method.accept(plugin, PluginCalls.call("method", (String) c[1], answer));
-            assertEquals((String) c[1], 1, answer.count);
-            assertTrue((String) c[1], answer.rejected);
-            assertEquals("UNEXPECTED", answer.code);
-            assertTrue(answer.message, answer.message.startsWith("Unexpected failure: "));
-        }
-        assertEquals(calls.length, logged.size());
+        List<PluginCalls.Answer> answers = PluginCalls.requireEachRejected(plugin, "UNEXPECTED", List.of(
+            PluginCalls.method(WallpaperPlugin::setWallpaper, "{\"assetPath\":\"d/x.jpg\",\"location\":1,\"crop\":{\"x\":0,\"y\":0,\"width\":9,\"height\":9}}"),
+            PluginCalls.method(WallpaperPlugin::takeWallpaperOutcome, "{}"),
+            PluginCalls.method(WallpaperPlugin::scheduleDailyWallpaper, "{\"assetPaths\":[\"d/x.jpg\"],\"location\":1}"),
+            PluginCalls.method(WallpaperPlugin::cancelDailyWallpaper, "{}"),
+            PluginCalls.method(WallpaperPlugin::getDailyWallpaper, "{}")));
+        for (PluginCalls.Answer answer : answers) assertTrue(answer.message, answer.message.startsWith("Unexpected failure: "));
+        assertEquals(answers.size(), logged.size());
     }
 
     @Test
