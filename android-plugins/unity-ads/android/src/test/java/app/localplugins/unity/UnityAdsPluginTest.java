@@ -58,24 +58,14 @@ public class UnityAdsPluginTest {
         // unforeseen fault would, and must still be answered.
         List<String> logged = new ArrayList<>();
         UnityAdsPlugin unbridged = new UnityAdsPlugin(new CallGuard((message, e) -> logged.add(message)));
-        Object[][] calls = {
-            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::initialize, "{\"gameId\":\"g\",\"testMode\":true}" },
-            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::setConsent, "{\"personalisedAds\":true}" },
-            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::load, "{\"placementId\":\"p\"}" },
-            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::show, "{\"placementId\":\"p\"}" },
-            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::showBanner, "{\"bannerId\":\"b\",\"placementId\":\"p\",\"x\":0,\"y\":700,\"width\":320,\"height\":50}" },
-            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::hideBanner, "{\"bannerId\":\"b\"}" },
-            { (BiConsumer<UnityAdsPlugin, PluginCall>) UnityAdsPlugin::removeBanner, "{\"bannerId\":\"b\"}" },
-        };
-        for (Object[] c : calls) {
-            @SuppressWarnings("unchecked")
-            BiConsumer<UnityAdsPlugin, PluginCall> method = (BiConsumer<UnityAdsPlugin, PluginCall>) c[0];
-            PluginCalls.Answer answer = new PluginCalls.Answer();
-            method.accept(unbridged, PluginCalls.call("method", (String) c[1], answer));
-            assertEquals((String) c[1], 1, answer.count);
-            assertTrue((String) c[1], answer.rejected);
-            assertEquals((String) c[1], "UNEXPECTED", answer.code);
-        }
-        assertEquals(calls.length, logged.size());
+        List<PluginCalls.Answer> answers = PluginCalls.requireEachRejected(unbridged, "UNEXPECTED", List.of(
+            PluginCalls.method(UnityAdsPlugin::initialize, "{\"gameId\":\"g\",\"testMode\":true}"),
+            PluginCalls.method(UnityAdsPlugin::setConsent, "{\"personalisedAds\":true}"),
+            PluginCalls.method(UnityAdsPlugin::load, "{\"placementId\":\"p\"}"),
+            PluginCalls.method(UnityAdsPlugin::show, "{\"placementId\":\"p\"}"),
+            PluginCalls.method(UnityAdsPlugin::showBanner, "{\"bannerId\":\"b\",\"placementId\":\"p\",\"x\":0,\"y\":700,\"width\":320,\"height\":50}"),
+            PluginCalls.method(UnityAdsPlugin::hideBanner, "{\"bannerId\":\"b\"}"),
+            PluginCalls.method(UnityAdsPlugin::removeBanner, "{\"bannerId\":\"b\"}")));
+        assertEquals(answers.size(), logged.size());
     }
 }
