@@ -78,3 +78,39 @@ test('right to left: every screen mirrored, the drawer from the right, back poin
   await shot(page, 'crop');
   expect((await box(crop.getByRole('button', { name: 'Close' }))).x).toBeGreaterThan(width - 60);
 });
+
+/**
+ * Whether the text's final stop stands after its last word, as the text reads in its own language:
+ * on a right-to-left page an English or Spanish sentence would otherwise end at its left edge.
+ */
+const stopAfterLastWord = (paragraph: Locator) =>
+  paragraph.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let last: Text | undefined;
+    while (walker.nextNode()) if ((walker.currentNode as Text).data.trim()) last = walker.currentNode as Text;
+    const text = last!;
+    const end = text.data.trimEnd().length;
+    const x = (from: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, from + 1);
+      return range.getBoundingClientRect().x;
+    };
+    return { text: text.data.slice(end - 6, end), after: x(end - 1) > x(end - 2) };
+  });
+
+test('right to left: texts of left-to-right languages keep their stops at their ends', async ({ page }) => {
+  await page.goto('/');
+  const question = page.getByRole('dialog', { name: 'Personalised ads' });
+  await expect(question).toHaveAttribute('dir', 'rtl');
+  expect(await stopAfterLastWord(question.locator('p'))).toEqual({ text: ' ones.', after: true });
+  // The page's order stays right to left: the answer that agrees stands at the left.
+  const decline = await box(question.getByRole('button', { name: 'No, thanks' }));
+  expect((await box(question.getByRole('button', { name: 'Accept' }))).x).toBeLessThan(decline.x);
+  await question.getByRole('button', { name: 'Accept' }).click();
+
+  const notice = page.getByRole('dialog', { name: 'Importante' });
+  await expect(notice).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await stopAfterLastWord(notice.locator('p').first())).toEqual({ text: 'ncios.', after: true });
+});
