@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { makeAdAdapters } from '@/framework/ads/adapters/ad-adapters';
 import { BannerManager } from '@/framework/ads/banner/BannerManager';
 import { bannerManagerKey } from '@/framework/ads/banner/banner-manager-scope';
 import { GdprConsent, gdprConsentKey } from '@/framework/ads/consent/GdprConsent';
@@ -81,7 +82,8 @@ export function composeApp(platform: PlatformServices): AppRoot {
 export function startAdsOf(root: AppRoot, appModel: AppModel): Promise<void> {
   const { platform } = root;
   return startAds(appModel, {
-    bridges: platform.ads,
+    // The adapters hold the SDKs' state for the run: the ad start-up's, never the configuration's.
+    adapters: makeAdAdapters(appModel, platform.ads),
     createAdReporter: (manager, model) =>
       AdReporter.create(manager, model, {
         lifecycle: platform.lifecycle,

@@ -13,13 +13,14 @@ import type { BaseActivityModel, BaseActivityModelFields } from '@/framework/mod
 import { AdReporterModel } from '@/framework/models/config-records';
 import { NativeAdActivitySettings } from '@/framework/models/NativeAdActivitySettings';
 import type { SearchType } from '@/framework/models/SearchType';
-import type { BannerController } from '@/framework/ads/adapters/BannerController';
-import type { InterstitialController } from '@/framework/ads/adapters/InterstitialController';
-import type { NativeAdController } from '@/framework/models/ads/NativeAdController';
-import type { RewardedController } from '@/framework/models/ads/RewardedController';
+import type {
+  BannerAdPlacement,
+  InterstitialAdPlacement,
+  NativeAdPlacement,
+  RewardedAdPlacement,
+} from '@/framework/models/ads/ad-placements';
 import { AppDrawer, DrawerDivider, DrawerTile } from '@/framework/models/drawer-records';
 import type { ColorScheme, ThemeData } from '@/toolkit/theme/ThemeData';
-import { bannerAdapter, interstitialAdapter } from './ad-adapters';
 import { galleryCards, linkCards } from './cards';
 import { once, oncePerKey } from './once';
 import type { RawActivity, RawConfig } from './schema';
@@ -41,10 +42,10 @@ export interface Configuration {
   aboutActivity(id: string): AboutActivity;
   aboutModel(id: string): AboutModel;
   appDrawer(): AppDrawer;
-  bannerAds(): readonly BannerController[];
-  interstitialAds(): readonly InterstitialController[];
-  nativeAds(): readonly NativeAdController[];
-  rewardAds(): readonly RewardedController[];
+  bannerAds(): readonly BannerAdPlacement[];
+  interstitialAds(): readonly InterstitialAdPlacement[];
+  nativeAds(): readonly NativeAdPlacement[];
+  rewardAds(): readonly RewardedAdPlacement[];
   adReporterModel(): AdReporterModel;
 }
 
@@ -172,9 +173,11 @@ export function createConfiguration(raw: RawConfig): Configuration {
     );
   });
 
-  const bannerAds = once((): readonly BannerController[] => raw.bannerAds.map(bannerAdapter));
-  const interstitialAds = once((): readonly InterstitialController[] =>
-    raw.interstitialAds.map(interstitialAdapter),
+  const bannerAds = once((): readonly BannerAdPlacement[] =>
+    raw.bannerAds.map((ad) => Object.freeze({ ...ad })),
+  );
+  const interstitialAds = once((): readonly InterstitialAdPlacement[] =>
+    raw.interstitialAds.map((ad) => Object.freeze({ ...ad })),
   );
 
   const adReporterModel = once(() => {
@@ -197,8 +200,8 @@ export function createConfiguration(raw: RawConfig): Configuration {
     appDrawer,
     bannerAds,
     interstitialAds,
-    nativeAds: once((): readonly NativeAdController[] => []),
-    rewardAds: once((): readonly RewardedController[] => []),
+    nativeAds: once((): readonly NativeAdPlacement[] => []),
+    rewardAds: once((): readonly RewardedAdPlacement[] => []),
     adReporterModel,
   };
 }

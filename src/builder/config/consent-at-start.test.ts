@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import appJson from '../../../config/app.json';
-import type { AdsInit } from '@/framework/models/ads/AdsInit';
+import { makeAdAdapters } from '@/framework/ads/adapters/ad-adapters';
 import { adIdsInitialisedAtStartup } from '@/framework/models/ads/ad-ids';
+import { FakeAppLovinBridge, FakeMetaBridge, FakeUnityBridge } from '@/testing/ads/fake-bridges';
 import { asksConsentAtStart } from './consent-at-start';
 import { createConfiguration } from './configuration';
 import type { RawConfig } from './schema';
@@ -24,7 +25,16 @@ describe('asksConsentAtStart', () => {
 
   it("names exactly the adapters whose service the start-up initialises (each adapter's own word)", () => {
     const built = createConfiguration(config);
-    const adapters: (AdsInit & { id: string })[] = [...built.bannerAds(), ...built.interstitialAds()];
+    const bridges = {
+      appLovin: new FakeAppLovinBridge(),
+      meta: new FakeMetaBridge(),
+      unity: new FakeUnityBridge(),
+    };
+    const made = makeAdAdapters(
+      { bannerAds: built.bannerAds(), interstitialAds: built.interstitialAds() },
+      bridges,
+    );
+    const adapters = [...made.bannerAds, ...made.interstitialAds];
     expect(adapters.map((adapter) => adapter.id).sort()).toEqual(
       [...config.bannerAds, ...config.interstitialAds].map((ad) => ad.kind).sort(),
     );

@@ -6,8 +6,8 @@ import type { ErrorReporter } from '../diagnostics/error-reporting';
 import type { NavigationListener } from '../navigation/NavigationController';
 import { AppLovinBanner } from './adapters/applovin/AppLovinBanner';
 import { AppLovinInterstitial } from './adapters/applovin/AppLovinInterstitial';
-import type { BannerController } from '../models/ads/BannerController';
-import type { InterstitialController } from '../models/ads/InterstitialController';
+import type { BannerController } from './adapters/BannerController';
+import type { InterstitialController } from './adapters/InterstitialController';
 import { FacebookBanner } from './adapters/meta/FacebookBanner';
 import { FacebookInterstitial } from './adapters/meta/FacebookInterstitial';
 import { UnityBanner } from './adapters/unity/UnityBanner';
@@ -53,12 +53,14 @@ function setUp({
       : []),
     new UnityInterstitial('Interstitial_Android', '4729163', { bridge: unityBridge, log: adLog }),
   ];
-  // Only the fields the ad start-up reads.
-  const appModel = {
+  const adapters = {
     bannerAds: banners ? bannerAds : [],
     interstitialAds: interstitials ? interstitialAds : [],
     nativeAds: [],
     rewardAds: [],
+  };
+  // Only the fields the ad start-up reads.
+  const appModel = {
     interstitialInterval: 120_000,
     adReporterModel: reporterModel,
   } as Partial<AppModelFields> as AppModel;
@@ -75,7 +77,7 @@ function setUp({
     },
   };
   const deps: AdsStartupInput = {
-    bridges: { appLovin: appLovinBridge, meta: metaBridge, unity: unityBridge },
+    adapters,
     createAdReporter: (manager, model) => {
       steps.push(`reporter ${model.appKey}`);
       interstitialManager = manager;
@@ -118,6 +120,7 @@ function setUp({
     metaBridge,
     unityBridge,
     appModel,
+    adapters,
     deps,
     run,
     apiLevel,
@@ -163,16 +166,16 @@ describe('startAds', () => {
     ]);
     const manager = s.interstitialManager;
     expect(s.listeners).toEqual([manager, s.bannerManager]);
-    expect(manager?.adapters.map((a) => a.id)).toEqual(s.appModel.interstitialAds.map((a) => a.id));
+    expect(manager?.adapters.map((a) => a.id)).toEqual(s.adapters.interstitialAds.map((a) => a.id));
     expect(manager?.interval).toBe(120_000);
-    expect(s.bannerManager.adapters).toEqual(s.appModel.bannerAds);
+    expect(s.bannerManager.adapters).toEqual(s.adapters.bannerAds);
     // Interstitials: AppLovin loads at once, Meta waits for its first isReady, Unity starts its SDK and loads.
     expect(s.appLovinBridge.loads).toEqual(['bbbbbbbbbbbbbbbb']);
     expect(s.metaBridge.loads).toEqual([]);
     expect(s.unityBridge.loads.map((l) => l.placementId)).toEqual(['Interstitial_Android']);
     // Banners: the Unity banner starts the Unity SDK too.
     expect(s.unityBridge.initialisations).toHaveLength(2);
-    expect(() => s.appModel.bannerAds.map((a) => a.listener)).not.toThrow();
+    expect(() => s.adapters.bannerAds.map((a) => a.listener)).not.toThrow();
     expect(s.reports).toEqual([]);
   });
 
@@ -284,7 +287,7 @@ describe('startAds', () => {
 
   it('ends quietly when an init throws', async () => {
     const s = setUp();
-    const adapter = s.appModel.bannerAds[1] as AppLovinBanner;
+    const adapter = s.adapters.bannerAds[1] as AppLovinBanner;
     adapter.init = () => {
       throw new Error('SDK missing');
     };

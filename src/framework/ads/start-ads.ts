@@ -1,14 +1,13 @@
 import type { DeviceInfo } from '@/platform/device';
-import type { AdBridges } from '@/platform/services';
 import { debugPrint } from '../diagnostics/debug-print';
 import type { AdReporterModel } from '../models/config-records';
 import type { AppModel } from '../models/AppModel';
 import type { EventLogger } from '../analytics/event-logger';
 import type { ErrorReporter } from '../diagnostics/error-reporting';
 import type { NavigationListener } from '../navigation/NavigationController';
-import type { AdLog, AdsInit } from '../models/ads/AdsInit';
+import type { AdAdapters } from './adapters/ad-adapters';
+import type { AdLog, AdsInit } from './adapters/AdsInit';
 import type { BannerManager } from './banner/BannerManager';
-import { asksForConsent } from './consent/asks-for-consent';
 import type { AdReporterPort } from './interstitial/ad-reporter-port';
 import { InterstitialManager } from './interstitial/InterstitialManager';
 import type { NativeAdManager } from './native/NativeAdManager';
@@ -23,8 +22,8 @@ export const adsStartupBudgetMs = 3000;
 
 /** What the ad start-up works with: the composition root gives the app's services, tests give fakes. */
 export interface AdsStartupDeps {
-  /** The platform's ad bridges, handed to every adapter before its first use. */
-  bridges: AdBridges;
+  /** The live adapters of the configured placements, made over the platform's bridges. */
+  adapters: AdAdapters;
   /** Creates the ad reporter, which registers itself and may send its first ping. */
   createAdReporter(manager: InterstitialManager, model: AdReporterModel): AdReporterPort;
   deviceInfo(): Promise<DeviceInfo>;
@@ -82,13 +81,9 @@ async function runAdsStartup(appModel: AppModel, deps: AdsStartupDeps): Promise<
   const apiLevel = info.value.androidApiLevel;
   if (apiLevel !== undefined && apiLevel < minimumApiLevel) return;
 
-  const startupList: readonly AdsInit[] = [
-    ...appModel.nativeAds,
-    ...appModel.bannerAds,
-    ...appModel.interstitialAds,
-  ];
-  for (const adapter of startupList) adapter.connect(deps.bridges);
-  if (asksForConsent(appModel)) await deps.requestConsent();
+  const { nativeAds, bannerAds, interstitialAds, rewardAds } = deps.adapters;
+  const startupList: readonly AdsInit[] = [...nativeAds, ...bannerAds, ...interstitialAds];
+  if (startupList.some((adapter) => adapter.initAtStartup)) await deps.requestConsent();
 
   for (const adapter of startupList) {
     if (!adapter.initAtStartup) continue;
@@ -99,20 +94,20 @@ async function runAdsStartup(appModel: AppModel, deps: AdsStartupDeps): Promise<
   }
 
   const navigation = deps.navigation();
-  if (appModel.interstitialAds.length > 0) {
-    interstitialManager.adapters.push(...appModel.interstitialAds);
+  if (interstitialAds.length > 0) {
+    interstitialManager.adapters.push(...interstitialAds);
     navigation.addListener(interstitialManager);
     interstitialManager.setConfiguredInterval(appModel.interstitialInterval);
-    for (const adapter of appModel.interstitialAds) adapter.attach(interstitialManager);
+    for (const adapter of interstitialAds) adapter.attach(interstitialManager);
   }
 
-  if (appModel.nativeAds.length > 0) deps.nativeAdManager().adapters.push(...appModel.nativeAds);
-  if (appModel.rewardAds.length > 0) rewardedManager.adapters.push(...appModel.rewardAds);
+  if (nativeAds.length > 0) deps.nativeAdManager().adapters.push(...nativeAds);
+  if (rewardAds.length > 0) rewardedManager.adapters.push(...rewardAds);
 
-  if (appModel.bannerAds.length > 0) {
+  if (bannerAds.length > 0) {
     const bannerManager = deps.bannerManager();
-    bannerManager.adapters.push(...appModel.bannerAds);
+    bannerManager.adapters.push(...bannerAds);
     navigation.addListener(bannerManager);
-    for (const adapter of appModel.bannerAds) adapter.attach(bannerManager);
+    for (const adapter of bannerAds) adapter.attach(bannerManager);
   }
 }

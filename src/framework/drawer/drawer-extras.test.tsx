@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AppModel } from '../models/AppModel';
 import type { BaseActivity } from '../models/BaseActivity';
 import { TestActivityModel } from '@/testing/activity-models';
 import { drawerExtras } from './drawer-extras';
 
 type DrawerApp = Parameters<typeof drawerExtras>[0];
-const noAds = { nativeAds: [], bannerAds: [], interstitialAds: [] };
+const noAds = { bannerAds: [], interstitialAds: [] };
 const withGallery: DrawerApp = {
   activities: [{ model: new TestActivityModel({ title: 'Gallery' }) } as BaseActivity],
   ...noAds,
@@ -14,7 +13,7 @@ const withoutGallery: DrawerApp = { activities: [], ...noAds };
 // An ad network whose service starts at start-up: the start asks for consent.
 const askingConsent: DrawerApp = {
   ...withGallery,
-  interstitialAds: [{ initAtStartup: true } as AppModel['interstitialAds'][number]],
+  interstitialAds: [{ kind: 'applovinInterstitial', adUnitId: 'a', sdkKey: 'k' }],
 };
 
 describe('drawerExtras', () => {

@@ -27,7 +27,7 @@ const page = (route: string): DrawerExtraTarget => ({ kind: 'page', route });
  * asks for consent to personalised ads.
  */
 export function drawerExtras(
-  app: Pick<AppModel, 'activities' | 'nativeAds' | 'bannerAds' | 'interstitialAds'>,
+  app: Pick<AppModel, 'activities' | 'bannerAds' | 'interstitialAds'>,
   canSetWallpapers: boolean,
 ): DrawerExtra[] {
   const extras: DrawerExtra[] = [];

@@ -2,10 +2,12 @@ import type { BaseActivity } from './BaseActivity';
 import type { BaseActivityModel } from './BaseActivityModel';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { AppDrawer } from './drawer-records';
-import type { BannerController } from './ads/BannerController';
-import type { InterstitialController } from './ads/InterstitialController';
-import type { NativeAdController } from './ads/NativeAdController';
-import type { RewardedController } from './ads/RewardedController';
+import type {
+  BannerAdPlacement,
+  InterstitialAdPlacement,
+  NativeAdPlacement,
+  RewardedAdPlacement,
+} from './ads/ad-placements';
 import type {
   AdReporterModel,
   ConsentFormConfig,
@@ -23,10 +25,11 @@ export interface AppModelFields {
   readonly activities: readonly BaseActivity[];
   readonly theme: ThemeData;
   readonly appDrawer: AppDrawer;
-  readonly interstitialAds: readonly InterstitialController[];
-  readonly rewardAds: readonly RewardedController[];
-  readonly bannerAds: readonly BannerController[];
-  readonly nativeAds: readonly NativeAdController[];
+  /** The configured placements; the ad start-up makes their adapters. */
+  readonly interstitialAds: readonly InterstitialAdPlacement[];
+  readonly rewardAds: readonly RewardedAdPlacement[];
+  readonly bannerAds: readonly BannerAdPlacement[];
+  readonly nativeAds: readonly NativeAdPlacement[];
   readonly interstitialInterval: number;
   readonly launchNoticeModel: LaunchNoticeModel;
   readonly dashboardRoute: string;

@@ -1,4 +1,4 @@
-export { BannerActiveContext, useBannerActive } from './banner-activity';
+export type * from './banner-calls';
 export type * from './applovin/types';
 export type * from './meta/types';
 export type * from './unity/types';

@@ -3,6 +3,7 @@ import type {
   AppLovinBridge,
   AppLovinConfiguration,
   AppLovinInterstitialListener,
+  BannerPlace,
   MetaAudienceBridge,
   MetaBannerViewProps,
   MetaInterstitialResult,
@@ -14,6 +15,9 @@ import type {
   UnityShowCallbacks,
 } from '@/platform/ads';
 
+/** Every fake network makes its banners at the asked 320 x 50. */
+const shownBanner = Promise.resolve({ width: 320, height: 50 });
+
 /** A promise the test settles by hand. */
 export class Deferred<T> {
   resolve!: (value: T) => void;
@@ -24,7 +28,10 @@ export class Deferred<T> {
   });
 }
 
-/** Records the app's calls; the test fires the SDK's callbacks through `listener`. */
+/**
+ * Records the app's calls; the test fires the SDK's callbacks through `listener` (and a banner's through
+ * the props of its show, in `banners`).
+ */
 export class FakeAppLovinBridge implements AppLovinBridge {
   readonly initialisations: string[] = [];
   readonly initAnswer = new Deferred<AppLovinConfiguration | null>();
@@ -52,9 +59,15 @@ export class FakeAppLovinBridge implements AppLovinBridge {
   showInterstitial(adUnitId: string) {
     this.shows.push(adUnitId);
   }
-  bannerView(props: AppLovinBannerViewProps) {
+  showBanner(_bannerId: string, _place: BannerPlace, props: AppLovinBannerViewProps) {
     this.banners.push(props);
-    return null;
+    return shownBanner;
+  }
+  hideBanner() {
+    return Promise.resolve();
+  }
+  removeBanner() {
+    return Promise.resolve();
   }
 }
 
@@ -69,9 +82,15 @@ export class FakeMetaBridge implements MetaAudienceBridge {
   showInterstitialAd(delay: number) {
     this.shows.push(delay);
   }
-  bannerView(props: MetaBannerViewProps) {
+  showBanner(_bannerId: string, _place: BannerPlace, props: MetaBannerViewProps) {
     this.banners.push(props);
-    return null;
+    return shownBanner;
+  }
+  hideBanner() {
+    return Promise.resolve();
+  }
+  removeBanner() {
+    return Promise.resolve();
   }
   /** Fires a result of the latest load. */
   fire(result: MetaInterstitialResult, value: unknown = 'test') {
@@ -94,8 +113,14 @@ export class FakeUnityBridge implements UnityAdsBridge {
   showVideoAd(placementId: string, callbacks: UnityShowCallbacks) {
     this.shows.push({ placementId, callbacks });
   }
-  bannerView(props: UnityBannerViewProps) {
+  showBanner(_bannerId: string, _place: BannerPlace, props: UnityBannerViewProps) {
     this.banners.push(props);
-    return null;
+    return shownBanner;
+  }
+  hideBanner() {
+    return Promise.resolve();
+  }
+  removeBanner() {
+    return Promise.resolve();
   }
 }

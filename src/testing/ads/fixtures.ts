@@ -2,7 +2,7 @@ import type { EventLogger } from '@/framework/analytics/event-logger';
 import type {
   InterstitialController,
   InterstitialListener,
-} from '@/framework/models/ads/InterstitialController';
+} from '@/framework/ads/adapters/InterstitialController';
 
 export class RecordingAnalytics implements EventLogger {
   readonly events: [string, Readonly<Record<string, string>>][] = [];

@@ -1,7 +1,7 @@
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import type { EventLogger } from '../../analytics/event-logger';
 import type { NavigationListener } from '../../navigation/NavigationController';
-import type { BannerController, BannerImpressionListener } from '../../models/ads/BannerController';
+import type { BannerController, BannerImpressionListener } from '../adapters/BannerController';
 import { fisherYatesShuffle } from './fisher-yates';
 
 /** Holds the configured banner adapters, reports their impressions and picks a banner per bar. */

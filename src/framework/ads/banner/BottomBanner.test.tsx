@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProvideValue } from '@/toolkit/state/scope';
 import type { BannerAdId } from '../../models/ads/ad-ids';
 import { AppLovinBanner } from '../adapters/applovin/AppLovinBanner';
@@ -8,6 +8,7 @@ import { UnityBanner } from '../adapters/unity/UnityBanner';
 import { FakeAppLovinBridge, FakeMetaBridge, FakeUnityBridge } from '@/testing/ads/fake-bridges';
 import { TestActivityModel } from '@/testing/activity-models';
 import { RecordingAnalytics } from '@/testing/ads/fixtures';
+import { layoutFromStyle } from '@/testing/ads/slot-layout';
 import { bannerManagerKey } from './banner-manager-scope';
 import { BannerManager } from './BannerManager';
 import { BottomBanner } from './BottomBanner';
@@ -38,6 +39,9 @@ function setUp(random: () => number = Math.random) {
   return { analytics, manager, appLovinBridge, metaBridge, unityBridge, log, show };
 }
 
+beforeAll(() => {
+  layoutFromStyle();
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { BannerActiveContext } from '@/platform/ads';
 import { useIsTopRoute } from '@/toolkit/navigation';
 import { Provide, useCubitState, useRead } from '@/toolkit/state/scope';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
-import type { BannerController } from '../../models/ads/BannerController';
+import type { BannerController } from '../adapters/BannerController';
+import { BannerSlot } from './BannerSlot';
 import { useBannerManager } from './banner-manager-scope';
 import { BannerLoaded, BannerStateCubit, bannerStateKey } from './BannerState';
 import { useDisplayMetrics } from './use-display-metrics';
@@ -32,12 +32,13 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
  * keeps its banner view but the view loads, refreshes and reports nothing (a native one is hidden).
  */
 function BannerBar({ adapter }: { adapter: BannerController | undefined }) {
-  const state = useCubitState(useRead(bannerStateKey));
+  const bar = useRead(bannerStateKey);
+  const state = useCubitState(bar);
   const onTop = useIsTopRoute();
-  const view = useMemo(() => adapter?.buildBanner(), [adapter]);
+  const ad = useMemo(() => adapter?.buildBanner(bar), [adapter, bar]);
   return (
     <div className="bottom-banner" data-loaded={state instanceof BannerLoaded || undefined}>
-      <BannerActiveContext.Provider value={onTop}>{view}</BannerActiveContext.Provider>
+      {ad && adapter && <BannerSlot key={adapter.id} ad={ad} active={onTop} />}
     </div>
   );
 }

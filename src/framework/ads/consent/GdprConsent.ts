@@ -2,7 +2,7 @@ import type { ConsentService } from '@/platform/consent';
 import { scopeKey } from '@/toolkit/state/scope';
 import { debugPrint } from '../../diagnostics/debug-print';
 import { errorText } from '../settle-within';
-import type { AdLog } from '../../models/ads/AdsInit';
+import type { AdLog } from '../adapters/AdsInit';
 
 /** Asks the platform's consent dialog service whether the user consents to personalised ads. */
 export class GdprConsent {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAdId } from '../../models/ads/ad-ids';
-import { InterstitialController } from '../../models/ads/InterstitialController';
+import { InterstitialController } from '../adapters/InterstitialController';
 import { TestActivityModel } from '@/testing/activity-models';
 import { RecordingAnalytics } from '@/testing/ads/fixtures';
 import type { AdReporterPort } from './ad-reporter-port';
@@ -18,7 +18,6 @@ class ScriptedAdapter extends InterstitialController {
   ) {
     super();
   }
-  connect() {}
   init() {
     return Promise.resolve(false);
   }

@@ -1,7 +1,7 @@
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import type { EventLogger } from '../../analytics/event-logger';
 import type { NavigationListener } from '../../navigation/NavigationController';
-import type { InterstitialController, InterstitialListener } from '../../models/ads/InterstitialController';
+import type { InterstitialController, InterstitialListener } from '../adapters/InterstitialController';
 import { allowAllAdReporter, type AdReporterPort } from './ad-reporter-port';
 
 /**

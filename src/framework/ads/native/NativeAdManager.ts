@@ -1,4 +1,4 @@
-import type { NativeAdController } from '../../models/ads/NativeAdController';
+import type { NativeAdController } from '../adapters/NativeAdController';
 
 /** Holds the native ad adapters; none is configured in this app, so it stays empty. */
 export class NativeAdManager {

@@ -1,5 +1,5 @@
 import type { NavigationListener } from '../../navigation/NavigationController';
-import type { RewardedController } from '../../models/ads/RewardedController';
+import type { RewardedController } from '../adapters/RewardedController';
 
 /** Holds the rewarded ad adapters; with none configured it never takes part in a navigation. */
 export class RewardedManager implements NavigationListener {

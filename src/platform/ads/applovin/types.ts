@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { BannerCalls } from '../banner-calls';
 
 /** What the AppLovin MAX SDK answers to its initialisation; rendered in the log, never the key. */
 export interface AppLovinConfiguration {
@@ -36,13 +36,11 @@ export interface AppLovinBannerViewProps {
 }
 
 /** The calls the app makes to the AppLovin MAX SDK. */
-export interface AppLovinBridge {
+export interface AppLovinBridge extends BannerCalls<AppLovinBannerViewProps> {
   /** Answers the SDK's configuration, or null when it has none to give. */
   initialize(sdkKey: string): Promise<AppLovinConfiguration | null>;
   setInterstitialListener(listener: AppLovinInterstitialListener): void;
   loadInterstitial(adUnitId: string): void;
   isInterstitialReady(adUnitId: string): Promise<boolean>;
   showInterstitial(adUnitId: string, placement?: string, customData?: string): void;
-  /** The SDK's banner ad view. */
-  bannerView(props: AppLovinBannerViewProps): ReactNode;
 }

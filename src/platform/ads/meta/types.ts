@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { BannerCalls } from '../banner-calls';
 
 export type MetaBannerResult = 'LOADED' | 'ERROR' | 'CLICKED' | 'LOGGING_IMPRESSION';
 export type MetaInterstitialResult =
@@ -17,8 +17,7 @@ export interface MetaBannerViewProps {
 }
 
 /** The calls the app makes to Meta Audience Network. */
-export interface MetaAudienceBridge {
-  bannerView(props: MetaBannerViewProps): ReactNode;
+export interface MetaAudienceBridge extends BannerCalls<MetaBannerViewProps> {
   loadInterstitialAd(placementId: string, listener: MetaResultListener<MetaInterstitialResult>): void;
   /** Shows the loaded interstitial after `delay` milliseconds. */
   showInterstitialAd(delay: number): void;

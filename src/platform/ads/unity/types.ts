@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { BannerCalls } from '../banner-calls';
 
 export interface UnityInitOptions {
   readonly gameId: string;
@@ -30,9 +30,8 @@ export interface UnityBannerViewProps {
 }
 
 /** The calls the app makes to Unity Ads. */
-export interface UnityAdsBridge {
+export interface UnityAdsBridge extends BannerCalls<UnityBannerViewProps> {
   initialize(options: UnityInitOptions): void;
   load(placementId: string, callbacks: UnityLoadCallbacks): void;
   showVideoAd(placementId: string, callbacks: UnityShowCallbacks): void;
-  bannerView(props: UnityBannerViewProps): ReactNode;
 }

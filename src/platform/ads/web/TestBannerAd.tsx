@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBannerActive } from '../banner-activity';
 import type { TestAdSettings } from './test-ad-settings';
 import './test-ads.css';
 
@@ -8,6 +7,8 @@ export interface TestBannerAdProps {
   readonly settings: TestAdSettings;
   /** Loads a fresh ad this often while shown, as auto-refreshing banners do. */
   readonly refreshMs?: number;
+  /** Whether its bar is on top; a covered bar's banner loads, refreshes and reports nothing. */
+  readonly active?: boolean;
   onLoaded(): void;
   onFailed(reason: 'noFill' | 'error'): void;
   onClick(): void;
@@ -23,12 +24,12 @@ export function TestBannerAd({
   network,
   settings,
   refreshMs,
+  active = true,
   onLoaded,
   onFailed,
   onClick,
 }: TestBannerAdProps) {
   const [loaded, setLoaded] = useState(false);
-  const active = useBannerActive();
   const hasAd = useRef(false);
   // The callbacks change with every build of the view that holds the banner; the ad must not reload.
   const callbacks = useRef({ onLoaded, onFailed });

@@ -1,14 +1,20 @@
+import { TestBannerHost } from './test-banner-host';
 import { readTestAdSettings, type TestAdSettings } from './test-ad-settings';
 import { DomTestInterstitialPresenter, type TestInterstitialPresenter } from './test-interstitial-presenter';
 
-/** What the three web bridges share: the page's setting and the interstitial on screen. */
+/** What the three web bridges share: the page's setting, the interstitial on screen and the banners drawn. */
 export interface TestAdNetwork {
   readonly settings: TestAdSettings;
   readonly presenter: TestInterstitialPresenter;
+  readonly banners: TestBannerHost;
 }
 
 export function browserTestAdNetwork(): TestAdNetwork {
-  return { settings: readTestAdSettings(), presenter: new DomTestInterstitialPresenter() };
+  return {
+    settings: readTestAdSettings(),
+    presenter: new DomTestInterstitialPresenter(),
+    banners: new TestBannerHost(),
+  };
 }
 
 /** Runs `done` after the network's load delay, with whether the load fills. */

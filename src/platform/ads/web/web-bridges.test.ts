@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseTestAdSettings } from './test-ad-settings';
 import type { TestAdNetwork } from './test-ad-network';
+import { TestBannerHost } from './test-banner-host';
 import type { TestInterstitialProps } from './TestInterstitialDialog';
 import { WebAppLovinBridge } from './web-applovin-bridge';
 import { WebMetaAudienceBridge } from './web-meta-bridge';
@@ -12,6 +13,7 @@ function network(setting: string | null = null) {
   const testNetwork: TestAdNetwork = {
     settings: parseTestAdSettings(setting),
     presenter: { show: (ad, failed) => shown.push({ ad, failed }) },
+    banners: new TestBannerHost(),
   };
   return { testNetwork, shown };
 }

@@ -1,8 +1,4 @@
-import type { AdBridges } from '@/platform/services';
-import {
-  InterstitialController,
-  type InterstitialListener,
-} from '../../../models/ads/InterstitialController';
+import { InterstitialController, type InterstitialListener } from '../InterstitialController';
 import { AppLovinNetwork, type AppLovinDeps } from './applovin-network';
 
 /** The longest retry delay after failed loads, as a power of two seconds. */
@@ -19,14 +15,10 @@ export class AppLovinInterstitial extends InterstitialController {
   constructor(
     readonly adUnitId: string,
     readonly sdkKey: string,
-    deps: AppLovinDeps = {},
+    deps: AppLovinDeps,
   ) {
     super();
     this.#network = new AppLovinNetwork(sdkKey, deps);
-  }
-
-  connect(bridges: AdBridges): void {
-    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { AdLog } from '../../../models/ads/AdsInit';
+import type { AdLog } from '../AdsInit';
 import type { AppLovinBridge, AppLovinConfiguration } from '@/platform/ads';
 import { settleWithin, valueText } from '../../settle-within';
 import { AdNetwork, type AdapterDeps } from '../ad-network';
@@ -37,7 +37,7 @@ export class AppLovinNetwork extends AdNetwork<AppLovinBridge> {
     private readonly sdkKey: string,
     deps: AppLovinDeps,
   ) {
-    super(deps, (bridges) => bridges.appLovin);
+    super(deps);
   }
 
   init(): Promise<boolean> {

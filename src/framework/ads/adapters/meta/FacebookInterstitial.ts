@@ -1,7 +1,6 @@
 import type { MetaAudienceBridge, MetaInterstitialResult } from '@/platform/ads';
-import type { AdBridges } from '@/platform/services';
 import { valueText } from '../../settle-within';
-import { InterstitialController } from '../../../models/ads/InterstitialController';
+import { InterstitialController } from '../InterstitialController';
 import type { MetaDeps } from './FacebookBanner';
 import { AdNetwork } from '../ad-network';
 
@@ -20,14 +19,10 @@ export class FacebookInterstitial extends InterstitialController {
 
   constructor(
     readonly placementId: string,
-    deps: MetaDeps = {},
+    deps: MetaDeps,
   ) {
     super();
-    this.#network = new AdNetwork(deps, (bridges) => bridges.meta);
-  }
-
-  connect(bridges: AdBridges): void {
-    this.#network.connect(bridges);
+    this.#network = new AdNetwork(deps);
   }
 
   init(): Promise<boolean> {

@@ -1,8 +1,4 @@
-import type { AdBridges } from '@/platform/services';
-import {
-  InterstitialController,
-  type InterstitialListener,
-} from '../../../models/ads/InterstitialController';
+import { InterstitialController, type InterstitialListener } from '../InterstitialController';
 import { UnityNetwork, type UnityDeps } from './unity-network';
 
 export class UnityInterstitial extends InterstitialController {
@@ -14,14 +10,10 @@ export class UnityInterstitial extends InterstitialController {
   constructor(
     readonly placementId: string,
     readonly gameId: string,
-    deps: UnityDeps = {},
+    deps: UnityDeps,
   ) {
     super();
     this.#network = new UnityNetwork(gameId, deps);
-  }
-
-  connect(bridges: AdBridges): void {
-    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { AdLog } from '../../../models/ads/AdsInit';
+import type { AdLog } from '../AdsInit';
 import type { UnityAdsBridge } from '@/platform/ads';
 import { AdNetwork, type AdapterDeps } from '../ad-network';
 
@@ -20,7 +20,7 @@ export class UnityNetwork extends AdNetwork<UnityAdsBridge> {
     private readonly gameId: string,
     deps: UnityDeps,
   ) {
-    super(deps, (bridges) => bridges.unity);
+    super(deps);
   }
 
   start(): void {

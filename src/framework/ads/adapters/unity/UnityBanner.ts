@@ -1,6 +1,9 @@
-import type { AdBridges } from '@/platform/services';
-import type { ReactNode } from 'react';
-import { BannerController, type BannerImpressionListener } from '../../../models/ads/BannerController';
+import {
+  BannerController,
+  networkBanner,
+  type BannerAd,
+  type BannerImpressionListener,
+} from '../BannerController';
 import { UnityNetwork, type UnityDeps } from './unity-network';
 
 export class UnityBanner extends BannerController {
@@ -11,14 +14,10 @@ export class UnityBanner extends BannerController {
   constructor(
     readonly placementId: string,
     readonly gameId: string,
-    deps: UnityDeps = {},
+    deps: UnityDeps,
   ) {
     super();
     this.#network = new UnityNetwork(gameId, deps);
-  }
-
-  connect(bridges: AdBridges): void {
-    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {
@@ -30,8 +29,8 @@ export class UnityBanner extends BannerController {
     super.attach(listener);
   }
 
-  buildBanner(): ReactNode {
-    return this.#network.bridge.bannerView({
+  buildBanner(): BannerAd {
+    return networkBanner(this.#network.bridge, {
       placementId: this.placementId,
       width: 320,
       height: 50,

@@ -4,8 +4,8 @@ import type {
   MetaInterstitialResult,
   MetaResultListener,
 } from '../meta/types';
+import type { BannerPlace } from '../banner-calls';
 import { afterTestLoad, type TestAdNetwork } from './test-ad-network';
-import { TestBannerAd } from './TestBannerAd';
 
 const networkLabel = 'Meta Audience Network';
 const noFill = { error_code: 1001, error_message: 'No fill' };
@@ -53,22 +53,26 @@ export class WebMetaAudienceBridge implements MetaAudienceBridge {
     );
   }
 
-  bannerView({ placementId, listener }: MetaBannerViewProps) {
+  showBanner(bannerId: string, { element }: BannerPlace, { placementId, listener }: MetaBannerViewProps) {
     const value = { placement_id: placementId };
-    return (
-      <TestBannerAd
-        key={placementId}
-        network={networkLabel}
-        settings={this.network.settings}
-        onLoaded={() => {
-          listener('LOADED', value);
-          listener('LOGGING_IMPRESSION', value);
-        }}
-        onFailed={(reason) =>
-          listener('ERROR', { ...value, ...(reason === 'noFill' ? noFill : internalError) })
-        }
-        onClick={() => listener('CLICKED', value)}
-      />
-    );
+    return this.network.banners.show(bannerId, element, {
+      network: networkLabel,
+      settings: this.network.settings,
+      onLoaded: () => {
+        listener('LOADED', value);
+        listener('LOGGING_IMPRESSION', value);
+      },
+      onFailed: (reason) =>
+        listener('ERROR', { ...value, ...(reason === 'noFill' ? noFill : internalError) }),
+      onClick: () => listener('CLICKED', value),
+    });
+  }
+
+  hideBanner(bannerId: string): Promise<void> {
+    return this.network.banners.hide(bannerId);
+  }
+
+  removeBanner(bannerId: string): Promise<void> {
+    return this.network.banners.remove(bannerId);
   }
 }

@@ -6,7 +6,8 @@ import type {
   MetaInterstitialResult,
   MetaResultListener,
 } from '../meta/types';
-import { NativeBannerSlot } from './NativeBannerSlot';
+import type { BannerPlace, BannerShown } from '../banner-calls';
+import { overlayBackdrop } from './overlay-backdrop';
 
 export type { FacebookAudienceNetworkPlugin } from '@local-plugins/facebook-audience-network';
 
@@ -36,22 +37,19 @@ export class NativeMetaAudienceBridge implements MetaAudienceBridge {
   }
 
   // The native view lives over the web view whatever the scrolling, so `keepAlive` holds by itself.
-  bannerView({ placementId, width, height, listener }: MetaBannerViewProps) {
-    return (
-      <NativeBannerSlot
-        key={placementId}
-        width={width}
-        height={height}
-        show={(bannerId, box) => {
-          this.#bannerListeners.set(bannerId, listener);
-          return this.plugin.showBanner({ bannerId, placementId, ...box });
-        }}
-        hide={(bannerId) => this.plugin.hideBanner({ bannerId })}
-        remove={(bannerId) => {
-          this.#bannerListeners.delete(bannerId);
-          return this.plugin.removeBanner({ bannerId });
-        }}
-      />
-    );
+  showBanner(bannerId: string, { box }: BannerPlace, { placementId, listener }: MetaBannerViewProps) {
+    this.#bannerListeners.set(bannerId, listener);
+    return this.plugin
+      .showBanner({ bannerId, placementId, ...box })
+      .then((size): BannerShown => ({ ...size, backdrop: overlayBackdrop }));
+  }
+
+  hideBanner(bannerId: string): Promise<void> {
+    return this.plugin.hideBanner({ bannerId });
+  }
+
+  removeBanner(bannerId: string): Promise<void> {
+    this.#bannerListeners.delete(bannerId);
+    return this.plugin.removeBanner({ bannerId });
   }
 }

@@ -5,8 +5,8 @@ import type {
   UnityLoadCallbacks,
   UnityShowCallbacks,
 } from '../unity/types';
+import type { BannerPlace } from '../banner-calls';
 import { afterTestLoad, type TestAdNetwork } from './test-ad-network';
-import { TestBannerAd } from './TestBannerAd';
 
 const networkLabel = 'Unity Ads';
 /** How long a test video runs before closing it counts as completed rather than skipped. */
@@ -57,20 +57,25 @@ export class WebUnityAdsBridge implements UnityAdsBridge {
     );
   }
 
-  bannerView({ placementId, onLoad, onClick, onFailed }: UnityBannerViewProps) {
-    return (
-      <TestBannerAd
-        key={placementId}
-        network={networkLabel}
-        settings={this.network.settings}
-        onLoaded={() => onLoad(placementId)}
-        onFailed={(reason) =>
-          reason === 'noFill'
-            ? onFailed(placementId, 'NO_FILL', 'No fill')
-            : onFailed(placementId, 'INTERNAL_ERROR', 'Internal error')
-        }
-        onClick={() => onClick(placementId)}
-      />
-    );
+  showBanner(bannerId: string, { element }: BannerPlace, props: UnityBannerViewProps) {
+    const { placementId, onLoad, onClick, onFailed } = props;
+    return this.network.banners.show(bannerId, element, {
+      network: networkLabel,
+      settings: this.network.settings,
+      onLoaded: () => onLoad(placementId),
+      onFailed: (reason) =>
+        reason === 'noFill'
+          ? onFailed(placementId, 'NO_FILL', 'No fill')
+          : onFailed(placementId, 'INTERNAL_ERROR', 'Internal error'),
+      onClick: () => onClick(placementId),
+    });
+  }
+
+  hideBanner(bannerId: string): Promise<void> {
+    return this.network.banners.hide(bannerId);
+  }
+
+  removeBanner(bannerId: string): Promise<void> {
+    return this.network.banners.remove(bannerId);
   }
 }

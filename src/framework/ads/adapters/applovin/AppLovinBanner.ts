@@ -1,6 +1,4 @@
-import type { AdBridges } from '@/platform/services';
-import type { ReactNode } from 'react';
-import { BannerController } from '../../../models/ads/BannerController';
+import { BannerController, networkBanner, type BannerAd } from '../BannerController';
 import { AppLovinNetwork, type AppLovinDeps } from './applovin-network';
 
 export class AppLovinBanner extends BannerController {
@@ -11,22 +9,18 @@ export class AppLovinBanner extends BannerController {
   constructor(
     readonly adUnitId: string,
     readonly sdkKey: string,
-    deps: AppLovinDeps = {},
+    deps: AppLovinDeps,
   ) {
     super();
     this.#network = new AppLovinNetwork(sdkKey, deps);
-  }
-
-  connect(bridges: AdBridges): void {
-    this.#network.connect(bridges);
   }
 
   init(): Promise<boolean> {
     return this.#network.init();
   }
 
-  buildBanner(): ReactNode {
-    return this.#network.bridge.bannerView({
+  buildBanner(): BannerAd {
+    return networkBanner(this.#network.bridge, {
       adUnitId: this.adUnitId,
       adFormat: 'banner',
       autoRefresh: true,

@@ -1,10 +1,5 @@
-import type { AdBridges } from '@/platform/services';
-
 /** The base of every ad adapter: whether the start-up must initialise its service, and how. */
 export abstract class AdsInit {
-  /** Gives the adapter the platform's ad bridges; the ad start-up does so before any other call. */
-  abstract connect(bridges: AdBridges): void;
-
   /** True for adapters whose ad service the start-up initialises (and asks consent for first). */
   abstract readonly initAtStartup: boolean;
 

@@ -6,7 +6,8 @@ import type {
   UnityLoadCallbacks,
   UnityShowCallbacks,
 } from '../unity/types';
-import { NativeBannerSlot } from './NativeBannerSlot';
+import type { BannerPlace, BannerShown } from '../banner-calls';
+import { overlayBackdrop } from './overlay-backdrop';
 
 /** Failures of the plugin's calls, in the SDK's error form. */
 interface PluginError {
@@ -77,23 +78,19 @@ export class NativeUnityAdsBridge implements UnityAdsBridge {
       .catch((error: unknown) => callbacks.onFailed(placementId, ...failure(error)));
   }
 
-  bannerView(props: UnityBannerViewProps) {
-    const { placementId, width, height } = props;
-    return (
-      <NativeBannerSlot
-        key={placementId}
-        width={width}
-        height={height}
-        show={(bannerId, box) => {
-          this.#banners.set(bannerId, props);
-          return this.plugin.showBanner({ bannerId, placementId, ...box });
-        }}
-        hide={(bannerId) => this.plugin.hideBanner({ bannerId })}
-        remove={(bannerId) => {
-          this.#banners.delete(bannerId);
-          return this.plugin.removeBanner({ bannerId });
-        }}
-      />
-    );
+  showBanner(bannerId: string, { box }: BannerPlace, props: UnityBannerViewProps): Promise<BannerShown> {
+    this.#banners.set(bannerId, props);
+    return this.plugin
+      .showBanner({ bannerId, placementId: props.placementId, ...box })
+      .then((size) => ({ ...size, backdrop: overlayBackdrop }));
+  }
+
+  hideBanner(bannerId: string): Promise<void> {
+    return this.plugin.hideBanner({ bannerId });
+  }
+
+  removeBanner(bannerId: string): Promise<void> {
+    this.#banners.delete(bannerId);
+    return this.plugin.removeBanner({ bannerId });
   }
 }

@@ -1,38 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppLovinMaxPlugin } from '@local-plugins/applovin-max';
-import { BannerActiveContext } from '../banner-activity';
-import { NativeAppLovinBridge } from './native-applovin-bridge';
+import { NativeAppLovinBridge } from '@/platform/ads/native/native-applovin-bridge';
+import { AppLovinBanner } from '../adapters/applovin/AppLovinBanner';
+import type { BannerAd } from '../adapters/BannerController';
+import { BannerSlot } from './BannerSlot';
+import { layoutFromStyle } from '@/testing/ads/slot-layout';
 
 afterEach(cleanup);
-// jsdom lays nothing out: each slot reports the box its style gives it, at `top`; a resize is seen
-// when the test says so.
 let top = 700;
-const observers = new Set<() => void>();
+let observers = new Set<() => void>();
 beforeAll(() => {
-  globalThis.ResizeObserver = class {
-    readonly #report: () => void;
-    constructor(report: () => void) {
-      this.#report = report;
-    }
-    observe() {
-      observers.add(this.#report);
-    }
-    disconnect() {
-      observers.delete(this.#report);
-    }
-    unobserve() {}
-  } as unknown as typeof ResizeObserver;
-  HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
-    return DOMRect.fromRect({
-      x: 0,
-      y: top,
-      width: parseFloat(this.style.width) || 0,
-      height: parseFloat(this.style.height) || 0,
-    });
-  };
+  observers = layoutFromStyle(() => top);
 });
 
 function recordingPlugin(made = { width: 320, height: 50 }) {
@@ -58,24 +38,21 @@ function recordingPlugin(made = { width: 320, height: 50 }) {
   return { plugin, calls, fire: (event: string, payload: unknown) => handlers.get(event)?.(payload) };
 }
 
-const bar = (view: ReactNode, active: boolean, key: string) => (
-  <BannerActiveContext.Provider key={key} value={active}>
-    {view}
-  </BannerActiveContext.Provider>
-);
+const bar = (ad: BannerAd, active: boolean, key: string) => <BannerSlot key={key} ad={ad} active={active} />;
 
-describe('NativeBannerSlot', () => {
+/** An AppLovin banner over `bridge` that tells `onLoaded` of each load. */
+function appLovinBanner(bridge: NativeAppLovinBridge, onLoaded: () => void = () => {}): BannerAd {
+  const adapter = new AppLovinBanner('unit', 'key', { bridge });
+  adapter.attach({ onBannerImpression: onLoaded });
+  return adapter.buildBanner();
+}
+
+describe('BannerSlot over a native SDK', () => {
   it('gives each bar its own native banner: covered bars hide theirs, and only the shown bar reports', async () => {
     const { plugin, calls, fire } = recordingPlugin();
     const bridge = new NativeAppLovinBridge(plugin);
     const loads: string[] = [];
-    const view = (name: string) =>
-      bridge.bannerView({
-        adUnitId: 'unit',
-        adFormat: 'banner',
-        autoRefresh: true,
-        onAdLoaded: () => loads.push(name),
-      });
+    const view = (name: string) => appLovinBanner(bridge, () => loads.push(name));
     const gallery = view('gallery');
     const viewer = view('viewer');
 
@@ -112,12 +89,7 @@ describe('NativeBannerSlot', () => {
     top = 700;
     // A tablet: the plugin makes a leaderboard.
     const { plugin, calls } = recordingPlugin({ width: 728, height: 90 });
-    const view = new NativeAppLovinBridge(plugin).bannerView({
-      adUnitId: 'unit',
-      adFormat: 'banner',
-      autoRefresh: true,
-      onAdLoaded: () => {},
-    });
+    const view = appLovinBanner(new NativeAppLovinBridge(plugin));
     const screen = render(bar(view, true, 'g'));
     await act(async () => {});
     const slot = screen.container.firstElementChild as HTMLElement;

@@ -6,7 +6,8 @@ import type {
   AppLovinConfiguration,
   AppLovinInterstitialListener,
 } from '../applovin/types';
-import { NativeBannerSlot } from './NativeBannerSlot';
+import type { BannerPlace, BannerShown } from '../banner-calls';
+import { overlayBackdrop } from './overlay-backdrop';
 
 export type { AppLovinMaxPlugin } from '@local-plugins/applovin-max';
 
@@ -70,22 +71,20 @@ export class NativeAppLovinBridge implements AppLovinBridge {
     this.plugin.showInterstitial({ adUnitId, placement, customData }).catch(() => undefined);
   }
 
-  bannerView({ adUnitId, adFormat, autoRefresh, onAdLoaded }: AppLovinBannerViewProps) {
-    return (
-      <NativeBannerSlot
-        key={adUnitId}
-        width={320}
-        height={50}
-        show={(bannerId, box) => {
-          this.#bannerLoaded.set(bannerId, onAdLoaded);
-          return this.plugin.showBanner({ bannerId, adUnitId, adFormat, autoRefresh, ...box });
-        }}
-        hide={(bannerId) => this.plugin.hideBanner({ bannerId })}
-        remove={(bannerId) => {
-          this.#bannerLoaded.delete(bannerId);
-          return this.plugin.removeBanner({ bannerId });
-        }}
-      />
-    );
+  showBanner(bannerId: string, { box }: BannerPlace, props: AppLovinBannerViewProps): Promise<BannerShown> {
+    const { adUnitId, adFormat, autoRefresh, onAdLoaded } = props;
+    this.#bannerLoaded.set(bannerId, onAdLoaded);
+    return this.plugin
+      .showBanner({ bannerId, adUnitId, adFormat, autoRefresh, ...box })
+      .then((size) => ({ ...size, backdrop: overlayBackdrop }));
+  }
+
+  hideBanner(bannerId: string): Promise<void> {
+    return this.plugin.hideBanner({ bannerId });
+  }
+
+  removeBanner(bannerId: string): Promise<void> {
+    this.#bannerLoaded.delete(bannerId);
+    return this.plugin.removeBanner({ bannerId });
   }
 }

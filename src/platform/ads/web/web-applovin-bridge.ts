@@ -4,8 +4,9 @@ import type {
   AppLovinConfiguration,
   AppLovinInterstitialListener,
 } from '../applovin/types';
+import type { BannerPlace } from '../banner-calls';
 import { afterTestLoad, type TestAdNetwork } from './test-ad-network';
-import { TestBannerAd, testBannerRefreshMs } from './TestBannerAd';
+import { testBannerRefreshMs } from './TestBannerAd';
 
 const networkLabel = 'AppLovin MAX';
 const servingNetwork = 'AppLovin Test Network';
@@ -67,17 +68,23 @@ export class WebAppLovinBridge implements AppLovinBridge {
     );
   }
 
-  bannerView({ adUnitId, autoRefresh, onAdLoaded }: AppLovinBannerViewProps) {
-    return (
-      <TestBannerAd
-        key={adUnitId}
-        network={networkLabel}
-        settings={this.network.settings}
-        refreshMs={autoRefresh ? testBannerRefreshMs : undefined}
-        onLoaded={() => onAdLoaded({ adUnitId, networkName: servingNetwork })}
-        onFailed={() => {}}
-        onClick={() => {}}
-      />
-    );
+  showBanner(bannerId: string, { element }: BannerPlace, props: AppLovinBannerViewProps) {
+    const { adUnitId, autoRefresh, onAdLoaded } = props;
+    return this.network.banners.show(bannerId, element, {
+      network: networkLabel,
+      settings: this.network.settings,
+      refreshMs: autoRefresh ? testBannerRefreshMs : undefined,
+      onLoaded: () => onAdLoaded({ adUnitId, networkName: servingNetwork }),
+      onFailed: () => {},
+      onClick: () => {},
+    });
+  }
+
+  hideBanner(bannerId: string): Promise<void> {
+    return this.network.banners.hide(bannerId);
+  }
+
+  removeBanner(bannerId: string): Promise<void> {
+    return this.network.banners.remove(bannerId);
   }
 }
