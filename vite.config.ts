@@ -21,6 +21,7 @@ import { appStartChunks } from './tools/app-start-chunks.ts';
 import { previewPageFallback } from './tools/preview-page-fallback.ts';
 import { precachedThumbnails } from './tools/precached-thumbnails.ts';
 import { noticePrecleaning } from './tools/notice-precleaning.ts';
+import { photoListChunks } from './tools/photo-list-chunks.ts';
 import { startFailureNotice } from './tools/start-failure-notice.ts';
 import { buildId } from './tools/build-id.ts';
 
@@ -88,6 +89,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       configSwitch(shippedConfigPath, location.configPath),
       noticePrecleaning(location.configPath),
+      photoListChunks(config, location.configPath),
       react(),
       muiWithoutUnusedMachinery(),
       startChunks.plugin,

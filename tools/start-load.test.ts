@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, loadConfigFromFile, type PluginOption, type Rolldown } from 'vite';
+import appJson from '../config/app.json';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -33,8 +34,11 @@ async function builtChunks(): Promise<Rolldown.OutputChunk[]> {
     .filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
 }
 
-/** The modules a chunk brings with it before it runs: its own and those of its static imports. */
-function staticModules(chunk: Rolldown.OutputChunk, byFile: Map<string, Rolldown.OutputChunk>): string[] {
+/** The chunks a chunk brings with it before it runs: itself and its static imports. */
+function staticChunks(
+  chunk: Rolldown.OutputChunk,
+  byFile: Map<string, Rolldown.OutputChunk>,
+): Rolldown.OutputChunk[] {
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
@@ -42,7 +46,12 @@ function staticModules(chunk: Rolldown.OutputChunk, byFile: Map<string, Rolldown
     for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
   };
   visit(chunk.fileName);
-  return [...seen].flatMap((file) => byFile.get(file)?.moduleIds ?? []);
+  return [...seen].flatMap((file) => byFile.get(file) ?? []);
+}
+
+/** The modules a chunk brings with it before it runs: its own and those of its static imports. */
+function staticModules(chunk: Rolldown.OutputChunk, byFile: Map<string, Rolldown.OutputChunk>): string[] {
+  return staticChunks(chunk, byFile).flatMap((loaded) => loaded.moduleIds);
 }
 
 describe("the start's load", () => {
@@ -50,6 +59,8 @@ describe("the start's load", () => {
   let startModules: string[];
   let bootModules: string[];
   let earlyModules: string[][];
+  let startCode: string;
+  let allCode: string;
 
   beforeAll(async () => {
     const chunks = await builtChunks();
@@ -64,6 +75,10 @@ describe("the start's load", () => {
     const app = entry(/[\\/]src[\\/]builder[\\/]main\.tsx$/);
     const boot = entry(/[\\/]index\.html$/);
     startModules = staticModules(app, byFile);
+    startCode = staticChunks(app, byFile)
+      .map((chunk) => chunk.code)
+      .join('\n');
+    allCode = chunks.map((chunk) => chunk.code).join('\n');
     bootModules = staticModules(boot, byFile);
     earlyModules = boot.dynamicImports
       .filter((file) => file !== app.fileName)
@@ -102,6 +117,10 @@ describe("the start's load", () => {
     ['the full configuration check and zod', /[\\/](validate-config\.ts|node_modules[\\/]zod[\\/])/],
     ['firebase', /[\\/]node_modules[\\/](firebase|@firebase)[\\/]/],
     [
+      "the galleries' photo lists, the tags and their check",
+      /(lists[\\/](photos-|activity-tags)|validate-lists)/,
+    ],
+    [
       "MUI's Button, Typography, Dialog, Menu, Snackbar and Tooltip",
       /[\\/]@mui[\\/]material[\\/](Button|Typography|Dialog|Menu|Snackbar|Tooltip)[\\/]/,
     ],
@@ -112,6 +131,16 @@ describe("the start's load", () => {
     ],
   ])('leaves out %s', (_what, module) => {
     expect(startModules.filter((id) => module.test(id))).toEqual([]);
+  });
+
+  it("starts with the galleries' photo counts but none of their photos or tags", () => {
+    const gallery = appJson.activityList.find((activity) => activity.kind === 'gallery');
+    const photo = gallery?.model.photos?.[0];
+    if (!gallery || !photo) throw new Error('The shipped configuration has a gallery with photos.');
+    expect(allCode).toContain(photo.image);
+    expect(startCode).not.toContain(photo.image);
+    expect(startCode).not.toContain(JSON.stringify(gallery.model.tags?.[2]));
+    expect(startCode).toContain(`${JSON.stringify(gallery.id)}:${gallery.model.photos?.length}`);
   });
 
   it('still holds the first screen itself', () => {

@@ -37,7 +37,7 @@ export function galleryCards(
     );
     return [
       dashboardRoute,
-      new GalleryCard(activityCard, model.feed ? undefined : model.contentSource.photos.length),
+      new GalleryCard(activityCard, model.feed ? undefined : model.contentSource.photoCount),
     ] as const;
   });
   return new Map(cards);

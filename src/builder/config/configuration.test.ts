@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import appJson from '../../../config/app.json';
 import { DrawerTile } from '@/framework/models/drawer-records';
 import { GalleryCard } from '@/framework/dashboard-cards/GalleryCard';
@@ -56,6 +56,88 @@ describe('configuration values', () => {
     expect(app.theme.cardTheme).toEqual({ color: 0xffb5daea, cornerRadius: 5, borderColor: 0xff15473a });
     expect(app.activities[2]?.model.icon).toBe(0xf00a);
     expect(Object.isFrozen(app)).toBe(true);
+  });
+});
+
+describe('lists loaded apart from the configuration', () => {
+  const raw = validateConfig(structuredClone(appJson));
+  const galleryId = '1765275495665981';
+  const photos = (raw.activityList[0] as { model: { photos: unknown[] } }).model.photos;
+  /** The start's configuration with a gallery's list and the tags coming from `answer`. */
+  const withLists = (answer: { photos?: () => Promise<unknown>; tags?: () => Promise<unknown> }) => {
+    let reads = 0;
+    const config = createConfiguration(raw, {
+      photoCount: (id) => (id === galleryId ? photos.length : 0),
+      photos: (id) => {
+        reads += 1;
+        return id === galleryId && answer.photos ? answer.photos() : Promise.resolve([]);
+      },
+      tags: answer.tags ?? (() => Promise.resolve({})),
+    });
+    return { config, reads: () => reads };
+  };
+
+  it('counts the photos before the list is read, reads it once and keeps the one list', async () => {
+    const { config, reads } = withLists({ photos: () => Promise.resolve(structuredClone(photos)) });
+    const source = config.galleryModel(galleryId).contentSource;
+    const card = config.galleryActivity(galleryId).dashboardCards.get('/dashboard_1644949887_9c284574b9');
+    expect((card as GalleryCard).photoCount).toBe('48');
+    expect(source.photos).toBeUndefined();
+    expect(reads()).toBe(0);
+    const [first, second] = await Promise.all([source.loadPhotos(), source.fetch()]);
+    expect(second.data).toBe(first);
+    expect(source.photos).toBe(first);
+    expect(first.map((photo) => photo.fileName)).toEqual(
+      photos.map((photo) => (photo as { fileName: string }).fileName),
+    );
+    expect(reads()).toBe(1);
+  });
+
+  it.each<[string, () => Promise<unknown>, RegExp]>([
+    ['a list that did not arrive', () => Promise.reject(new TypeError('Failed to fetch')), /NetworkFailure/],
+    ['a list that is not a list', () => Promise.resolve({ photos: 1 }), /PhotoListFault/],
+    [
+      'a photo without its file',
+      () => Promise.resolve([{ image: 'downloaded_assets/a.jpg', title: 'a', description: '' }]),
+      /PhotoListFault/,
+    ],
+  ])(
+    'fails the load, not the app, on %s, and tries again when asked again',
+    async (_what, answer, kind) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { config, reads } = withLists({ photos: answer });
+      const source = config.galleryModel(galleryId).contentSource;
+      await expect(source.loadPhotos()).rejects.toThrow(
+        expect.objectContaining({ name: expect.stringMatching(kind) }),
+      );
+      const readsBefore = reads();
+      await expect(source.loadPhotos()).rejects.toThrow();
+      if (kind.test('PhotoListFault')) {
+        // The faults are in the log by path; the list that arrived is the list, so it is not read again.
+        expect(logged).toHaveBeenCalledWith(expect.stringContaining('$.activityList[0].model.photos'));
+      } else {
+        expect(reads()).toBeGreaterThan(readsBefore);
+      }
+    },
+    15_000,
+  );
+
+  it("loads every activity's tags once, at the first ask, and checks them", async () => {
+    let reads = 0;
+    const { config } = withLists({
+      tags: () => {
+        reads += 1;
+        return Promise.resolve({ [galleryId]: ['photo', 'gallery'] });
+      },
+    });
+    const [gallery1, gallery2] = config.activityList();
+    expect(reads).toBe(0);
+    expect(await gallery1?.model.tags.load()).toEqual(['photo', 'gallery']);
+    expect(await gallery2?.model.tags.load()).toEqual([]);
+    expect(reads).toBe(1);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bad = withLists({ tags: () => Promise.resolve({ [galleryId]: [7] }) }).config;
+    await expect(bad.galleryModel(galleryId).tags.load()).rejects.toThrow(/tags is invalid/);
   });
 });
 

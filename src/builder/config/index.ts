@@ -1,6 +1,7 @@
 import appJson from '../../../config/app.json';
 import { ConfigurationError } from './ConfigurationError';
 import { createConfiguration, type Configuration } from './configuration';
+import { configuredLists } from './configured-lists';
 import { crossFieldFaults } from './cross-field-faults';
 import { once } from './once';
 import { retryingImport } from '@/toolkit/lazy/retrying-import';
@@ -15,13 +16,14 @@ const configured = once(() => withBuildTimeSettings(appJson, buildTimeSettings()
 /**
  * The app's built-in configuration; throws a ConfigurationError naming each fault across fields.
  * The build has checked the whole file against its schema; the start checks it again, off the first
- * load, with `configurationFaults`.
+ * load, with `configurationFaults`. The photo lists and tags come apart from it, each checked as it
+ * is loaded (`configuredLists`).
  */
 export const appConfiguration = once((): Configuration => {
   const raw = configured() as unknown as RawConfig;
   const faults = crossFieldFaults(raw);
   if (faults.length > 0) throw new ConfigurationError(faults);
-  return createConfiguration(raw);
+  return createConfiguration(raw, configuredLists);
 });
 
 /** The answer of a check that could not run: its code did not arrive, so nothing is known yet. */

@@ -121,6 +121,12 @@ const photo = z.strictObject({
   fileName: text(),
 });
 
+/** A gallery's photos, in grid order. */
+export const photoList = list(photo, configLimits.photos);
+
+/** Activities' tags by activity id, as the build keeps them apart from the start's configuration. */
+export const tagLists = z.record(text(), list(text(), configLimits.tags));
+
 const galleryCard = z.strictObject({
   kind: z.literal('galleryCard'),
   image: assetPath,
@@ -148,7 +154,7 @@ const galleryActivity = z.strictObject({
     gridTileStyle: z.literal('imageOnly'),
     flags: z.tuple([z.boolean(), z.boolean()]),
     rewardedConfig: z.strictObject({ enabled: z.boolean() }),
-    photos: list(photo, configLimits.photos),
+    photos: photoList,
     /**
      * Where the gallery's photos come from instead of `photos`: the first page of a feed (static JSON
      * pages, as `npm run feed` writes them). Its origin joins the served security policy.
@@ -295,3 +301,4 @@ export const configSchema = z.strictObject({
 export type RawConfig = z.infer<typeof configSchema>;
 export type RawActivity = RawConfig['activityList'][number];
 export type RawTextStyle = z.infer<typeof textStyle>;
+export type RawPhoto = z.infer<typeof photo>;

@@ -1,4 +1,5 @@
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
+import { ActivityTags } from './ActivityTags';
 import type { AppBarAction } from './AppBarAction';
 import type { NativeAdActivitySettings } from './NativeAdActivitySettings';
 import type { SearchType } from './SearchType';
@@ -12,7 +13,8 @@ export interface BaseActivityModelFields {
   readonly icon: number;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly tags: readonly string[];
+  /** Words that search matches: a list, or tags that load when search first needs them. */
+  readonly tags: readonly string[] | ActivityTags;
   /** "drawer", "none", or anything else for the automatic back control. */
   readonly leadingType: string;
   readonly appBarActions: readonly AppBarAction[];
@@ -32,7 +34,7 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
   readonly icon: number;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly tags: readonly string[];
+  readonly tags: ActivityTags;
   readonly leadingType: string;
   readonly appBarActions: readonly AppBarAction[];
   readonly theme: ThemeData | undefined;
@@ -48,7 +50,7 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
     this.icon = fields.icon;
     this.title = fields.title;
     this.searchType = fields.searchType;
-    this.tags = fields.tags;
+    this.tags = fields.tags instanceof ActivityTags ? fields.tags : ActivityTags.of(fields.tags);
     this.leadingType = fields.leadingType;
     this.appBarActions = fields.appBarActions;
     this.theme = fields.theme;

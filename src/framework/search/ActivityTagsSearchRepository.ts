@@ -7,44 +7,42 @@ const searchMeasure = 'activity-tags-search';
 /** Search timings kept in the browser's performance timeline at most. */
 export const maxKeptMeasures = 100;
 
+/** The activities under each distinct joined tag list (in list order), and the lists' matcher. */
+interface KeyIndex {
+  readonly modelsByKey: readonly (readonly BaseActivityModel[])[];
+  readonly matcher: TagMatcher | undefined;
+}
+
 /**
  * Searches activities by their tags. Each distinct tag list, joined with spaces, is one key; the
- * activities sharing a key are found together, in list order.
+ * activities sharing a key are found together, in list order. The tags, the keys and the matcher's
+ * index are made at the first search (or when the search bar opens) and serve every later keystroke.
  */
 export class ActivityTagsSearchRepository implements SearchRepository {
-  readonly #modelsByKey: readonly (readonly BaseActivityModel[])[];
-  readonly #keys: readonly string[];
-  #matcher: Promise<TagMatcher> | undefined;
+  readonly #models: readonly BaseActivityModel[];
+  #index: Promise<KeyIndex> | undefined;
   #measured = 0;
 
   constructor(activities: readonly Pick<BaseActivity, 'model'>[]) {
-    const byKey = new Map<string, BaseActivityModel[]>();
-    for (const { model } of activities) {
-      if (model.tags.length === 0) continue;
-      const key = model.tags.join(' ');
-      const models = byKey.get(key);
-      if (models) models.push(model);
-      else byKey.set(key, [model]);
-    }
-    this.#modelsByKey = [...byKey.values()];
-    this.#keys = [...byKey.keys()];
+    this.#models = activities.map((activity) => activity.model);
   }
 
   /**
-   * Loads the matcher ahead of the first search (when a search bar opens), so that the first
-   * keystroke does not wait for it. A failure is left to the search to report.
+   * Loads the tags and the matcher ahead of the first search (when a search bar opens), so that the
+   * first keystroke does not wait for them. A failure is left to the search to report.
    */
   prepare(): void {
-    if (this.#modelsByKey.length > 0) this.#loadMatcher().catch(() => undefined);
+    this.#loadIndex().catch(() => undefined);
   }
 
   async search(query: string): Promise<readonly SearchResult[]> {
-    if (query.length === 0 || this.#modelsByKey.length === 0) return [];
-    const matcher = await this.#loadMatcher();
+    if (query.length === 0) return [];
+    const { modelsByKey, matcher } = await this.#loadIndex();
+    if (!matcher) return [];
     const started = performance.now();
     const found = new Set<BaseActivityModel>();
     for (const { index } of matcher.match(query)) {
-      for (const model of this.#modelsByKey[index] ?? []) found.add(model);
+      for (const model of modelsByKey[index] ?? []) found.add(model);
     }
     const results = [...found].map((model) => new SearchResult(model));
     // The cost of one keystroke's search, for the browser's performance tools and the benchmark;
@@ -54,15 +52,29 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     return results;
   }
 
-  #loadMatcher(): Promise<TagMatcher> {
-    // The matcher and its library load when search is first used, not with the app.
-    return (this.#matcher ??= import('./tag-matcher').then(
-      ({ TagMatcher }) => new TagMatcher(this.#keys),
-      (error: unknown) => {
-        // A failed load is tried again by the next search.
-        this.#matcher = undefined;
-        throw error;
-      },
-    ));
+  #loadIndex(): Promise<KeyIndex> {
+    // The tags, the matcher and its library load when search is first used, not with the app; a
+    // failed load is tried again by the next search.
+    return (this.#index ??= this.#buildIndex().catch((error: unknown) => {
+      this.#index = undefined;
+      throw error;
+    }));
+  }
+
+  async #buildIndex(): Promise<KeyIndex> {
+    const tagLists = await Promise.all(this.#models.map((model) => model.tags.load()));
+    const byKey = new Map<string, BaseActivityModel[]>();
+    this.#models.forEach((model, i) => {
+      const tags = tagLists[i] ?? [];
+      if (tags.length === 0) return;
+      const key = tags.join(' ');
+      const models = byKey.get(key);
+      if (models) models.push(model);
+      else byKey.set(key, [model]);
+    });
+    const keys = [...byKey.keys()];
+    if (keys.length === 0) return { modelsByKey: [], matcher: undefined };
+    const { TagMatcher } = await import('./tag-matcher');
+    return { modelsByKey: [...byKey.values()], matcher: new TagMatcher(keys) };
   }
 }

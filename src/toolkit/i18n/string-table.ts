@@ -75,6 +75,7 @@ export interface StringTable {
   readonly otherErrorTitle: string;
   readonly otherErrorMessage: string;
   readonly feedErrorMessage: string;
+  readonly photoListErrorMessage: string;
   readonly connectionRestored: string;
   readonly refresh: string;
   // Viewer, crop and wallpaper
@@ -225,6 +226,7 @@ export const english: StringTable = {
   otherErrorTitle: 'Error',
   otherErrorMessage: 'There was an error while trying to display pictures.',
   feedErrorMessage: "This gallery's photos could not be read from its feed.",
+  photoListErrorMessage: "This gallery's photo list is not valid, so its photos cannot be shown.",
   connectionRestored: 'Network connection restored',
   refresh: 'REFRESH',
   photoViewer: 'Photo viewer',
@@ -370,6 +372,7 @@ export const spanish: StringTable = {
   otherErrorTitle: 'Error',
   otherErrorMessage: 'Se produjo un error al intentar mostrar las imágenes.',
   feedErrorMessage: 'No se pudieron leer las fotos de esta galería desde su fuente.',
+  photoListErrorMessage: 'La lista de fotos de esta galería no es válida, así que no se pueden mostrar.',
   connectionRestored: 'Conexión de red restablecida',
   refresh: 'ACTUALIZAR',
   photoViewer: 'Visor de fotos',

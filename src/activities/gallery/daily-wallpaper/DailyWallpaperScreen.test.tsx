@@ -51,9 +51,12 @@ describe('the daily wallpaper screen', () => {
     expect(await screen.findByText('Off.', {}, { timeout: 5000 })).toBeInTheDocument();
     const second = galleryModels(appModel)[1];
     if (second === undefined) throw new Error('The configuration has a second gallery.');
+    const secondPhotos = await second.contentSource.loadPhotos();
+    // The choice comes once the galleries' photo lists are loaded.
+    await screen.findByRole('radio', { name: new RegExp(`^${second.title} `) }, { timeout: 5000 });
     // Without favourites the galleries are the choice, the first one picked.
     expect(screen.getAllByRole('radio').map((radio) => radio.closest('label')?.textContent)).toEqual([
-      ...galleryModels(appModel).map((g) => `${g.title} (${g.contentSource.photos.length})`),
+      ...galleryModels(appModel).map((g) => `${g.title} (${g.contentSource.photoCount})`),
       'Home screen',
       'Lock screen',
       'Both',
@@ -64,11 +67,11 @@ describe('the daily wallpaper screen', () => {
     await waitFor(
       () =>
         expect(screen.getByRole('status')).toHaveTextContent(
-          `On: the lock screen wallpaper changes every day, through ${second.contentSource.photos.length} photos.`,
+          `On: the lock screen wallpaper changes every day, through ${secondPhotos.length} photos.`,
         ),
       { timeout: 5000 },
     );
-    expect(service.requests).toEqual([[second.contentSource.photos.map((p) => p.image), 'lockScreen']]);
+    expect(service.requests).toEqual([[secondPhotos.map((p) => p.image), 'lockScreen']]);
     fireEvent.click(screen.getByRole('button', { name: 'Turn off' }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Off.'), { timeout: 5000 });
     // The whole screen with its frame renders in jsdom: role queries over it are slow on a busy machine.

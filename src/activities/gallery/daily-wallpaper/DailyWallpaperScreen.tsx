@@ -4,7 +4,8 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import FormLabel from '@mui/material/FormLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useEffect, useId, useMemo, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { useFavourites } from '@/framework/favourites/FavouritesCubit';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { dailyWallpaperRoute } from '@/framework/models/app-routes';
@@ -13,8 +14,10 @@ import { usePlatformServices } from '@/platform/services';
 import { wallpaperLocations, type WallpaperLocation } from '@/platform/wallpaper';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
+import { useLoaded } from '@/toolkit/state/use-loaded';
 import type { GalleryModel } from '../models/GalleryModel';
-import { favouritesFrameModel } from '../favourites/favourite-photos';
+import { favouritesFrameModel, galleryPhotoLists } from '../favourites/favourite-photos';
+import { failureTexts } from '../models/gallery-failure-texts';
 import { DailyWallpaperCubit } from './DailyWallpaperCubit';
 import { dailySources } from './daily-sources';
 import './DailyWallpaperScreen.css';
@@ -48,7 +51,13 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
     if (next.failed) showSnackBar({ message: strings().dailyNotChanged });
   });
   const liked = useCubitState(useFavourites());
-  const sources = useMemo(() => dailySources(app, liked.images), [app, liked.images]);
+  // The photos to choose from are the galleries' lists, loaded when the screen opens.
+  const lists = useLoaded(useCallback(() => galleryPhotoLists(app), [app]));
+  const loadedLists = lists.status === 'loaded' ? lists.value : undefined;
+  const sources = useMemo(
+    () => (loadedLists ? dailySources(loadedLists, liked.images) : []),
+    [loadedLists, liked.images],
+  );
   const [sourceId, setSourceId] = useState<string>();
   const source = sources.find((entry) => entry.id === sourceId) ?? sources[0];
   const [location, setLocation] = useState<WallpaperLocation>('homeScreen');
@@ -70,6 +79,12 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
         </p>
         <FormControl>
           <FormLabel id={sourceLabel}>{strings().dailyPhotos}</FormLabel>
+          {lists.status === 'loading' && <CircularProgress aria-label={strings().loadingPhotos} />}
+          {lists.status === 'failed' && (
+            <p role="alert" className="daily-wallpaper__failure">
+              {failureTexts(lists.error).message} <Button onClick={lists.retry}>{strings().tryAgain}</Button>
+            </p>
+          )}
           <RadioGroup
             aria-labelledby={sourceLabel}
             value={source?.id ?? ''}

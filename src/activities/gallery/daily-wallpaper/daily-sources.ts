@@ -1,5 +1,4 @@
-import type { AppModel } from '@/framework/models/AppModel';
-import { favouritePhotos, galleryModels } from '../favourites/favourite-photos';
+import { favouritePhotos, type GalleryPhotos } from '../favourites/favourite-photos';
 import { strings } from '@/toolkit/i18n/strings';
 
 /** A list of photos the daily change can go through: the favourites or one gallery. */
@@ -10,15 +9,12 @@ export interface DailySource {
 }
 
 /** The favourites first (when there are any), then every gallery in configuration order. */
-export function dailySources(
-  app: Pick<AppModel, 'activities'>,
-  favourites: readonly string[],
-): DailySource[] {
-  const kept = favouritePhotos(app, favourites).map((entry) => entry.photo.image);
-  const galleries = galleryModels(app).map((gallery) => ({
+export function dailySources(lists: readonly GalleryPhotos[], favourites: readonly string[]): DailySource[] {
+  const kept = favouritePhotos(lists, favourites).map((entry) => entry.photo.image);
+  const galleries = lists.map(({ gallery, photos }) => ({
     id: gallery.route,
     title: gallery.title,
-    assetPaths: gallery.contentSource.photos.map((photo) => photo.image),
+    assetPaths: photos.map((photo) => photo.image),
   }));
   const withPhotos = galleries.filter((gallery) => gallery.assetPaths.length > 0);
   return kept.length > 0

@@ -1,15 +1,19 @@
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useMemo, useState } from 'react';
 import { useFavourites } from '@/framework/favourites/FavouritesCubit';
 import { favouritesRoute } from '@/framework/models/app-routes';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { useCubitState } from '@/toolkit/state/scope';
+import { useLoaded } from '@/toolkit/state/use-loaded';
+import { failureTexts } from '../models/gallery-failure-texts';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryView } from '../widgets/grid/GalleryView';
 import { GridPhotoItem, usePhotoOpener } from '../widgets/grid/GridPhotoItem';
 import { GridScrollController } from '../widgets/grid/GridScrollController';
-import { favouritePhotos, favouritesFrameModel } from './favourite-photos';
+import { favouritePhotos, favouritesFrameModel, galleryPhotoLists } from './favourite-photos';
 import './FavouritesScreen.css';
 import { strings } from '@/toolkit/i18n/strings';
 
@@ -21,7 +25,14 @@ export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel 
     [firstGallery],
   );
   const state = useCubitState(useFavourites());
-  const entries = useMemo(() => favouritePhotos(app, state.images), [app, state.images]);
+  // The galleries' photo lists, loaded once for the screen: a favourite added or taken off later
+  // changes only the entries, never the grid's place.
+  const lists = useLoaded(useCallback(() => galleryPhotoLists(app), [app]));
+  const loadedLists = lists.status === 'loaded' ? lists.value : undefined;
+  const entries = useMemo(
+    () => (loadedLists ? favouritePhotos(loadedLists, state.images) : []),
+    [loadedLists, state.images],
+  );
   const photos = useMemo(() => entries.map((entry) => entry.photo), [entries]);
   const [scrollController] = useState(() => new GridScrollController());
   const open = usePhotoOpener(photos, (index) => entries[index]?.gallery);
@@ -51,11 +62,21 @@ export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel 
           <FavoriteBorder aria-hidden fontSize="large" />
           <p>{strings().favouritesUnavailable}</p>
         </div>
-      ) : state.loaded && entries.length === 0 ? (
+      ) : lists.status === 'failed' && state.images.length > 0 ? (
+        <div className="favourites-screen__empty" role="alert">
+          <p>{failureTexts(lists.error).title}</p>
+          <p className="favourites-screen__message">{failureTexts(lists.error).message}</p>
+          <Button onClick={lists.retry}>{strings().tryAgain}</Button>
+        </div>
+      ) : state.loaded && (state.images.length === 0 || (loadedLists && entries.length === 0)) ? (
         <div className="favourites-screen__empty" role="status">
           <FavoriteBorder aria-hidden fontSize="large" />
           <p>{strings().noFavourites}</p>
           <p>{strings().howToAddFavourite}</p>
+        </div>
+      ) : !loadedLists ? (
+        <div className="favourites-screen__empty">
+          <CircularProgress aria-label={strings().loadingPhotos} />
         </div>
       ) : (
         <GalleryView

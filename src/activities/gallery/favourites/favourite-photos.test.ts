@@ -5,7 +5,7 @@ import { TestActivityModel } from '@/testing/activity-models';
 import { GalleryModel, GalleryRewardedConfig } from '../models/GalleryModel';
 import { Photo } from '../models/Photo';
 import { PhotosListContentSource } from '../models/PhotosListContentSource';
-import { favouritePhotos, favouritesFrameModel } from './favourite-photos';
+import { favouritePhotos, favouritesFrameModel, galleryPhotoLists } from './favourite-photos';
 
 function gallery(route: string, images: string[]): GalleryModel {
   return new GalleryModel({
@@ -23,7 +23,7 @@ function gallery(route: string, images: string[]): GalleryModel {
     bannerAdIds: ['applovinBanner'],
     interstitialAdIds: ['unityInterstitial'],
     nativeAdSettings: undefined,
-    contentSource: new PhotosListContentSource(
+    contentSource: PhotosListContentSource.of(
       images.map((image) => new Photo(image, image, '', `${image}.jpg`)),
     ),
     columnsCount: 3,
@@ -40,27 +40,27 @@ const activities = [first, new TestActivityModel({ title: 'About' }), second].ma
 );
 
 describe('favouritePhotos', () => {
-  it('keeps the stored order across galleries, each photo with its own gallery', () => {
-    const found = favouritePhotos({ activities }, ['c', 'a']);
+  it('keeps the stored order across galleries, each photo with its own gallery', async () => {
+    const found = favouritePhotos(await galleryPhotoLists({ activities }), ['c', 'a']);
     expect(found.map((entry) => [entry.photo.image, entry.gallery.route])).toEqual([
       ['c', '/g2'],
       ['a', '/g1'],
     ]);
   });
 
-  it('leaves out photos the configuration no longer has', () => {
-    expect(favouritePhotos({ activities }, ['gone', 'b']).map((entry) => entry.photo.image)).toEqual(['b']);
+  it('leaves out photos the configuration no longer has', async () => {
+    const lists = await galleryPhotoLists({ activities });
+    expect(favouritePhotos(lists, ['gone', 'b']).map((entry) => entry.photo.image)).toEqual(['b']);
   });
 });
 
 describe('favouritesFrameModel', () => {
-  it("takes the first gallery's look but none of its search, ads or photos", () => {
+  it("takes the first gallery's look but none of its search, ads or photos", async () => {
     const frame = favouritesFrameModel(first, '/favourites', 'Favourites');
     expect(frame).toMatchObject({
       route: '/favourites',
       title: 'Favourites',
       searchType: SearchType.none,
-      tags: [],
       showBottomBanner: false,
       interstitialOnOpen: false,
       bannerAdIds: [],
@@ -68,6 +68,7 @@ describe('favouritesFrameModel', () => {
       columnsCount: 3,
       theme: first.theme,
     });
+    expect(await frame.tags.load()).toEqual([]);
     expect(frame.contentSource.photos).toEqual([]);
     expect(frame.pageLabel).toBe('Gallery page');
   });

@@ -13,17 +13,33 @@ export function galleryModels(app: Pick<AppModel, 'activities'>): GalleryModel[]
   return app.activities.map((activity) => activity.model).filter((model) => model instanceof GalleryModel);
 }
 
+/** One gallery with its configured photos. */
+export interface GalleryPhotos {
+  readonly gallery: GalleryModel;
+  readonly photos: readonly Photo[];
+}
+
+/** Every gallery's configured photos, in configuration order; each list is loaded once and kept. */
+export function galleryPhotoLists(app: Pick<AppModel, 'activities'>): Promise<GalleryPhotos[]> {
+  return Promise.all(
+    galleryModels(app).map(async (gallery) => ({
+      gallery,
+      photos: await gallery.contentSource.loadPhotos(),
+    })),
+  );
+}
+
 /**
  * The stored favourites that the configuration still has, in the stored order; a photo that an update
  * removed is left out (and kept in the store, should it come back).
  */
 export function favouritePhotos(
-  app: Pick<AppModel, 'activities'>,
+  lists: readonly GalleryPhotos[],
   images: readonly string[],
 ): FavouritePhoto[] {
   const byImage = new Map<string, FavouritePhoto>();
-  for (const gallery of galleryModels(app)) {
-    for (const photo of gallery.contentSource.photos) {
+  for (const { gallery, photos } of lists) {
+    for (const photo of photos) {
       if (!byImage.has(photo.image)) byImage.set(photo.image, { photo, gallery });
     }
   }
@@ -51,6 +67,6 @@ export function favouritesFrameModel(first: GalleryModel, route: string, title: 
     bannerAdIds: [],
     interstitialAdIds: [],
     nativeAdSettings: undefined,
-    contentSource: new PhotosListContentSource([]),
+    contentSource: PhotosListContentSource.of([]),
   });
 }

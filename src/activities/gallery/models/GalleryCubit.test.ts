@@ -4,7 +4,7 @@ import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures
 import { FakeHostLookup } from '@/testing/platform/fake-host-lookup';
 import { ContentSourceResponse, MetaPayload } from './ContentSource';
 import { GalleryCubit, pageSizeFor } from './GalleryCubit';
-import type { GalleryRepository } from './GalleryRepository';
+import { PhotoListFault, type GalleryRepository } from './GalleryRepository';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,
@@ -108,6 +108,14 @@ describe('GalleryCubit first page', () => {
       'any other failure',
       new Error('Network error in the text only'),
       new GalleryFirstPageFailure(...otherTexts),
+    ],
+    [
+      'a photo list that is not valid',
+      new PhotoListFault('invalid'),
+      new GalleryFirstPageFailure(
+        'Error',
+        "This gallery's photo list is not valid, so its photos cannot be shown.",
+      ),
     ],
   ])('loading then %s', async (_case, outcome, expected) => {
     const { cubit, repository, seen, connectivity } = setUp();

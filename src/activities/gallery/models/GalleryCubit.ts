@@ -2,14 +2,8 @@ import { isNetworkOrTimeout } from '@/platform/connectivity/failures';
 import type { ConnectivityResult, ConnectivityService } from '@/platform/connectivity/types';
 import type { HostLookup } from '@/platform/host-lookup/types';
 import { Cubit } from '@/toolkit/state/Cubit';
-import {
-  feedError,
-  networkError,
-  noPicturesFound,
-  otherError,
-  type FailureTexts,
-} from './gallery-failure-texts';
-import { FeedFault, type GalleryRepository } from './GalleryRepository';
+import { failureTexts, noPicturesFound } from './gallery-failure-texts';
+import type { GalleryRepository } from './GalleryRepository';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,
@@ -181,11 +175,6 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.connectionSubscription?.();
     this.connectionSubscription = undefined;
   }
-}
-
-function failureTexts(error: unknown): FailureTexts {
-  if (isNetworkOrTimeout(error)) return networkError;
-  return error instanceof FeedFault ? feedError : otherError;
 }
 
 /** The gallery screen's GalleryCubit, created with the screen and closed with it. */

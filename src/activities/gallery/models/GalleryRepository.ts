@@ -7,6 +7,11 @@ export class FeedFault extends Error {
   override readonly name = 'FeedFault';
 }
 
+/** A gallery's configured photo list arrived but is not a valid list (its faults are logged). */
+export class PhotoListFault extends Error {
+  override readonly name = 'PhotoListFault';
+}
+
 /** Where a gallery's state holder gets its photos. */
 export interface GalleryRepository {
   fetchPhotos(): Promise<ContentSourceResponse<Photo>>;
@@ -14,7 +19,10 @@ export interface GalleryRepository {
   fetchNextPage?(meta: MetaPayload): Promise<ContentSourceResponse<Photo>>;
 }
 
-/** The photos of one configured gallery: its whole list, every time, never failing. */
+/**
+ * The photos of one configured gallery: its whole list, every time. Only its first load can fail: a
+ * list that did not arrive, or one that is not valid.
+ */
 export class GalleryPhotosListRepository implements GalleryRepository {
   constructor(private readonly source: PhotosListContentSource) {}
 

@@ -1,4 +1,7 @@
+import { isNetworkOrTimeout } from '@/platform/connectivity/failures';
 import { strings } from '@/toolkit/i18n/strings';
+import { FeedFault, PhotoListFault } from './GalleryRepository';
+
 export interface FailureTexts {
   readonly title: string;
   readonly message: string;
@@ -40,3 +43,20 @@ export const feedError: FailureTexts = {
     return strings().feedErrorMessage;
   },
 };
+
+/** A configured photo list that is not valid (its faults are in the log). */
+export const photoListError: FailureTexts = {
+  get title() {
+    return strings().otherErrorTitle;
+  },
+  get message() {
+    return strings().photoListErrorMessage;
+  },
+};
+
+/** The texts of a failure to show a gallery's photos: by its kind, never by its message. */
+export function failureTexts(error: unknown): FailureTexts {
+  if (isNetworkOrTimeout(error)) return networkError;
+  if (error instanceof FeedFault) return feedError;
+  return error instanceof PhotoListFault ? photoListError : otherError;
+}

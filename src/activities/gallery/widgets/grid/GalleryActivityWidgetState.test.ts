@@ -21,7 +21,7 @@ const model = new GalleryModel({
   bannerAdIds: [],
   interstitialAdIds: [],
   nativeAdSettings: undefined,
-  contentSource: new PhotosListContentSource([]),
+  contentSource: PhotosListContentSource.of([]),
   columnsCount: 2,
   gridTileStyle: 'imageOnly',
   flags: [true, true],

@@ -40,7 +40,7 @@ const model = new GalleryModel({
   bannerAdIds: [],
   interstitialAdIds: [],
   nativeAdSettings: undefined,
-  contentSource: new PhotosListContentSource(photos),
+  contentSource: PhotosListContentSource.of(photos),
   columnsCount: 2,
   gridTileStyle: 'imageOnly',
   flags: [true, true],
