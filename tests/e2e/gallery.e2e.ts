@@ -120,7 +120,7 @@ test('a gallery shows its 48 thumbnails, refreshes on a pull, and opens the tapp
   await page.screenshot({ path: '/tmp/gallery-viewer.png' });
 });
 
-test('the grid on a desktop window keeps its two columns of square tiles in a centred column', async ({
+test('the grid on a desktop window shows more columns of square tiles about a phone tile wide', async ({
   browser,
 }) => {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -129,8 +129,8 @@ test('the grid on a desktop window keeps its two columns of square tiles in a ce
   await openGallery(page);
   expect((await gridCounts(page.getByRole('main', { name: 'Gallery page' }))).announced).toBe(48);
   const box = await page.getByRole('listitem').first().boundingBox();
-  // An 840-wide column centred in the 1280-wide window: two tiles of 418 with 4 between.
-  expect(box && [Math.round(box.x), Math.round(box.width), Math.round(box.height)]).toEqual([220, 418, 418]);
+  // The whole 1280-wide window: six tiles of 210 with 4 between (a phone's are 204).
+  expect(box && [Math.round(box.x), Math.round(box.width), Math.round(box.height)]).toEqual([0, 210, 210]);
   await page.waitForTimeout(700);
   await page.screenshot({ path: '/tmp/gallery-desktop.png' });
   await context.close();

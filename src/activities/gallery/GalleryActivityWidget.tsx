@@ -4,11 +4,14 @@ import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
 import { preloadWhenIdle } from '@/toolkit/lazy';
+import { useRouteIfAny } from '@/toolkit/navigation';
+import { sessionArea } from '@/platform/web-storage/guarded-storage';
 import { showSnackBar } from '@/toolkit/snackbar';
 import { ProvideValue, useCubitListener, useCubitState, useRead } from '@/toolkit/state/scope';
 import type { GalleryModel } from './models/GalleryModel';
 import { currentScreenSize, useDisplayMetricsKey } from './widgets/grid/display-metrics';
 import { GalleryActivityWidgetState } from './widgets/grid/GalleryActivityWidgetState';
+import { GridPlaceStore } from './widgets/grid/grid-place-store';
 import { GalleryContent } from './widgets/grid/GalleryContent';
 import { galleryListener } from './widgets/grid/gallery-listener';
 import { galleryCubitKey } from './models/GalleryCubit';
@@ -21,15 +24,28 @@ export { preloadPhotoViewer };
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { connectivity, hostLookup } = usePlatformServices();
   const { connectivityProbeHost } = useAppModel();
+  const position = useRouteIfAny();
+  const navigator = position?.navigator;
+  const route = position?.route;
+  const [places] = useState(() => new GridPlaceStore(sessionArea, model.route));
   const [screen] = useState(
     () =>
-      new GalleryActivityWidgetState(model, {
-        connectivity,
-        hostLookup,
-        probeHost: () => connectivityProbeHost,
-      }),
+      new GalleryActivityWidgetState(
+        model,
+        { connectivity, hostLookup, probeHost: () => connectivityProbeHost },
+        undefined,
+        undefined,
+        places,
+      ),
   );
-  useEffect(() => () => screen.dispose(), [screen]);
+  useEffect(
+    () => () => {
+      screen.dispose();
+      // Left (not only freed beneath other pages): opened again, the gallery starts at the top.
+      if (navigator && route && !navigator.stack.includes(route)) places.forget();
+    },
+    [screen, navigator, route, places],
+  );
   // The viewer's code, unless the dashboard has already fetched it, arrives before the first tap.
   useEffect(() => preloadWhenIdle(preloadPhotoViewer), []);
 

@@ -81,6 +81,8 @@ export interface StringTable {
   // Viewer, crop and wallpaper
   readonly photoViewer: string;
   readonly fillTheScreen: string;
+  readonly previousPhoto: string;
+  readonly nextPhoto: string;
   readonly loadingPhoto: string;
   readonly preparingWallpaper: string;
   readonly sharing: string;
@@ -231,6 +233,8 @@ export const english: StringTable = {
   refresh: 'REFRESH',
   photoViewer: 'Photo viewer',
   fillTheScreen: 'Fill the screen',
+  previousPhoto: 'Previous photo',
+  nextPhoto: 'Next photo',
   loadingPhoto: 'Loading the photo',
   preparingWallpaper: 'Preparing the wallpaper',
   sharing: 'Sharing',
@@ -377,6 +381,8 @@ export const spanish: StringTable = {
   refresh: 'ACTUALIZAR',
   photoViewer: 'Visor de fotos',
   fillTheScreen: 'Llenar la pantalla',
+  previousPhoto: 'Foto anterior',
+  nextPhoto: 'Foto siguiente',
   loadingPhoto: 'Cargando la foto',
   preparingWallpaper: 'Preparando el fondo de pantalla',
   sharing: 'Compartiendo',

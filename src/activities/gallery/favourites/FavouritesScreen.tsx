@@ -35,7 +35,7 @@ export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel 
   );
   const photos = useMemo(() => entries.map((entry) => entry.photo), [entries]);
   const [scrollController] = useState(() => new GridScrollController());
-  const open = usePhotoOpener(photos, (index) => entries[index]?.gallery);
+  const open = usePhotoOpener(photos, (index) => entries[index]?.gallery, scrollController);
   const itemBuilder = useCallback(
     (index: number) => {
       const entry = entries[index];

@@ -5,6 +5,7 @@ import { GalleryPhotosListRepository, type GalleryRepository } from '../../model
 import { fetchFeedPage, type FeedFetch } from '../../feed/feed-client';
 import { GalleryFeedRepository } from '../../feed/GalleryFeedRepository';
 import { GridScrollController } from './GridScrollController';
+import type { GridPlaceStore } from './grid-place-store';
 
 /** The gallery's photos: its feed's pages when it has a feed, else its configured list. */
 function repositoryOf(model: GalleryModel, feedFetch: FeedFetch): GalleryRepository {
@@ -16,7 +17,7 @@ function repositoryOf(model: GalleryModel, feedFetch: FeedFetch): GalleryReposit
 
 /** What the gallery screen keeps for its lifetime: the grid's scroll controller and its state holder. */
 export class GalleryActivityWidgetState implements PaginationTriggered {
-  readonly scrollController = new GridScrollController();
+  readonly scrollController: GridScrollController;
   readonly cubit: GalleryCubit;
   readonly #removePaginationTrigger: () => void;
 
@@ -25,7 +26,10 @@ export class GalleryActivityWidgetState implements PaginationTriggered {
     network: GalleryNetwork,
     private readonly log: (line: string) => void = (line) => console.log(line),
     feedFetch: FeedFetch = (url, init) => fetch(url, init),
+    /** Where the grid's place is kept across reloads; without one the grid starts at the top. */
+    places?: GridPlaceStore,
   ) {
+    this.scrollController = new GridScrollController(places?.read(), (place) => places?.write(place));
     this.#removePaginationTrigger = addPaginationTrigger(this.scrollController, this);
     this.cubit = new GalleryCubit(repositoryOf(model, feedFetch), network, model.columnsCount);
   }

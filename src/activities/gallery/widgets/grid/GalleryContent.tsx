@@ -102,7 +102,7 @@ function GalleryGrid({
   bottomFailure: BottomFailure | undefined;
   eagerCount: number;
 }) {
-  const open = usePhotoOpener(photos, () => model);
+  const open = usePhotoOpener(photos, () => model, scrollController);
   const itemBuilder = useCallback(
     (index: number) => {
       const photo = photos[index];

@@ -16,7 +16,7 @@ import {
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { GridScrollController } from './GridScrollController';
 import { PullToRefresh } from './pull-to-refresh';
-import { contentColumnWidth, firstVisibleIndex, gridSpacing, offsetOfIndex, tileSide } from './grid-metrics';
+import { firstVisibleIndex, gridColumns, gridSpacing, offsetOfIndex, tileSide } from './grid-metrics';
 import { RefreshIndicator } from './RefreshIndicator';
 import './GalleryView.css';
 import { strings } from '@/toolkit/i18n/strings';
@@ -27,13 +27,18 @@ export interface BottomFailure {
   readonly onRetry: () => void;
 }
 
+/** The app bar's and the banner's height together, about: the grid's height before it is measured. */
+const estimatedBars = 131;
+
 interface Column {
   readonly width: number;
   readonly height: number;
 }
 
 /**
- * The photo grid: square tiles in columns, pull-to-refresh on top, an optional loader below. It is
+ * The photo grid: square tiles in columns, pull-to-refresh on top, an optional loader below. The
+ * configured `columnsCount` is a phone's; a wider window shows more columns of about the same tile
+ * (`gridColumns`), so that a tablet or a desktop shows more photos, not bigger ones. It is
  * windowed: only the rows on screen and about a screen's height above and below are built, so its
  * cost stays the same whatever the gallery's length. `itemBuilder` should keep its identity between
  * renders and build memoised tiles: the grid calls it for each built tile on every scroll that
@@ -66,18 +71,19 @@ export function GalleryView({
     () => pull.state,
   );
 
-  // Estimated from the window until the resize observer tells: measuring the grid before its first
-  // paint would force a layout.
+  // Estimated from the window (less the app bar and the banner) until the resize observer tells:
+  // measuring the grid before its first paint would force a layout.
   const [column, setColumn] = useState<Column>(() => ({
-    width: contentColumnWidth(window.innerWidth, window.innerHeight),
-    height: window.innerHeight,
+    width: window.innerWidth,
+    height: Math.max(0, window.innerHeight - estimatedBars),
   }));
-  const side = tileSide(column.width, columnsCount, gridSpacing);
-  const rowCount = Math.ceil(itemCount / columnsCount);
+  const columns = gridColumns(column, columnsCount);
+  const side = tileSide(column.width, columns, gridSpacing);
+  const rowCount = Math.ceil(itemCount / columns);
   const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
   // The grid built anew (after the reload of a rotation) starts at the tile the user was at.
   const [startOffset] = useState(() =>
-    offsetOfIndex(scrollController.place, column.width, columnsCount, gridSpacing),
+    offsetOfIndex(scrollController.place, column.width, columns, gridSpacing),
   );
 
   // The compiler leaves this component as it is written: the virtualizer is a mutable object.
@@ -117,9 +123,9 @@ export function GalleryView({
     virtualizer.measure();
     if (scrollController.place > 0)
       virtualizer.scrollToOffset(
-        offsetOfIndex(scrollController.place, column.width, columnsCount, gridSpacing),
+        offsetOfIndex(scrollController.place, column.width, columns, gridSpacing),
       );
-  }, [virtualizer, side, column.width, columnsCount, scrollController]);
+  }, [virtualizer, side, column.width, columns, scrollController]);
 
   const contentHeight = virtualizer.getTotalSize();
   useLayoutEffect(() => {
@@ -153,6 +159,21 @@ export function GalleryView({
     };
   }, [scrollController, pull, startOffset]);
 
+  // A tile asked for (the photo the viewer showed last) is scrolled to the middle unless it is wholly
+  // in view already.
+  const layout = useLatest({ side, columns, height: column.height, contentHeight });
+  useEffect(
+    () =>
+      scrollController.onReveal((index) => {
+        const { side: tile, columns: perRow, height, contentHeight: total } = layout.current;
+        const top = Math.floor(index / perRow) * (tile + gridSpacing);
+        const shown = scrollController.position.pixels;
+        if (top >= shown && top + tile <= shown + height) return;
+        virtualizer.scrollToOffset(Math.max(0, Math.min(total - height, top - (height - tile) / 2)));
+      }),
+    [scrollController, virtualizer, layout],
+  );
+
   // The place follows the user's scrolling, from the offset and the observed width alone.
   useEffect(
     () =>
@@ -160,14 +181,14 @@ export function GalleryView({
         const viewport = scrollController.viewport;
         if (viewport === undefined) return;
         const top = scrollController.position.pixels;
-        scrollController.place = firstVisibleIndex(top, viewport.width, columnsCount, gridSpacing);
+        scrollController.place = firstVisibleIndex(top, viewport.width, columns, gridSpacing);
       }),
-    [scrollController, columnsCount],
+    [scrollController, columns],
   );
 
   const onFocus = (event: FocusEvent<HTMLElement>) => {
     const index = tileIndexOf(event.target);
-    setFocusedRow(index === undefined ? undefined : Math.floor(index / columnsCount));
+    setFocusedRow(index === undefined ? undefined : Math.floor(index / columns));
   };
   const onBlur = (event: FocusEvent<HTMLElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) setFocusedRow(undefined);
@@ -175,8 +196,8 @@ export function GalleryView({
 
   const tiles: ReactNode[] = [];
   for (const row of virtualizer.getVirtualItems()) {
-    for (let column = 0; column < columnsCount; column++) {
-      const index = row.index * columnsCount + column;
+    for (let column = 0; column < columns; column++) {
+      const index = row.index * columns + column;
       if (index >= itemCount) break;
       tiles.push(
         <div
@@ -203,7 +224,7 @@ export function GalleryView({
         <RefreshIndicator state={pullState} />
         <div
           ref={scroller}
-          className="gallery-view__scroller content-column"
+          className="gallery-view__scroller"
           aria-busy={pullState.phase === 'refreshing'}
         >
           {/* Focus moves through the tiles' buttons; the list only notes which one holds it. */}
@@ -215,7 +236,7 @@ export function GalleryView({
             style={
               {
                 height: contentHeight,
-                '--tile': `calc((100% - ${gridSpacing * (columnsCount - 1)}px) / ${columnsCount})`,
+                '--tile': `calc((100% - ${gridSpacing * (columns - 1)}px) / ${columns})`,
               } as CSSProperties
             }
           >

@@ -5,7 +5,9 @@ import { useLatest } from '@/toolkit/state/use-latest';
 import type { GalleryModel, GridTileStyle } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { photoViewerRoute } from '../viewer/photo-viewer-route';
-import { noteHeroSource } from '../viewer/hero';
+import { flyBack, noteHeroSource } from '../viewer/hero';
+import type { ViewerClosing } from '../viewer/viewer-page-route';
+import type { GridScrollController } from './GridScrollController';
 import { requestPhoto } from '../viewer/use-decoded-photo';
 import { previewsAhead } from './previews-ahead';
 import { ImageThumbnail } from './ImageThumbnail';
@@ -16,17 +18,24 @@ export type OpenPhoto = (index: number) => void;
 /**
  * The grid's tap on a tile, through the guarded navigation of the gallery `modelAt(index)`, on the
  * latest `photos`. It keeps its identity, so the tiles' props stay the same while the list grows.
+ * When the viewer closes, the grid scrolled by `scrollController` shows the photo the viewer showed
+ * last, and that photo flies back into its tile.
  */
 export function usePhotoOpener(
   photos: readonly Photo[],
   modelAt: (index: number) => GalleryModel | undefined,
+  scrollController: GridScrollController,
 ): OpenPhoto {
   const navigator = useNavigator();
   const navigation = useNavigationController();
   const latest = useLatest((index: number) => {
     const model = modelAt(index);
     if (model === undefined) return;
-    void navigation.navigateWithRoute(model, navigator, photoViewerRoute({ model, photos, index }));
+    const onClosed = ({ index: last, seen, src }: ViewerClosing) => {
+      scrollController.reveal(last);
+      if (seen && src) flyBack(seen, src, () => scrollController.thumbnailAt(last));
+    };
+    void navigation.navigateWithRoute(model, navigator, photoViewerRoute({ model, photos, index, onClosed }));
   });
   return useCallback((index: number) => latest.current(index), [latest]);
 }

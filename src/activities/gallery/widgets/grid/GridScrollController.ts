@@ -21,12 +21,48 @@ export class GridScrollController implements ScrollPositionSource {
   #extent: GridExtent | undefined;
   #direction: ScrollDirection = 'idle';
   #jumping = false;
+  #place: number;
+  readonly #onPlace: (place: number) => void;
+  #revealer: ((index: number) => void) | undefined;
+  readonly #listeners = new Set<() => void>();
+
+  /** Starts at tile `place` (a reload's); `onPlace` hears of every new place, to keep it. */
+  constructor(place = 0, onPlace: (place: number) => void = () => {}) {
+    this.#place = place;
+    this.#onPlace = onPlace;
+  }
+
   /**
    * The first tile of the top row the user last scrolled to. It outlives the grid's element: a new
    * screen size reloads the gallery, and the grid built afterwards comes back to this tile.
    */
-  place = 0;
-  readonly #listeners = new Set<() => void>();
+  get place(): number {
+    return this.#place;
+  }
+
+  set place(index: number) {
+    if (index === this.#place) return;
+    this.#place = index;
+    this.#onPlace(index);
+  }
+
+  /** Scrolls tile `index` into view unless it is wholly in view already (the grid does it). */
+  reveal(index: number): void {
+    this.#revealer?.(index);
+  }
+
+  /** The thumbnail of tile `index`, when the grid has it built. */
+  thumbnailAt(index: number): Element | null {
+    return this.#element?.querySelector(`[data-tile-index="${index}"] [data-hero-tag]`) ?? null;
+  }
+
+  /** The grid that scrolls for `reveal`, until the returned detach is called. */
+  onReveal(revealer: (index: number) => void): () => void {
+    this.#revealer = revealer;
+    return () => {
+      if (this.#revealer === revealer) this.#revealer = undefined;
+    };
+  }
 
   /** Follows `element`'s scrolling from `offset` (where the grid put it) until the returned detach is called. */
   attach(element: HTMLElement, offset = 0): () => void {
@@ -80,6 +116,7 @@ export class GridScrollController implements ScrollPositionSource {
 
   dispose(): void {
     this.#listeners.clear();
+    this.#revealer = undefined;
     this.#element = null;
     this.#extent = undefined;
   }

@@ -1,21 +1,59 @@
-/** The widest the content column grows on wide windows (`--content-column` in the app's styles). */
-export const contentColumnMaxWidth = 840;
 /** Space between the grid's rows and between its columns. */
 export const gridSpacing = 4;
 
 /**
- * The content column's width in a window of this size, as the app's styles lay it out
- * (`--content-column`): tiles as high as the space between the app bar and the banner, at least a
- * phone's 412 in all and at most 840, never wider than the window.
+ * The phone the configured column count is meant for: its window's width, and the height its grid
+ * gets between the app bar and the banner. Its tile is the size wider windows keep.
  */
-export function contentColumnWidth(windowWidth: number, windowHeight: number): number {
-  const column = Math.min(contentColumnMaxWidth, Math.max(412, 2 * (windowHeight - 131)));
-  return Math.min(windowWidth, column);
+export const phoneGrid = { width: 412, height: 784 } as const;
+
+/** No tile is made smaller than this to fit the first screenful in a short window. */
+const smallestTile = 72;
+
+export interface GridBox {
+  readonly width: number;
+  readonly height: number;
 }
 
 /** The side of a square tile when `columns` of them and their gaps share `width`. */
 export function tileSide(width: number, columns: number, gap: number): number {
   return Math.max(0, (width - gap * (columns - 1)) / columns);
+}
+
+/** How many tiles stand wholly in a grid `box` of `columns`: whole rows only. */
+function wholeTiles(box: GridBox, columns: number): number {
+  const pitch = tileSide(box.width, columns, gridSpacing) + gridSpacing;
+  return pitch > 0 ? columns * Math.floor((box.height + gridSpacing) / pitch) : 0;
+}
+
+/**
+ * The grid's columns in a `box` (the grid's own width and visible height): the configured count on
+ * a phone, and on a wider window as many more as keep the phone's tile size. In a window wider than
+ * high (a phone held sideways, a desktop) the first screenful holds at least as many whole tiles as
+ * the phone's, with smaller tiles if need be.
+ */
+export function gridColumns(box: GridBox, configured: number): number {
+  const phoneTile = tileSide(phoneGrid.width, configured, gridSpacing);
+  let columns = Math.max(configured, Math.round((box.width + gridSpacing) / (phoneTile + gridSpacing)));
+  if (box.width > box.height) {
+    const phoneShown = wholeTiles(phoneGrid, configured);
+    while (
+      wholeTiles(box, columns) < phoneShown &&
+      tileSide(box.width, columns + 1, gridSpacing) >= smallestTile
+    ) {
+      columns += 1;
+    }
+  }
+  return columns;
+}
+
+/**
+ * The largest tile `gridColumns` gives a window at least as wide as two phones: rounding the count
+ * of phone tiles that fit leaves each at most a quarter larger than the phone's.
+ */
+export function widestTile(configured: number): number {
+  const phoneTile = tileSide(phoneGrid.width, configured, gridSpacing);
+  return Math.ceil(1.25 * (phoneTile + gridSpacing) - gridSpacing);
 }
 
 /** The distance from one row's top to the next in a grid of square tiles `width` wide in all. */

@@ -1,6 +1,6 @@
 import type { Photo } from '../../models/Photo';
 import { photoThumbnails } from '../../models/photo-urls';
-import { contentColumnMaxWidth, gridSpacing } from './grid-metrics';
+import { gridSpacing, phoneGrid, widestTile } from './grid-metrics';
 
 export interface ThumbnailSources {
   readonly src: string;
@@ -17,11 +17,11 @@ export function thumbnailSources(photo: Photo): ThumbnailSources {
 }
 
 /**
- * A tile's width in CSS pixels: the grid's column is at most 840 wide and `columns` tiles share it with 4 between
- * them, so the browser picks the file that matches the tile at the device's pixel ratio.
+ * A tile's width in CSS pixels, so the browser picks the file that matches the tile at the device's
+ * pixel ratio: on a phone the configured `columns` share the window with 4 between them; from two
+ * phones' width on, the grid adds columns and no tile grows past `widestTile`.
  */
 export function thumbnailSizes(columns: number): string {
   const gaps = gridSpacing * (columns - 1);
-  const widest = Math.floor((contentColumnMaxWidth - gaps) / columns);
-  return `(min-width: ${contentColumnMaxWidth}px) ${widest}px, calc((100vw - ${gaps}px) / ${columns})`;
+  return `(min-width: ${2 * phoneGrid.width}px) ${widestTile(columns)}px, calc((100vw - ${gaps}px) / ${columns})`;
 }

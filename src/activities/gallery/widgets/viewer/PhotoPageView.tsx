@@ -19,6 +19,7 @@ import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { PhotoPagerController } from './PhotoPagerController';
 import { PhotoViewer } from './PhotoViewer';
 import { photoLocation } from './photo-address';
+import type { ViewerClosing } from './viewer-page-route';
 import { ZoomStateController } from './zoom-state';
 import './PhotoPageView.css';
 
@@ -26,6 +27,7 @@ export interface PhotoPageViewProps {
   model: GalleryModel;
   photos: readonly Photo[];
   initialIndex: number;
+  onClosed?: (closing: ViewerClosing) => void;
 }
 
 /** The photo viewer page: it owns the crop and wallpaper state holders of its photos. */
@@ -40,7 +42,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   );
 }
 
-function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
+function PhotoPage({ model, photos, initialIndex, onClosed }: PhotoPageViewProps) {
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const theme = useShownTheme(useAppModel().theme);
@@ -106,6 +108,7 @@ function PhotoPage({ model, photos, initialIndex }: PhotoPageViewProps) {
         zoom={zoom}
         cropLoading={cropState instanceof CropLoading}
         covered={cropping !== undefined}
+        onClosed={onClosed}
       />
       {cropping && photo && <CropScreen model={model} photo={photo} imageBytes={cropping.imageBytes} />}
     </ProvideValue>

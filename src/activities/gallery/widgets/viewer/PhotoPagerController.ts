@@ -1,9 +1,14 @@
-/** What the page needs of the pager: where it stands, possibly between two pages mid-swipe. */
+/** What the page needs of its pager: where it stands (possibly between two pages mid-swipe), and paging. */
 export interface PagerPosition {
   readonly progress: number;
+  slidePrev(): unknown;
+  slideNext(): unknown;
 }
 
-/** The page's handle on its pager, for the share button (which photo is shown right now). */
+/**
+ * The page's handle on its pager: which photo is shown right now (the share button) and a step to
+ * the previous or the next one (the buttons for a mouse).
+ */
 export class PhotoPagerController {
   #position: PagerPosition | undefined;
 
@@ -20,5 +25,13 @@ export class PhotoPagerController {
   /** The page position, fractional while a swipe is under way; undefined before the pager is laid out. */
   get page(): number | undefined {
     return this.#position === undefined ? undefined : this.#position.progress * (this.pageCount - 1);
+  }
+
+  previous(): void {
+    this.#position?.slidePrev();
+  }
+
+  next(): void {
+    this.#position?.slideNext();
   }
 }

@@ -3,19 +3,22 @@ import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppBarTitle } from '@/framework/app-bar/AppBarToolbar';
 import { BottomBanner } from '@/framework/ads/banner/BottomBanner';
 import { ScreenBottomArea } from '@/framework/frame/ScreenBottomArea';
-import { PageMain, useNavigator } from '@/toolkit/navigation';
+import { PageMain, useNavigator, useRoutePosition } from '@/toolkit/navigation';
+import { useLatest } from '@/toolkit/state/use-latest';
 import { toCss } from '@/toolkit/theme/color';
 import { useThemeData } from '@/toolkit/theme/use-theme-data';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
+import { PagerButtons } from './PagerButtons';
 import { PhotoPager } from './PhotoPager';
 import type { PhotoPagerController } from './PhotoPagerController';
 import { useElementSize } from './use-element-size';
 import { ViewerControls } from './ViewerControls';
+import type { ViewerClosing } from './viewer-page-route';
 import type { ZoomStateController } from './zoom-state';
 import { strings } from '@/toolkit/i18n/strings';
 
@@ -29,6 +32,7 @@ interface PhotoViewerProps {
   cropLoading: boolean;
   /** The crop screen lies over the viewer: out of sight, reach and the accessibility tree. */
   covered: boolean;
+  onClosed?: (closing: ViewerClosing) => void;
 }
 
 /** The full-screen pager with its app bar, buttons and the crop progress overlay. */
@@ -41,8 +45,10 @@ export function PhotoViewer({
   zoom,
   cropLoading,
   covered,
+  onClosed,
 }: PhotoViewerProps) {
   const navigator = useNavigator();
+  const { route } = useRoutePosition();
   const theme = useThemeData();
   const [showControls, setShowControls] = useState(true);
   // The pager keeps the page it started on; later pages come from its own swipes.
@@ -50,6 +56,26 @@ export function PhotoViewer({
   const bodyRef = useRef<HTMLDivElement>(null);
   const viewport = useElementSize(bodyRef);
   const photo = photos[currentPage];
+
+  // When the page closes, the opener hears which photo it left on and where that photo was seen: read
+  // while the page is still in the document (a layout effect's cleanup runs before its nodes go).
+  const closing = useLatest({ onClosed, currentPage });
+  useLayoutEffect(() => {
+    const body = bodyRef.current;
+    return () => {
+      // The latest photo is wanted here, not the one of the first render.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      const { onClosed: tell, currentPage: index } = closing.current;
+      if (!tell || navigator.stack.includes(route)) return;
+      const image = body?.querySelector<HTMLImageElement>('.swiper-slide-active .photo-zoom__image');
+      const box = image?.isConnected ? image.getBoundingClientRect() : undefined;
+      tell({
+        index,
+        seen: box && box.width > 0 && box.height > 0 ? box : undefined,
+        src: image?.currentSrc || undefined,
+      });
+    };
+  }, [closing, navigator, route]);
 
   // Pinching the photo below its fitted size brings the controls back.
   useEffect(() => zoom.listen((state) => state === 'zoomedOut' && setShowControls(true)), [zoom]);
@@ -94,6 +120,7 @@ export function PhotoViewer({
                 <AppBarTitle text={photo.title} />
               </Toolbar>
             </AppBar>
+            <PagerButtons pager={pager} currentPage={currentPage} pageCount={photos.length} />
             <ViewerControls
               photos={photos}
               photo={photo}

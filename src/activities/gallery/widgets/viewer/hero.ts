@@ -227,3 +227,47 @@ function sameBox(a: Box, b: Box): boolean {
     Math.abs(a.height - b.height) < 1
   );
 }
+
+/** How many frames the flight back waits for its tile to be built before it fades out instead. */
+const returnWaitFrames = 10;
+
+/**
+ * The photo's flight back into its grid tile when the viewer closes. A copy of the photo stands at
+ * once where the viewer showed it (`seen`), so nothing flashes between the two pages, and flies into
+ * the tile as soon as `tile` finds it built (the grid may first have to scroll to it); if it never
+ * comes, the copy fades out where it stands. Under reduced motion nothing flies.
+ */
+export function flyBack(seen: Box, src: string, tile: () => Element | null, doc: Document = document): void {
+  const view = doc.defaultView;
+  if (!view || view.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  const image = doc.createElement('img');
+  if (typeof image.animate !== 'function') return;
+  image.className = 'hero-return';
+  image.alt = '';
+  image.setAttribute('aria-hidden', 'true');
+  image.src = src;
+  Object.assign(image.style, {
+    left: `${seen.left}px`,
+    top: `${seen.top}px`,
+    width: `${seen.width}px`,
+    height: `${seen.height}px`,
+  });
+  doc.body.append(image);
+  const fly = (keyframes: Keyframe[]) => {
+    const animation = image.animate(keyframes, { duration: heroMs, easing, fill: 'forwards' });
+    animation.onfinish = () => image.remove();
+    animation.oncancel = () => image.remove();
+  };
+  let frames = 0;
+  const land = () => {
+    const box = tile()?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      fly([{ transform: 'none', clipPath: 'inset(0px 0px)' }, coverFrame(box, seen)]);
+    } else if (++frames < returnWaitFrames) {
+      view.requestAnimationFrame(land);
+    } else {
+      fly([{ opacity: 1 }, { opacity: 0 }]);
+    }
+  };
+  view.requestAnimationFrame(land);
+}

@@ -32,7 +32,7 @@ export function photoViewerRoute(args: PhotoViewerArgs): PageRoute {
  * on a layer of its own, and the viewer, whose building keeps a phone busy for a while, is built in the
  * task after that first frame, underneath the flight, which its photo then takes over.
  */
-export function PhotoViewerPage({ model, photos, index }: PhotoViewerArgs) {
+export function PhotoViewerPage({ model, photos, index, onClosed }: PhotoViewerArgs) {
   const [plan] = useState(() =>
     photoPageView.loaded() === undefined ? undefined : planOpening(photos[index], index),
   );
@@ -48,7 +48,9 @@ export function PhotoViewerPage({ model, photos, index }: PhotoViewerArgs) {
   }, [viewerShown]);
   return (
     <div className="photo-viewer-route" style={routeStyle}>
-      {viewerShown && <photoPageView.Component model={model} photos={photos} initialIndex={index} />}
+      {viewerShown && (
+        <photoPageView.Component model={model} photos={photos} initialIndex={index} onClosed={onClosed} />
+      )}
       {plan && <PhotoOpening plan={plan} viewerShown={viewerShown} />}
     </div>
   );
