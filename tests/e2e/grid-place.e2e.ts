@@ -94,9 +94,7 @@ test('back from the viewer the grid shows the photo seen last and it flies into 
     .poll(async () => inside((await tile.boundingBox())!, (await scroller.boundingBox())!))
     .toBe(true);
   const rowPitch = tileBox.height + 4;
-  expect(Math.abs((await scroller.evaluate((element) => element.scrollTop)) - before)).toBeLessThan(
-    rowPitch,
-  );
+  expect(Math.abs((await scroller.evaluate((element) => element.scrollTop)) - before)).toBeLessThan(rowPitch);
 
   // Left and opened again, the gallery starts at its top.
   await gallery.getByRole('button', { name: 'Back' }).click();

@@ -130,3 +130,55 @@ test.describe('right to left', () => {
     await pageInPlace(page);
   });
 });
+
+/**
+ * A finger down the middle of the screen from `from` to `to` px (real touch events, as a phone sends
+ * them), a touch point every 16 ms, then `holdMs` at rest before the lift.
+ */
+async function dragDown(page: Page, from: number, to: number, { steps = 6, holdMs = 0 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 206;
+  const start = Date.now() / 1000;
+  const at = (ms: number) => start + ms / 1000;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: from }],
+    timestamp: at(0),
+  });
+  for (let step = 1; step <= steps; step++) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: Math.round(from + ((to - from) * step) / steps) }],
+      timestamp: at(16 * step),
+    });
+  }
+  await new Promise((resolve) => setTimeout(resolve, 16 + holdMs));
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(16 * steps + 16 + holdMs),
+  });
+  await cdp.detach();
+}
+
+test('a swipe down closes the viewer, back on the grid; a short one let go still springs back', async ({
+  page,
+}) => {
+  const viewer = await openPhoto(page, 3);
+  const photo = page.locator('.swiper-slide-active .photo-zoom__image');
+  const before = (await photo.boundingBox())!;
+  // Down a little, held still, let go: the photo comes back and the viewer stays.
+  await dragDown(page, 300, 360, { holdMs: 120 });
+  await expect.poll(async () => Math.abs((await photo.boundingBox())!.y - before.y)).toBeLessThan(1);
+  await expect(viewer.getByRole('heading', { name: title(3) })).toBeVisible();
+  // A sideways drag still pages.
+  await drag(page, 300, 100);
+  await expect(viewer.getByRole('heading', { name: title(4) })).toBeVisible();
+  await pageInPlace(page);
+
+  await dragDown(page, 250, 550);
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await expect(page).toHaveURL(/\/photogallery_[^/]+$/);
+});

@@ -107,7 +107,7 @@ for (const viewport of [
       const banner = await viewer.locator('.screen-bottom-area').boundingBox();
       for (const button of await viewer.locator('.photo-viewer__controls button').all()) {
         const box = (await button.boundingBox())!;
-        expect(inside(box, body), await button.getAttribute('aria-label')).toBe(true);
+        expect(inside(box, body), (await button.getAttribute('aria-label')) ?? '').toBe(true);
         expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
         if (banner) expect(box.y + box.height).toBeLessThanOrEqual(banner.y);
       }

@@ -122,9 +122,7 @@ export function GalleryView({
     laidOutSide.current = side;
     virtualizer.measure();
     if (scrollController.place > 0)
-      virtualizer.scrollToOffset(
-        offsetOfIndex(scrollController.place, column.width, columns, gridSpacing),
-      );
+      virtualizer.scrollToOffset(offsetOfIndex(scrollController.place, column.width, columns, gridSpacing));
   }, [virtualizer, side, column.width, columns, scrollController]);
 
   const contentHeight = virtualizer.getTotalSize();
@@ -222,11 +220,7 @@ export function GalleryView({
     >
       <div className="gallery-view__refresh">
         <RefreshIndicator state={pullState} />
-        <div
-          ref={scroller}
-          className="gallery-view__scroller"
-          aria-busy={pullState.phase === 'refreshing'}
-        >
+        <div ref={scroller} className="gallery-view__scroller" aria-busy={pullState.phase === 'refreshing'}>
           {/* Focus moves through the tiles' buttons; the list only notes which one holds it. */}
           <div
             className="gallery-view__grid"

@@ -25,6 +25,8 @@ interface PhotoPagerProps {
   onTap: () => void;
   /** Whether the arrow keys page (not while something covers the pager). */
   keyboard: boolean;
+  /** The shown photo was swiped down: the viewer closes. */
+  onSwipeDown: () => void;
 }
 
 /** The pages the pager has in the document: `from` to `to`, placed `offset` along its strip. */
@@ -50,6 +52,7 @@ export function PhotoPager({
   onPageChanged,
   onTap,
   keyboard,
+  onSwipeDown,
 }: PhotoPagerProps) {
   const root = useRef<HTMLDivElement>(null);
   const [activeIndex, setActiveIndex] = useState(initialIndex);
@@ -170,6 +173,7 @@ export function PhotoPager({
             onTap={onTap}
             onPinching={onPinching}
             hero={index === heroIndex}
+            onSwipeDown={onSwipeDown}
           />
         </div>,
       );

@@ -104,6 +104,7 @@ export function PhotoViewer({
           onPageChanged={onPageChanged}
           onTap={() => setShowControls((shown) => !shown)}
           keyboard={!covered}
+          onSwipeDown={() => navigator.handleBack()}
         />
         {showControls && controlsBuilt && photo && (
           <>

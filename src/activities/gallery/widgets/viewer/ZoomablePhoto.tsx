@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { strings } from '@/toolkit/i18n/strings';
 import type { Photo } from '../../models/Photo';
+import { DragVelocity } from './drag-velocity';
 import { HeroFlight } from './hero';
+import { startsSwipeDown, swipeDownCloses } from './swipe-down';
 import { takeOpening } from './opening-flight';
 import { TapDetector } from './tap-detector';
 import { PhotoProgress } from './PhotoProgress';
@@ -32,6 +34,8 @@ interface ZoomablePhotoProps {
   onPinching: (pinching: boolean) => void;
   /** Fly in from the tapped grid tile when first shown. */
   hero: boolean;
+  /** The fitted photo was swiped down and let go: the viewer closes. */
+  onSwipeDown: () => void;
 }
 
 interface Pinch {
@@ -60,6 +64,7 @@ export function ZoomablePhoto({
   onTap,
   onPinching,
   hero,
+  onSwipeDown,
 }: ZoomablePhotoProps) {
   const shown = useDecodedPhoto(photo, active);
   const content = containedSize(shown.natural, viewport);
@@ -73,9 +78,11 @@ export function ZoomablePhoto({
   const pointers = useRef(new Map<number, { start: Point; now: Point; time: number; pinched: boolean }>());
   const pinch = useRef<Pinch | undefined>(undefined);
   const panStart = useRef<ZoomTransform>(fitted);
+  // A swipe down under way: the fitted photo follows the finger down, at the speed it measures.
+  const swipeDown = useRef<DragVelocity | undefined>(undefined);
 
   // Callbacks below read the latest values without re-subscribing on every render.
-  const latest = useLatest({ content, scales, viewport, active, controller, onTap, onPinching });
+  const latest = useLatest({ content, scales, viewport, active, controller, onTap, onPinching, onSwipeDown });
 
   const [apply] = useState(() => (next: ZoomTransform, animate: boolean) => {
     transform.current = next;
@@ -215,6 +222,25 @@ export function ZoomablePhoto({
       apply({ scale, x: zoomed.x + mid.x - current.middle.x, y: zoomed.y + mid.y - current.middle.y }, false);
       return;
     }
+    const dx = tracked.now.x - tracked.start.x;
+    const dy = tracked.now.y - tracked.start.y;
+    if (
+      !swipeDown.current &&
+      pointers.current.size === 1 &&
+      transform.current.scale <= 1.001 &&
+      !tracked.pinched &&
+      startsSwipeDown(dx, dy)
+    ) {
+      swipeDown.current = new DragVelocity();
+    }
+    if (swipeDown.current) {
+      swipeDown.current.add(event.timeStamp, dy);
+      const down = Math.max(0, dy);
+      apply({ scale: 1, x: 0, y: down }, false);
+      if (heroRef.current)
+        heroRef.current.style.opacity = String(1 - Math.min(0.5, down / latest.current.viewport.height));
+      return;
+    }
     if (pointers.current.size === 1 && transform.current.scale > 1.001) {
       const start = panStart.current;
       const moved = {
@@ -238,6 +264,21 @@ export function ZoomablePhoto({
         // The finger left on the glass pans from here.
         for (const other of pointers.current.values()) other.start = other.now;
         panStart.current = transform.current;
+      }
+      return;
+    }
+    const swipe = swipeDown.current;
+    if (swipe) {
+      swipeDown.current = undefined;
+      const dy = tracked.now.y - tracked.start.y;
+      const closes =
+        event.type === 'pointerup' &&
+        swipeDownCloses(dy, swipe.at(event.timeStamp), latest.current.viewport.height);
+      if (closes) {
+        latest.current.onSwipeDown();
+      } else {
+        if (heroRef.current) heroRef.current.style.opacity = '';
+        settle(fitted);
       }
       return;
     }
