@@ -97,9 +97,14 @@ function AppNavigator({
       routes: new Map<string, () => ReactNode>([
         // The app's own screens first: a configured activity under the same route replaces one.
         ...appRouteEntries(appModel, root.platform.dailyWallpaper.available),
-        ...[...activities].map(([route, activity]) => [route, () => activity.getActivity()] as const),
+        ...[...activities].map(
+          ([route, activity]) => [route, () => root.activityScreens(activity).getActivity()] as const,
+        ),
       ]),
-      subPage: (route, child) => activities.get(route)?.restorePage(child),
+      subPage: (route, child) => {
+        const activity = activities.get(route);
+        return activity && root.activityScreens(activity).restorePage(child);
+      },
       initialRoute: appModel.dashboardRoute,
       address: startTap ? null : (locationOf(window.location.pathname, import.meta.env.BASE_URL) ?? null),
       observers: appNavigatorObservers(appModel, root.navigation, audioPlayer, html5GameObserver),

@@ -19,6 +19,8 @@ import { RateApp, rateAppKey } from '@/framework/rating/RateApp';
 import { showRatingDialog } from '@/framework/rating/show-rating-dialog';
 import { platformServicesKey, type PlatformServices } from '@/platform/services';
 import { assetUrl } from '@/toolkit/assets/asset-url';
+import { activityScreensKey, type ActivityScreens } from '@/framework/frame/activity-screen';
+import { activityScreens } from './activity-screens';
 import { ProvideValue } from '@/toolkit/state/scope';
 
 /** The app's services and app-wide state holders, each made once, here, at start. */
@@ -36,6 +38,8 @@ export interface AppRoot {
   readonly appointments: AppointmentRepository;
   /** Says once per run that offline use could not be set up. */
   readonly offlineSetupFailed: () => void;
+  /** The view that draws each configured activity. */
+  readonly activityScreens: ActivityScreens;
 }
 
 /**
@@ -75,6 +79,7 @@ export function composeApp(platform: PlatformServices): AppRoot {
     }),
     appointments: new AppointmentRepository(platform.preferences),
     offlineSetupFailed,
+    activityScreens: activityScreens(),
   };
 }
 
@@ -110,7 +115,9 @@ export function AppScopes({ root, children }: { root: AppRoot; children: ReactNo
           <ProvideValue of={bannerManagerKey} value={root.bannerManager}>
             <ProvideValue of={favouritesCubitKey} value={root.favourites}>
               <ProvideValue of={gdprConsentKey} value={root.gdprConsent}>
-                {children}
+                <ProvideValue of={activityScreensKey} value={root.activityScreens}>
+                  {children}
+                </ProvideValue>
               </ProvideValue>
             </ProvideValue>
           </ProvideValue>

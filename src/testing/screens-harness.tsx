@@ -53,7 +53,7 @@ export function renderScreens({
           activity.model.route,
           activity.model.kind === 'GalleryModel'
             ? () => galleryPage(activity.model.title)
-            : () => activity.getActivity(),
+            : () => screensRoot.activityScreens(activity).getActivity(),
         ] as [string, () => ReactNode],
     ),
   ]);

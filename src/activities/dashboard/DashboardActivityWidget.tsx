@@ -9,6 +9,7 @@ import { SharePlayStoreButton } from '@/framework/share/SharePlayStoreButton';
 import { FirstChildWidget } from '@/framework/frame/collapsing/FirstChildWidget';
 import { NestedScrollViewContainer } from '@/framework/frame/collapsing/NestedScrollViewContainer';
 import { ActivityFrame } from '@/framework/frame/ActivityFrame';
+import { useActivityScreens } from '@/framework/frame/activity-screen';
 import { tapWidget, useStartScreenTap } from '@/framework/dashboard-cards/start-screen-tap';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigation';
@@ -19,10 +20,11 @@ import type { DashboardModel } from './DashboardModel';
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const storeWebHost = useStoreWebHost();
+  const screens = useActivityScreens();
   // What the cards open loads while the user looks at them, so its first opening shows no blank page.
   useEffect(
-    () => preloadWhenIdle(...appModel.activities.map((activity) => () => activity.preloadScreen())),
-    [appModel],
+    () => preloadWhenIdle(...appModel.activities.map((activity) => () => screens(activity).preloadScreen())),
+    [appModel, screens],
   );
   const startTap = useStartScreenTap();
   const navigator = useNavigator();

@@ -1,7 +1,8 @@
-import { BaseActivity } from '@/framework/models/BaseActivity';
+import type { ActivityScreen } from '@/framework/frame/activity-screen';
 import { LoadingFrame } from '@/framework/frame/LoadingFrame';
 import { ResolvedActivity } from '@/framework/frame/ResolvedActivity';
 import { preloadable } from '@/toolkit/lazy';
+import type { AboutActivity } from './AboutActivity';
 import type { AboutModel } from './AboutModel';
 
 // The About screen's code stays off the start's load; the dashboard asks for it when it is idle.
@@ -11,16 +12,12 @@ const aboutScreen = preloadable(
   { failure: 'screen' },
 );
 
-export class AboutActivity extends BaseActivity<AboutModel> {
-  constructor(model: AboutModel) {
-    super(model, new Map());
-  }
-
-  getActivity() {
-    return <ResolvedActivity activity={this} screen={(model) => <aboutScreen.Component model={model} />} />;
-  }
-
-  override preloadScreen(): Promise<void> {
-    return aboutScreen.preload();
-  }
+export function aboutActivityScreen(activity: AboutActivity): ActivityScreen {
+  return {
+    getActivity: () => (
+      <ResolvedActivity activity={activity} screen={(model) => <aboutScreen.Component model={model} />} />
+    ),
+    preloadScreen: () => aboutScreen.preload(),
+    restorePage: () => undefined,
+  };
 }
