@@ -102,3 +102,26 @@ test('back from the viewer the grid shows the photo seen last and it flies into 
   await expect(gallery.locator('[data-hero-tag="0"] img')).toBeVisible();
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
 });
+
+test.describe('with the keyboard only', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('back from the viewer the focus stands on the tile of the photo seen last', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await gallery.getByRole('button', { name: titleOf(1), exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.getByRole('main', { name: 'Photo viewer' });
+    await expect(viewer.getByRole('heading', { name: titleOf(1) })).toBeVisible();
+    for (let index = 2; index <= 4; index++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(viewer.getByRole('heading', { name: titleOf(index) })).toBeVisible();
+    }
+    await page.keyboard.press('Escape');
+    await expect(gallery.getByRole('button', { name: titleOf(4), exact: true })).toBeFocused();
+  });
+});

@@ -12,6 +12,7 @@ import type { GalleryModel } from './models/GalleryModel';
 import { currentScreenSize, useDisplayMetricsKey } from './widgets/grid/display-metrics';
 import { GalleryActivityWidgetState } from './widgets/grid/GalleryActivityWidgetState';
 import { GridPlaceStore } from './widgets/grid/grid-place-store';
+import { estimatedGridBox, firstScreenfulTiles } from './widgets/grid/grid-metrics';
 import { GalleryContent } from './widgets/grid/GalleryContent';
 import { galleryListener } from './widgets/grid/gallery-listener';
 import { galleryCubitKey } from './models/GalleryCubit';
@@ -90,7 +91,8 @@ function GalleryConsumer({
       onRefresh={() => cubit.refreshPage()}
       onRetry={() => void cubit.fetchFirstPage(currentScreenSize())}
       onRetryNextPage={() => void cubit.fetchNextPage()}
-      eagerCount={cubit.pageSize}
+      // The first screenful comes first, also on a wide window with more columns than configured.
+      eagerCount={Math.max(cubit.pageSize, firstScreenfulTiles(estimatedGridBox(), model.columnsCount))}
     />
   );
 }

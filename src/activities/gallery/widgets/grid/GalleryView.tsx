@@ -16,7 +16,14 @@ import {
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { GridScrollController } from './GridScrollController';
 import { PullToRefresh } from './pull-to-refresh';
-import { firstVisibleIndex, gridColumns, gridSpacing, offsetOfIndex, tileSide } from './grid-metrics';
+import {
+  estimatedGridBox,
+  firstVisibleIndex,
+  gridColumns,
+  gridSpacing,
+  offsetOfIndex,
+  tileSide,
+} from './grid-metrics';
 import { RefreshIndicator } from './RefreshIndicator';
 import './GalleryView.css';
 import { strings } from '@/toolkit/i18n/strings';
@@ -26,9 +33,6 @@ export interface BottomFailure {
   readonly message: string;
   readonly onRetry: () => void;
 }
-
-/** The app bar's and the banner's height together, about: the grid's height before it is measured. */
-const estimatedBars = 131;
 
 interface Column {
   readonly width: number;
@@ -73,10 +77,7 @@ export function GalleryView({
 
   // Estimated from the window (less the app bar and the banner) until the resize observer tells:
   // measuring the grid before its first paint would force a layout.
-  const [column, setColumn] = useState<Column>(() => ({
-    width: window.innerWidth,
-    height: Math.max(0, window.innerHeight - estimatedBars),
-  }));
+  const [column, setColumn] = useState<Column>(estimatedGridBox);
   const columns = gridColumns(column, columnsCount);
   const side = tileSide(column.width, columns, gridSpacing);
   const rowCount = Math.ceil(itemCount / columns);

@@ -34,10 +34,34 @@ export function usePhotoOpener(
     const onClosed = ({ index: last, seen, src }: ViewerClosing) => {
       scrollController.reveal(last);
       if (seen && src) flyBack(seen, src, () => scrollController.thumbnailAt(last));
+      if (last !== index) focusWhenBuilt(() => scrollController.thumbnailAt(last)?.closest('button'));
     };
     void navigation.navigateWithRoute(model, navigator, photoViewerRoute({ model, photos, index, onClosed }));
   });
   return useCallback((index: number) => latest.current(index), [latest]);
+}
+
+/** How many frames the focus waits for the tile of the photo seen last to be built. */
+const focusWaitFrames = 10;
+
+/**
+ * The keyboard focus, given back to the tapped tile as the viewer closed (or lost with it, when that
+ * tile was no longer built), goes on to the tile of the photo the viewer showed last, once the grid
+ * has built it; focus that went anywhere else stays there.
+ */
+function focusWhenBuilt(find: () => HTMLElement | null | undefined, frames = focusWaitFrames): void {
+  requestAnimationFrame(() => {
+    const tile = find();
+    if (!tile) {
+      if (frames > 0) focusWhenBuilt(find, frames - 1);
+      return;
+    }
+    const active = document.activeElement;
+    const grid = tile.closest('[role="list"]');
+    if (active === null || active === document.body || grid?.contains(active)) {
+      tile.focus({ preventScroll: true });
+    }
+  });
 }
 
 /**

@@ -56,6 +56,21 @@ export function widestTile(configured: number): number {
   return Math.ceil(1.25 * (phoneTile + gridSpacing) - gridSpacing);
 }
 
+/** The app bar's and the banner's height together, about. */
+const estimatedBars = 131;
+
+/** The grid's box in the window, estimated before the grid is laid out: the window less its bars. */
+export function estimatedGridBox(): GridBox {
+  return { width: window.innerWidth, height: Math.max(0, window.innerHeight - estimatedBars) };
+}
+
+/** How many tiles the first screenful of a grid `box` shows, whole or in part. */
+export function firstScreenfulTiles(box: GridBox, configured: number): number {
+  const columns = gridColumns(box, configured);
+  const pitch = tileSide(box.width, columns, gridSpacing) + gridSpacing;
+  return pitch > 0 ? columns * Math.ceil((box.height + gridSpacing) / pitch) : columns;
+}
+
 /** The distance from one row's top to the next in a grid of square tiles `width` wide in all. */
 function rowPitch(width: number, columns: number, gap: number): number {
   return tileSide(width, columns, gap) + gap;
