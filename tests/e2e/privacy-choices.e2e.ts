@@ -69,3 +69,57 @@ test.describe('in Spanish', () => {
     await expect(dialog.getByRole('button', { name: 'Guardar' })).toBeVisible();
   });
 });
+
+test.describe("the dialog's code on a flaky network", () => {
+  // The worker would answer the code from its cache, where a failing network cannot reach it.
+  test.use({ serviceWorkers: 'block' });
+
+  /** Lets the dialog's code fail `failures` times, then arrive; answers how often it was asked for. */
+  async function failDialogCode(page: Page, failures: number) {
+    let asked = 0;
+    await page.route(/\/assets\/PrivacyChoicesDialog-[\w-]{8}\.js$/, (route) =>
+      ++asked <= failures ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    return () => asked;
+  }
+
+  async function openFromTheDrawer(page: Page) {
+    await page.goto('/');
+    await page
+      .getByRole('dialog', { name: 'Personalised ads' })
+      .getByRole('button', { name: 'No, thanks' })
+      .click();
+    await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Navigation menu' })
+      .getByRole('button', { name: 'Privacy choices' })
+      .click();
+  }
+
+  test('a load that fails is tried again and the dialog opens', async ({ page }) => {
+    const asked = await failDialogCode(page, 2);
+    await openFromTheDrawer(page);
+    await expect(choices(page)).toContainText('Your choice now: Non-personalised ads');
+    expect(asked()).toBe(3);
+  });
+
+  test('a load that keeps failing says so, and a later press opens the dialog', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const asked = await failDialogCode(page, 3);
+    await openFromTheDrawer(page);
+    await expect(
+      page.getByText('The privacy choices could not be opened. Check the connection and try again.'),
+    ).toBeVisible();
+    await expect(choices(page)).toHaveCount(0);
+    expect(asked()).toBe(3);
+    expect(errors).toEqual([]);
+
+    await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Navigation menu' })
+      .getByRole('button', { name: 'Privacy choices' })
+      .click();
+    await expect(choices(page)).toBeVisible();
+  });
+});

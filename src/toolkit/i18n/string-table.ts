@@ -38,6 +38,7 @@ export interface StringTable {
   readonly saveChoice: string;
   readonly privacyChoiceSaved: string;
   readonly privacyChoiceNotSaved: string;
+  readonly privacyChoicesNotLoaded: string;
   // Rating prompt
   readonly rateAppTitle: string;
   readonly rate: string;
@@ -195,6 +196,7 @@ export const english: StringTable = {
   saveChoice: 'Save',
   privacyChoiceSaved: 'Your privacy choice is saved.',
   privacyChoiceNotSaved: 'Your privacy choice could not be saved. Please try again.',
+  privacyChoicesNotLoaded: 'The privacy choices could not be opened. Check the connection and try again.',
   rateAppTitle: 'Rate app',
   rate: 'Rate',
   maybeLater: 'Maybe later',
@@ -343,6 +345,8 @@ export const spanish: StringTable = {
   saveChoice: 'Guardar',
   privacyChoiceSaved: 'Tu elección de privacidad está guardada.',
   privacyChoiceNotSaved: 'No se pudo guardar tu elección de privacidad. Inténtalo de nuevo.',
+  privacyChoicesNotLoaded:
+    'No se pudieron abrir las opciones de privacidad. Comprueba la conexión e inténtalo de nuevo.',
   rateAppTitle: 'Califica la aplicación',
   rate: 'Calificar',
   maybeLater: 'Quizás más tarde',
