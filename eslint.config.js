@@ -5,6 +5,18 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import layers from './tools/eslint/layers.js';
 
+const lazyThroughLoader = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: 'Load parts on demand with `preloadable` (@/toolkit/lazy).',
+};
+// Views read the theme they are drawn in through one hook: MUI's theme with the app's record inside.
+const themeThroughOneHook = ['@mui/material/styles', '@mui/material'].map((name) => ({
+  name,
+  importNames: ['useTheme'],
+  message: 'Read the theme with `useAppTheme` (@/toolkit/theme/use-app-theme).',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -55,18 +67,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/toolkit/lazy/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react',
-              importNames: ['lazy'],
-              message: 'Load parts on demand with `preloadable` (@/toolkit/lazy).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [lazyThroughLoader] }],
+    },
+  },
+  {
+    files: ['src/{builder,activities,framework}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [lazyThroughLoader, ...themeThroughOneHook] }],
     },
   },
 );

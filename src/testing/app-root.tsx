@@ -1,5 +1,9 @@
 import { useState, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
 import { AppScopes, composeApp, type AppRoot } from '@/builder/composition-root';
+import { appConfiguration } from '@/builder/config';
+import { toMuiTheme } from '@/toolkit/theme/mui-theme';
+import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import { UnavailableDailyWallpaperService } from '@/platform/daily-wallpaper/daily-wallpaper-services';
 import type { FlurryBridge, FlurryEventStatus } from '@/platform/flurry';
 import type { AppLifecycle } from '@/platform/lifecycle';
@@ -106,8 +110,22 @@ export function testRoot(overrides: Partial<PlatformServices> = {}): AppRoot {
   return composeApp(testPlatformServices(overrides));
 }
 
-/** Provides a root's services and holders as the app does (a fresh test root unless one is given). */
+/** The app's theme above a view, as the root app gives it (the configured one unless `theme` is given). */
+export function TestAppTheme({ theme, children }: { theme?: ThemeData; children: ReactNode }) {
+  return (
+    <ThemeProvider theme={toMuiTheme(theme ?? appConfiguration().globalTheme())}>{children}</ThemeProvider>
+  );
+}
+
+/**
+ * Provides a root's services and holders, and the app's theme, as the app does (a fresh test root
+ * unless one is given).
+ */
 export function TestAppScopes({ root, children }: { root?: AppRoot; children: ReactNode }) {
   const [own] = useState(() => root ?? testRoot());
-  return <AppScopes root={root ?? own}>{children}</AppScopes>;
+  return (
+    <AppScopes root={root ?? own}>
+      <TestAppTheme>{children}</TestAppTheme>
+    </AppScopes>
+  );
 }

@@ -6,9 +6,9 @@ import { usePlatformServices } from '@/platform/services';
 import { useNavigator } from '@/toolkit/navigation';
 import { useRead } from '@/toolkit/state/scope';
 import { useAppModel } from '@/framework/models/app-model-scope';
-import { useFrameTheme } from '@/framework/frame/use-frame-theme';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import type { AboutModel } from './AboutModel';
 import { openDeveloperPage } from './open-developer-page';
 import { strings } from '@/toolkit/i18n/strings';
@@ -22,7 +22,7 @@ export function TopArea({ model }: { model: AboutModel }) {
   const appModel = useAppModel();
   const navigator = useNavigator();
   const consent = useRead(gdprConsentKey);
-  const theme = useFrameTheme(model);
+  const theme = useAppTheme().themeData;
   const text = theme.textTheme;
   // The darker of the primary roles keeps the label readable on its own 25 % tint.
   const accent = theme.colorScheme.primaryContainer;

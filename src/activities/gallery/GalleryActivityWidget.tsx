@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { useAppModel } from '@/framework/models/app-model-scope';
@@ -18,6 +17,7 @@ import { galleryListener } from './widgets/grid/gallery-listener';
 import { galleryCubitKey } from './models/GalleryCubit';
 import type { GridScrollController } from './widgets/grid/GridScrollController';
 import { preloadPhotoViewer } from './widgets/viewer/photo-viewer-route';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 export { preloadPhotoViewer };
 
@@ -74,7 +74,7 @@ function GalleryConsumer({
 }) {
   const cubit = useRead(galleryCubitKey);
   const state = useCubitState(cubit);
-  const { palette } = useTheme();
+  const { palette } = useAppTheme();
   useCubitListener(cubit, (next) =>
     galleryListener(next, {
       jumpToTop: () => scrollController.jumpTo(0),

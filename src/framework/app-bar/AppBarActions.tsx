@@ -7,7 +7,7 @@ import { useNavigator } from '@/toolkit/navigation';
 import { useMaybeRead } from '@/toolkit/state/scope';
 import { searchBarOpener } from '../search/SearchBarBloc';
 import { searchBarBlocKey } from '../search/search-scope';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import { AppBarHelpers } from './app-bar-helpers';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
 import { strings } from '@/toolkit/i18n/strings';
@@ -47,7 +47,7 @@ export function AppBarActions({
 }
 
 function OverflowMenu({ entries, context }: { entries: readonly AppBarAction[]; context: ActionContext }) {
-  const theme = useThemeData();
+  const theme = useAppTheme().themeData;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // Mounted from the first opening on, so that the menu can play its closing transition.
   const [opened, setOpened] = useState(false);

@@ -1,11 +1,10 @@
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import { AppBarActions } from './AppBarActions';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
 import { LeadingControl } from './LeadingControl';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import './app-bar.css';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
 
 export const toolbarHeight = 56;
 
@@ -17,8 +16,8 @@ const titleLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whi
  * title's own font. A plain heading: MUI's Typography would be the start's one use of it.
  */
 export function AppBarTitle({ text }: { text: string }) {
-  const theme = useThemeData();
-  const { body1 } = useTheme().typography;
+  const theme = useAppTheme().themeData;
+  const { body1 } = useAppTheme().typography;
   const font = Object.entries(textStyleCss(theme.primaryTextTheme.titleLarge)).filter(
     ([, value]) => value !== undefined,
   );

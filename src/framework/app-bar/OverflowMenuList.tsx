@@ -1,9 +1,9 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { toCss } from '@/toolkit/theme/color';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 /** The overflow menu's entries, shown under its button. */
 export function OverflowMenuList({
@@ -20,7 +20,7 @@ export function OverflowMenuList({
   onClose: () => void;
 }) {
   // The menu opens towards the inside of the bar: from its right end, or its left one right to left.
-  const end = useTheme().direction === 'rtl' ? 'left' : 'right';
+  const end = useAppTheme().direction === 'rtl' ? 'left' : 'right';
   return (
     <Menu
       open={anchor !== null}

@@ -1,12 +1,12 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { toCss } from '@/toolkit/theme/color';
 import { DrawerRow } from './DrawerTileView';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import { strings } from '@/toolkit/i18n/strings';
 
 /** The fixed last entry of the drawer. */
 export function AboutTile({ onTap }: { onTap: () => void }) {
-  const theme = useThemeData();
+  const theme = useAppTheme().themeData;
   return (
     <DrawerRow
       icon={

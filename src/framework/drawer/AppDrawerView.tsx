@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '@/toolkit/assets/asset-url';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import { statusBarHeightCss } from '@/toolkit/dom/status-bar-height';
 import { AboutTile } from './AboutTile';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
@@ -38,7 +38,7 @@ export function AppDrawerView({
   extras = [],
   onExtra,
 }: AppDrawerViewProps) {
-  const theme = useThemeData();
+  const theme = useAppTheme().themeData;
   const scheme = theme.colorScheme;
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import { ActivityIcon } from './ActivityIcon';
 import type { DrawerTile } from '../models/drawer-records';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 /** A drawer row: a leading icon in a box at least the icon's size + 5 wide, and a title. */
 export function DrawerRow({
@@ -30,7 +30,7 @@ export function DrawerRow({
 
 /** One activity entry of the drawer. */
 export function DrawerTileView({ tile, onTap }: { tile: DrawerTile; onTap: (tile: DrawerTile) => void }) {
-  const theme = useThemeData();
+  const theme = useAppTheme().themeData;
   return (
     <DrawerRow
       icon={<ActivityIcon codePoint={tile.model.icon} iconTheme={theme.iconTheme} />}

@@ -8,7 +8,7 @@ import { AppBarWithSearchBar } from '../app-bar/AppBarWithSearchBar';
 import { DeferredSearchResultsPane } from '../search/views/DeferredSearchResultsPane';
 import { ActivityFrame } from './ActivityFrame';
 import { SearchResultsCrossFade } from './SearchResultsCrossFade';
-import { useFrameTheme } from './use-frame-theme';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 
 /**
@@ -26,7 +26,7 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
 }
 
 function PlainFrameBody({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
-  const theme = useFrameTheme(model);
+  const theme = useAppTheme().themeData;
   const onQueryChanged = useQueryHandler(model.searchType);
   return (
     <div className="plain-frame">

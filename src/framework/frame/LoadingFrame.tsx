@@ -1,10 +1,11 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { strings } from '@/toolkit/i18n/strings';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { LeadingControl } from '../app-bar/LeadingControl';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { useFrameTheme } from './use-frame-theme';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import './loading-frame.css';
 
 /**
@@ -25,7 +26,7 @@ export function LoadingFrame({ model }: { model: BaseActivityModel }) {
 }
 
 function LoadingFrameBody({ title }: { title: string }) {
-  const { palette } = useTheme();
+  const { palette } = useAppTheme();
   return (
     <>
       <div

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/toolkit/navigation';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import { searchBarOpener } from '../../search/SearchBarBloc';
 import { useSearchBarBloc } from '../../search/search-scope';
@@ -31,7 +31,7 @@ export function NestedScrollViewContainer({
   searchResults: ReactNode;
 }) {
   const navigator = useNavigator();
-  const theme = useThemeData();
+  const theme = useAppTheme().themeData;
   const searchBarBloc = useSearchBarBloc();
   const onQueryChanged = useQueryHandler(model.searchType);
   const topPadding = useStatusBarHeight();

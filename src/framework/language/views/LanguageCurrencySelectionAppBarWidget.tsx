@@ -6,13 +6,13 @@ import { showAnchoredDialog } from '../../dialogs/AnchoredDialog';
 import { useStatusBarHeight } from '@/toolkit/dom/status-bar-height';
 import { LanguageAppBarElement } from './LanguageAppBarElement';
 import { LanguageDropdownButtonWidget } from './LanguageDropdownButtonWidget';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 const label = 'Language and currency';
 
 /** Stands in for an app bar's title in shop apps; a tap opens the language panel under it. */
 export function LanguageCurrencySelectionAppBarWidget() {
-  const theme = useThemeData();
+  const theme = useAppTheme().themeData;
   const navigator = useNavigator();
   const statusBarHeight = useStatusBarHeight();
   return (

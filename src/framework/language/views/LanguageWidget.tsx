@@ -2,12 +2,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LanguageIcon from '@mui/icons-material/Language';
 import { useLoadSelectedLanguage } from '../use-app-language';
 import { toCss } from '@/toolkit/theme/color';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import { strings } from '@/toolkit/i18n/strings';
 
 /** The language mark: a progress circle while the stored choice loads, else the language icon. */
 export function LanguageWidget({ onAppBar }: { onAppBar: boolean }) {
-  const theme = useThemeData();
+  const theme = useAppTheme().themeData;
   const stored = useLoadSelectedLanguage();
   const color = toCss(onAppBar ? theme.colorScheme.background : theme.colorScheme.primary);
   return stored.status === 'loading' ? (

@@ -1,7 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { useCubitState, useRead } from '@/toolkit/state/scope';
 import { searchQueryCubitKey, useSearchBarBloc } from '../search-scope';
@@ -12,6 +11,7 @@ import { useDrawnQueryState } from './use-drawn-query-state';
 import { useVisibleHeight } from './use-visible-height';
 import './search-results.css';
 import { strings } from '@/toolkit/i18n/strings';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 type PaneLayout = 'dashboard' | 'list';
 
@@ -94,7 +94,7 @@ const ResultList = memo(
 
 /** The theme's row text and its hover and focus shades, for the rows' stylesheet. */
 function useRowStyle(): CSSProperties {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return useMemo(() => {
     const { fontFamily, fontSize, fontWeight, fontStyle, lineHeight, letterSpacing, color } =
       theme.typography.body1;

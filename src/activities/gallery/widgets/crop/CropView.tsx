@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import 'react-image-crop/dist/ReactCrop.css';
-import { useAppModel } from '@/framework/models/app-model-scope';
-import { useShownTheme } from '@/toolkit/theme/device-dark';
 import { useRead } from '@/toolkit/state/scope';
 import { toCss } from '@/toolkit/theme/color';
 import { cropCubitKey } from '../../models/crop/CropCubit';
@@ -33,7 +32,7 @@ function screenSize(): Size {
 
 /** The crop editor: a rectangle of the screen's shape over the fixed photo, and the crop button. */
 export function CropView({ imageBytes, title, preview = 'none' }: CropViewProps) {
-  const theme = useShownTheme(useAppModel().theme);
+  const theme = useAppTheme().themeData;
   const cropCubit = useRead(cropCubitKey);
   const [controller] = useState(() => new CropController(imageBytes, cropAspectRatio(screenSize())));
   const [url] = useState(() => URL.createObjectURL(controller.image));

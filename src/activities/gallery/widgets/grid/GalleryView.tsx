@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
@@ -27,6 +26,7 @@ import {
 import { RefreshIndicator } from './RefreshIndicator';
 import './GalleryView.css';
 import { strings } from '@/toolkit/i18n/strings';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 /** A failed further page, told under the tiles with its retry. */
 export interface BottomFailure {
@@ -66,7 +66,7 @@ export function GalleryView({
   /** A row under the tiles when a further page failed, with its "Try again". */
   bottomFailure?: BottomFailure;
 }) {
-  const { palette } = useTheme();
+  const { palette } = useAppTheme();
   const scroller = useRef<HTMLDivElement>(null);
   const latestRefresh = useLatest(onRefresh);
   const [pull] = useState(() => new PullToRefresh(() => latestRefresh.current()));

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { toCss } from '@/toolkit/theme/color';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import type { Photo } from '../../models/Photo';
 import { heroMs, peekHeroSource, type Box } from './hero';
 import { beginOpening, endOpening, openingFrames } from './opening-flight';
@@ -46,7 +46,7 @@ const imageStyle = { display: 'block', width: '100%', height: '100%', transformO
  */
 export function PhotoOpening({ plan, viewerShown }: { plan: OpeningPlan; viewerShown: boolean }) {
   // The viewer's own background while the controls show.
-  const background = toCss(useThemeData().colorScheme.surface);
+  const background = toCss(useAppTheme().themeData.colorScheme.surface);
   const layer = useRef<HTMLDivElement>(null);
   const window = useRef<HTMLDivElement>(null);
   const image = useRef<HTMLImageElement>(null);

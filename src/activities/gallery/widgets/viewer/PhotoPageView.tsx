@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppModel } from '@/framework/models/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
-import { useShownTheme } from '@/toolkit/theme/device-dark';
 import { PageRoute, showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { showSnackBar } from '@/toolkit/snackbar';
@@ -21,6 +19,7 @@ import { PhotoViewer } from './PhotoViewer';
 import { photoLocation } from './photo-address';
 import type { ViewerClosing } from './viewer-page-route';
 import { ZoomStateController } from './zoom-state';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import './PhotoPageView.css';
 
 export interface PhotoPageViewProps {
@@ -45,7 +44,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 function PhotoPage({ model, photos, initialIndex, onClosed }: PhotoPageViewProps) {
   const navigator = useNavigator();
   const { route } = useRoutePosition();
-  const theme = useShownTheme(useAppModel().theme);
+  const theme = useAppTheme().themeData;
   const { temporaryFiles, wallpaper } = usePlatformServices();
   const cropCubit = useRead(cropCubitKey);
   const setWallpaperCubit = useRead(setWallpaperCubitKey);

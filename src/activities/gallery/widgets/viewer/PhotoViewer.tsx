@@ -10,7 +10,7 @@ import { ScreenBottomArea } from '@/framework/frame/ScreenBottomArea';
 import { PageMain, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { useLatest } from '@/toolkit/state/use-latest';
 import { toCss } from '@/toolkit/theme/color';
-import { useThemeData } from '@/toolkit/theme/use-theme-data';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { PagerButtons } from './PagerButtons';
@@ -49,7 +49,7 @@ export function PhotoViewer({
 }: PhotoViewerProps) {
   const navigator = useNavigator();
   const { route } = useRoutePosition();
-  const theme = useThemeData();
+  const theme = useAppTheme().themeData;
   const [showControls, setShowControls] = useState(true);
   // The pager keeps the page it started on; later pages come from its own swipes.
   const [initialIndex] = useState(currentPage);

@@ -1,9 +1,9 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 /**
  * Where the viewer's buttons show their tooltips: beside their column (at the end of the line), over
  * the photo, so that no tooltip covers the next button.
  */
 export function useBesideColumn(): 'left' | 'right' {
-  return useTheme().direction === 'rtl' ? 'right' : 'left';
+  return useAppTheme().direction === 'rtl' ? 'right' : 'left';
 }

@@ -9,12 +9,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useId, type ReactNode } from 'react';
-import { useAppModel } from '@/framework/models/app-model-scope';
-import { useShownTheme } from '@/toolkit/theme/device-dark';
 import { toCss } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import type { WallpaperLocation } from '@/platform/wallpaper';
 import { strings } from '@/toolkit/i18n/strings';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 const rows: readonly { location: WallpaperLocation; icon: ReactNode; label: () => string }[] = [
   { location: 'homeScreen', icon: <Home />, label: () => strings().homeScreen },
@@ -24,7 +23,7 @@ const rows: readonly { location: WallpaperLocation; icon: ReactNode; label: () =
 
 /** Asks where the wallpaper goes; closing it any other way answers nothing. */
 export function WallpaperLocationDialog({ onClose }: { onClose: (location?: WallpaperLocation) => void }) {
-  const theme = useShownTheme(useAppModel().theme);
+  const theme = useAppTheme().themeData;
   const titleId = useId();
   const iconColor = toCss(theme.colorScheme.primaryContainer);
   return (

@@ -17,6 +17,7 @@ import { SetWallpaperCubit } from '../../models/wallpaper/SetWallpaperCubit';
 import type { WallpaperLocation } from '@/platform/wallpaper';
 import { setAsWallpaper } from './wallpaper-flow';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import { TestAppTheme } from '@/testing/app-root';
 
 const appModel = buildAppModel(appConfiguration());
 const { colorScheme } = appModel.theme;
@@ -39,7 +40,9 @@ function renderFlow(service: WallpaperService = new RecordingWallpaperService(),
   });
   render(
     <ProvideValue of={appModelKey} value={appModel}>
-      <NavigatorView navigator={navigator} />
+      <TestAppTheme theme={appModel.theme}>
+        <NavigatorView navigator={navigator} />
+      </TestAppTheme>
     </ProvideValue>,
   );
   /** The viewer's press: the flow runs on the photo until its end. */
