@@ -103,6 +103,25 @@ test('back from the viewer the grid shows the photo seen last and it flies into 
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
+test('back from a viewer restored by a reload the grid shows the photo it showed', async ({ page }) => {
+  const gallery = await openGallery(page);
+  await gallery.locator('[data-hero-tag="1"]').click();
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  for (let index = 2; index <= 15; index++) {
+    await page.keyboard.press('ArrowRight');
+    await expect(viewer.getByRole('heading', { name: titleOf(index) })).toBeVisible();
+  }
+  await page.reload();
+  await expect(viewer.getByRole('heading', { name: titleOf(15) })).toBeVisible();
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  const tile = gallery.locator('[data-tile-index="15"]');
+  await expect(tile.locator('img')).toBeVisible();
+  const scroller = gallery.locator('.gallery-view__scroller');
+  await expect
+    .poll(async () => inside((await tile.boundingBox())!, (await scroller.boundingBox())!))
+    .toBe(true);
+});
+
 test.describe('with the keyboard only', () => {
   test.use({
     viewport: { width: 1280, height: 800 },

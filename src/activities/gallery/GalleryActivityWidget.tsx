@@ -11,6 +11,7 @@ import type { GalleryModel } from './models/GalleryModel';
 import { currentScreenSize, useDisplayMetricsKey } from './widgets/grid/display-metrics';
 import { GalleryActivityWidgetState } from './widgets/grid/GalleryActivityWidgetState';
 import { GridPlaceStore } from './widgets/grid/grid-place-store';
+import { useRevealOnViewerClose } from './widgets/grid/reveal-on-viewer-close';
 import { estimatedGridBox, firstScreenfulTiles } from './widgets/grid/grid-metrics';
 import { GalleryContent } from './widgets/grid/GalleryContent';
 import { galleryListener } from './widgets/grid/gallery-listener';
@@ -74,6 +75,7 @@ function GalleryConsumer({
 }) {
   const cubit = useRead(galleryCubitKey);
   const state = useCubitState(cubit);
+  useRevealOnViewerClose(model, cubit.photos, scrollController);
   const { palette } = useAppTheme();
   useCubitListener(cubit, (next) =>
     galleryListener(next, {
