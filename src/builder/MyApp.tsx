@@ -30,7 +30,7 @@ import {
   syncWithHistory,
   escapeGoesBack,
 } from '@/toolkit/navigation';
-import { showSnackBar, SnackBarHost } from '@/toolkit/snackbar';
+import { SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { useShownTheme } from '@/toolkit/theme/device-dark';
@@ -121,9 +121,9 @@ function AppNavigator({
     if (navigator.unknownAddress === undefined) return;
     // An unknown photo of a known gallery opens that gallery; anything else the start screen.
     const message = navigator.canPop() ? strings().unknownPhotoAddress : strings().unknownAddress;
-    const notice = showSnackBar({ message, duration: 8000 });
+    const notice = root.snackBars.show({ message, duration: 8000 });
     return () => notice.close();
-  }, [navigator]);
+  }, [navigator, root]);
   useEffect(() => {
     // A new wallpaper's colours restart the Android app (12 to 15) while it is set: the viewer that
     // asked is reopened with the outcome. A browser is never restarted so, and loads none of this.
@@ -133,7 +133,7 @@ function AppNavigator({
         service: root.platform.wallpaper,
         navigator,
         theme: appModel.theme,
-        showSnackBar,
+        showSnackBar: (request) => root.snackBars.show(request),
       }),
     );
   }, [navigator, appModel.theme, root]);
@@ -165,7 +165,7 @@ function AppNavigator({
               <NavigatorView navigator={navigator} />
             </ProvideValue>
           </AgreementScope>
-          <SnackBarHost bottomInset={frameBottomInset} />
+          <SnackBarHost queue={root.snackBars} bottomInset={frameBottomInset} />
         </ThemeProvider>
       </CacheProvider>
     </SupabaseInitializerWrapper>

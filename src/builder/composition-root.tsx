@@ -21,6 +21,7 @@ import { platformServicesKey, type PlatformServices } from '@/platform/services'
 import { assetUrl } from '@/toolkit/assets/asset-url';
 import { activityScreensKey, type ActivityScreens } from '@/framework/frame/activity-screen';
 import { activityScreens } from './activity-screens';
+import { SnackBarQueue, snackBarsKey } from '@/toolkit/snackbar';
 import { ProvideValue } from '@/toolkit/state/scope';
 
 /** The app's services and app-wide state holders, each made once, here, at start. */
@@ -36,6 +37,8 @@ export interface AppRoot {
   readonly rateApp: RateApp;
   readonly favourites: FavouritesCubit;
   readonly appointments: AppointmentRepository;
+  /** The app-wide queue of snack bars, shown by the root app's host. */
+  readonly snackBars: SnackBarQueue;
   /** Says once per run that offline use could not be set up. */
   readonly offlineSetupFailed: () => void;
   /** The view that draws each configured activity. */
@@ -49,7 +52,8 @@ export interface AppRoot {
 export function composeApp(platform: PlatformServices): AppRoot {
   const errors = new SentryServiceStub();
   const flurry = new FlurryAnalytics(platform.flurry);
-  const offlineSetupFailed = offlineSetupNotice();
+  const snackBars = new SnackBarQueue();
+  const offlineSetupFailed = offlineSetupNotice(snackBars);
   return {
     platform,
     errors,
@@ -78,6 +82,7 @@ export function composeApp(platform: PlatformServices): AppRoot {
       onStorageFull: offlineSetupFailed,
     }),
     appointments: new AppointmentRepository(platform.preferences),
+    snackBars,
     offlineSetupFailed,
     activityScreens: activityScreens(),
   };
@@ -116,7 +121,9 @@ export function AppScopes({ root, children }: { root: AppRoot; children: ReactNo
             <ProvideValue of={favouritesCubitKey} value={root.favourites}>
               <ProvideValue of={gdprConsentKey} value={root.gdprConsent}>
                 <ProvideValue of={activityScreensKey} value={root.activityScreens}>
-                  {children}
+                  <ProvideValue of={snackBarsKey} value={root.snackBars}>
+                    {children}
+                  </ProvideValue>
                 </ProvideValue>
               </ProvideValue>
             </ProvideValue>

@@ -7,7 +7,6 @@ import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { LastResortBoundary } from '@/toolkit/lazy';
-import { showSnackBar } from '@/toolkit/snackbar';
 import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
 import { prepareStyleCache } from '@/toolkit/theme/text-direction';
 import { buildAppModel } from './app-model';
@@ -54,7 +53,7 @@ function afterFirstScreen(): void {
     events: {
       // Until every tab of the old version closed, a waiting update would otherwise go unsaid.
       onUpdateWaiting: (activate) =>
-        showSnackBar({
+        root.snackBars.show({
           message: strings().newVersionAvailable,
           action: { label: strings().reload, onPress: activate },
           duration: null,

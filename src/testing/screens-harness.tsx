@@ -64,7 +64,7 @@ export function renderScreens({
         <ProvideValue of={storeWebHostKey} value={appModel.storeWebHost}>
           <Provide of={gamificationKey} create={() => new GamificationCubit()}>
             <NavigatorView navigator={navigator} />
-            <SnackBarHost />
+            <SnackBarHost queue={screensRoot.snackBars} />
           </Provide>
         </ProvideValue>
       </ProvideValue>

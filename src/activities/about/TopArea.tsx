@@ -4,6 +4,7 @@ import { gdprConsentKey } from '@/framework/ads/consent/GdprConsent';
 import { showPrivacyChoices } from '@/framework/ads/consent/show-privacy-choices';
 import { usePlatformServices } from '@/platform/services';
 import { useNavigator } from '@/toolkit/navigation';
+import { useSnackBars } from '@/toolkit/snackbar';
 import { useRead } from '@/toolkit/state/scope';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
@@ -22,6 +23,7 @@ export function TopArea({ model }: { model: AboutModel }) {
   const appModel = useAppModel();
   const navigator = useNavigator();
   const consent = useRead(gdprConsentKey);
+  const snackBars = useSnackBars();
   const theme = useAppTheme().themeData;
   const text = theme.textTheme;
   // The darker of the primary roles keeps the label readable on its own 25 % tint.
@@ -63,7 +65,7 @@ export function TopArea({ model }: { model: AboutModel }) {
             <Button
               className="about-top-area__button"
               sx={{ color: toCss(accent), '&:hover': { backgroundColor: toCss(withOpacity(accent, 0.1)) } }}
-              onClick={() => void showPrivacyChoices(navigator, consent)}
+              onClick={() => void showPrivacyChoices(navigator, consent, snackBars)}
             >
               {strings().privacyChoices}
             </Button>

@@ -13,6 +13,7 @@ import { useActivityScreens } from '@/framework/frame/activity-screen';
 import { tapWidget, useStartScreenTap } from '@/framework/dashboard-cards/start-screen-tap';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigation';
+import { useSnackBars } from '@/toolkit/snackbar';
 import { useEffect } from 'react';
 import type { DashboardModel } from './DashboardModel';
 
@@ -30,6 +31,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const navigator = useNavigator();
   const navigation = useNavigationController();
   const platform = usePlatformServices();
+  const snackBars = useSnackBars();
   const { links } = platform;
   // A card tapped on the page's outline before the app had started opens now, as its tap would have.
   useEffect(() => {
@@ -41,7 +43,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   }, [startTap, model, appModel, navigator, navigation, links]);
   const actions = AppBarHelpers.collapsingFrameActions(
     model,
-    new SharePlayStoreButton(appModel, storeWebHost, platform),
+    new SharePlayStoreButton(appModel, storeWebHost, platform, snackBars),
   );
   return (
     <ActivityFrame model={model}>

@@ -5,7 +5,7 @@ import { usePlatformServices } from '@/platform/services';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { useRouteIfAny } from '@/toolkit/navigation';
 import { sessionArea } from '@/platform/web-storage/guarded-storage';
-import { showSnackBar } from '@/toolkit/snackbar';
+import { useSnackBars } from '@/toolkit/snackbar';
 import { ProvideValue, useCubitListener, useCubitState, useRead } from '@/toolkit/state/scope';
 import type { GalleryModel } from './models/GalleryModel';
 import { currentScreenSize, useDisplayMetricsKey } from './widgets/grid/display-metrics';
@@ -77,10 +77,11 @@ function GalleryConsumer({
   const state = useCubitState(cubit);
   useRevealOnViewerClose(model, cubit.photos, scrollController);
   const { palette } = useAppTheme();
+  const snackBars = useSnackBars();
   useCubitListener(cubit, (next) =>
     galleryListener(next, {
       jumpToTop: () => scrollController.jumpTo(0),
-      showSnackBar,
+      showSnackBar: (request) => snackBars.show(request),
       refreshPage: () => void cubit.refreshPage(),
       errorColors: { color: palette.error.contrastText, backgroundColor: palette.error.main },
     }),

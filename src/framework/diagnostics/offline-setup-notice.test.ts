@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { appSnackBars } from '@/toolkit/snackbar';
+import { describe, expect, it } from 'vitest';
+import { SnackBarQueue } from '@/toolkit/snackbar';
 import { offlineSetupNotice } from './offline-setup-notice';
 
 describe('offlineSetupNotice', () => {
-  afterEach(() => {
-    while (appSnackBars.current) appSnackBars.hideCurrent();
-  });
-
   it('tells once per run however often offline use fails, and a new run tells again', () => {
+    const appSnackBars = new SnackBarQueue();
     const shown: number[] = [];
     const stop = appSnackBars.listen(() => {
       const current = appSnackBars.current;
       if (current && !shown.includes(current.id)) shown.push(current.id);
     });
-    const firstRun = offlineSetupNotice();
+    const firstRun = offlineSetupNotice(appSnackBars);
     firstRun();
     firstRun();
     expect(shown).toHaveLength(1);
@@ -21,7 +18,7 @@ describe('offlineSetupNotice', () => {
       'Offline use could not be set up: the device is short of space.',
     );
     appSnackBars.hideCurrent();
-    offlineSetupNotice()();
+    offlineSetupNotice(appSnackBars)();
     expect(shown).toHaveLength(2);
     stop();
   });

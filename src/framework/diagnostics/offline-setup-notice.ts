@@ -1,16 +1,16 @@
 import { strings } from '@/toolkit/i18n/strings';
-import { showSnackBar } from '@/toolkit/snackbar';
+import type { SnackBarQueue } from '@/toolkit/snackbar';
 
 /**
  * A notice that says, once, that offline use could not be set up (the worker could not store the
  * app, a favourite's photo could not be kept): the device is short of space. The app makes one per
  * run, so later failures of the same run say nothing more.
  */
-export function offlineSetupNotice(): () => void {
+export function offlineSetupNotice(snackBars: SnackBarQueue): () => void {
   let told = false;
   return () => {
     if (told) return;
     told = true;
-    showSnackBar({ message: strings().offlineNotSetUp });
+    snackBars.show({ message: strings().offlineNotSetUp });
   };
 }

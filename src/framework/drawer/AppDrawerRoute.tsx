@@ -9,6 +9,7 @@ import { useNavigationController } from '../navigation/NavigationController';
 import { AppDrawerView } from './AppDrawerView';
 import { drawerExtras } from './drawer-extras';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
+import { useSnackBars } from '@/toolkit/snackbar';
 
 /** The drawer's route: its taps close it by popping before they navigate. */
 export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: () => void }) {
@@ -16,6 +17,7 @@ export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: ()
   const app = useAppModel();
   const navigation = useNavigationController();
   const consent = useRead(gdprConsentKey);
+  const snackBars = useSnackBars();
   const { dailyWallpaper } = usePlatformServices();
   const [extras] = useState(() => drawerExtras(app, dailyWallpaper.available));
   // Mounted closed and opened at once, so that the drawer slides in.
@@ -42,7 +44,7 @@ export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: ()
       onExtra={({ target }) => {
         close();
         if (target.kind === 'page') navigator.restorablePushNamed(target.route);
-        else void showPrivacyChoices(navigator, consent);
+        else void showPrivacyChoices(navigator, consent, snackBars);
       }}
     />
   );

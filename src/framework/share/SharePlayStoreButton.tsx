@@ -1,7 +1,7 @@
 import type { PlatformServices } from '@/platform/services';
 import type { ShareHelper } from './ShareHelper';
 import type { AppModel } from '../models/AppModel';
-import { showSnackBar } from '@/toolkit/snackbar';
+import type { SnackBarQueue } from '@/toolkit/snackbar';
 import type { AppBarAction } from '../models/AppBarAction';
 import { appRecommendation } from './app-recommendation';
 import { ShareTextIconButton } from './ShareTextIconButton';
@@ -31,17 +31,18 @@ export async function recommendApp(
   appModel: Pick<AppModel, 'appName' | 'packageName'>,
   storeWebHost: string,
   share: Pick<ShareHelper, 'shareText'> | Promise<Pick<ShareHelper, 'shareText'>>,
+  snackBars: SnackBarQueue,
 ): Promise<void> {
   const { subject, link } = appRecommendation(appModel, storeWebHost);
   let helper: Pick<ShareHelper, 'shareText'>;
   try {
     helper = await share;
   } catch (error) {
-    showSnackBar({ message: strings().shareNotLoaded });
+    snackBars.show({ message: strings().shareNotLoaded });
     throw error;
   }
   if ((await helper.shareText(subject, link)) === 'copied') {
-    showSnackBar({ message: strings().linkCopied });
+    snackBars.show({ message: strings().linkCopied });
   }
 }
 
@@ -59,6 +60,7 @@ export class SharePlayStoreButton implements AppBarAction {
     private readonly appModel: Pick<AppModel, 'appName' | 'packageName'>,
     private readonly storeWebHost: string,
     private readonly platform: SharePlatform,
+    private readonly snackBars: SnackBarQueue,
   ) {}
 
   iconButton() {
@@ -66,6 +68,8 @@ export class SharePlayStoreButton implements AppBarAction {
   }
 
   #run(): void {
-    recommendApp(this.appModel, this.storeWebHost, loadShareHelper(this.platform)).catch(() => undefined);
+    recommendApp(this.appModel, this.storeWebHost, loadShareHelper(this.platform), this.snackBars).catch(
+      () => undefined,
+    );
   }
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { preloadable, preloadWhenIdle } from '../lazy';
-import { appSnackBars } from './app-snack-bars';
 import type { SnackBarQueue } from './snack-bar-queue';
 import { useCurrentSnackBar } from './use-current-snack-bar';
 
@@ -12,10 +11,10 @@ export const preloadSnackBarView = snackBarView.preload;
 
 /** Shows the queue's snack bars. Mounted once near the root. */
 export function SnackBarHost({
-  queue = appSnackBars,
+  queue,
   bottomInset,
 }: {
-  queue?: SnackBarQueue;
+  queue: SnackBarQueue;
   /** The height of the screen's bottom bar that the snack bar stays above, read when a bar appears. */
   bottomInset?: () => number;
 }) {

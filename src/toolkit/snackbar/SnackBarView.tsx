@@ -2,7 +2,6 @@ import Button from '@mui/material/Button';
 import Grow, { type GrowProps } from '@mui/material/Grow';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useState, type Ref } from 'react';
-import { appSnackBars } from './app-snack-bars';
 import type { ShownSnackBar, SnackBarQueue } from './snack-bar-queue';
 import { useCurrentSnackBar } from './use-current-snack-bar';
 
@@ -23,10 +22,10 @@ function BarTransition({
  * finishes its exit before the next one enters.
  */
 export function SnackBarView({
-  queue = appSnackBars,
+  queue,
   bottomInset,
 }: {
-  queue?: SnackBarQueue;
+  queue: SnackBarQueue;
   /** The height of the screen's bottom bar that the snack bar stays above, read when a bar appears. */
   bottomInset?: () => number;
 }) {

@@ -5,5 +5,5 @@ export type {
   SnackBarRequest,
 } from './snack-bar-queue';
 export { SnackBarQueue } from './snack-bar-queue';
-export { appSnackBars, hideCurrentSnackBar, showSnackBar } from './app-snack-bars';
+export { snackBarsKey, useSnackBars } from './snack-bars-scope';
 export { SnackBarHost } from './SnackBarHost';

@@ -12,7 +12,7 @@ import { dailyWallpaperRoute } from '@/framework/models/app-routes';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
 import { wallpaperLocations, type WallpaperLocation } from '@/platform/wallpaper';
-import { showSnackBar } from '@/toolkit/snackbar';
+import { useSnackBars } from '@/toolkit/snackbar';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import { useLoaded } from '@/toolkit/state/use-loaded';
 import type { GalleryModel } from '../models/GalleryModel';
@@ -47,8 +47,9 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
     return () => void cubit.close();
   }, [cubit]);
   const state = useCubitState(cubit);
+  const snackBars = useSnackBars();
   useCubitListener(cubit, (next) => {
-    if (next.failed) showSnackBar({ message: strings().dailyNotChanged });
+    if (next.failed) snackBars.show({ message: strings().dailyNotChanged });
   });
   const liked = useCubitState(useFavourites());
   // The photos to choose from are the galleries' lists, loaded when the screen opens.

@@ -1,7 +1,7 @@
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
 import { strings } from '@/toolkit/i18n/strings';
 import { retryingImport } from '@/toolkit/lazy';
-import { showSnackBar } from '@/toolkit/snackbar';
+import type { SnackBarQueue } from '@/toolkit/snackbar';
 import type { ConsentAnswers } from './PrivacyChoicesCubit';
 
 // Opened from the drawer or About, seldom: its code stays off the start's load, and a flaky network
@@ -14,17 +14,21 @@ const loadDialog = retryingImport(() =>
  * Shows the privacy choices over the current page; a saved change is confirmed in a snack bar. When
  * the dialog's code cannot be loaded the user is told, as the press would otherwise do nothing.
  */
-export async function showPrivacyChoices(navigator: NavigatorState, consent: ConsentAnswers): Promise<void> {
+export async function showPrivacyChoices(
+  navigator: NavigatorState,
+  consent: ConsentAnswers,
+  snackBars: SnackBarQueue,
+): Promise<void> {
   let PrivacyChoicesDialog: Awaited<ReturnType<typeof loadDialog>>;
   try {
     PrivacyChoicesDialog = await loadDialog();
   } catch (error) {
     console.warn('The privacy choices could not be loaded:', error);
-    showSnackBar({ message: strings().privacyChoicesNotLoaded });
+    snackBars.show({ message: strings().privacyChoicesNotLoaded });
     return;
   }
   const saved = await showDialog<boolean>(navigator, (close) => (
     <PrivacyChoicesDialog consent={consent} onClose={close} />
   ));
-  if (saved) showSnackBar({ message: strings().privacyChoiceSaved });
+  if (saved) snackBars.show({ message: strings().privacyChoiceSaved });
 }

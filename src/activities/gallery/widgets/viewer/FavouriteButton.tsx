@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useBesideColumn } from './beside-column';
 import { useFavourites } from '@/framework/favourites/FavouritesCubit';
-import { showSnackBar } from '@/toolkit/snackbar';
+import { useSnackBars } from '@/toolkit/snackbar';
 import { useCubitState } from '@/toolkit/state/scope';
 import type { Photo } from '../../models/Photo';
 import { strings } from '@/toolkit/i18n/strings';
@@ -14,6 +14,7 @@ export function FavouriteButton({ photo }: { photo: Photo }) {
   const holder = useFavourites();
   const state = useCubitState(holder);
   const pressed = state.has(photo.image);
+  const snackBars = useSnackBars();
   return (
     <Tooltip title={strings().favourite} placement={useBesideColumn()}>
       <Fab
@@ -22,7 +23,9 @@ export function FavouriteButton({ photo }: { photo: Photo }) {
         aria-pressed={pressed}
         disabled={!state.loaded}
         onClick={() =>
-          void holder.toggle(photo.image).catch(() => showSnackBar({ message: strings().favouritesNotSaved }))
+          void holder
+            .toggle(photo.image)
+            .catch(() => snackBars.show({ message: strings().favouritesNotSaved }))
         }
       >
         {pressed ? <Favorite /> : <FavoriteBorder />}

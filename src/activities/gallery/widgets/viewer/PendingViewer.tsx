@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { strings } from '@/toolkit/i18n/strings';
 import { PageMain, useNavigator, useRoutePosition } from '@/toolkit/navigation';
-import { showSnackBar } from '@/toolkit/snackbar';
+import { useSnackBars } from '@/toolkit/snackbar';
 import type { PhotoViewerArgs } from './viewer-page-route';
 // The start's own spinner: this page is part of the start's code, which carries no MUI spinner.
 import '@/framework/frame/loading-frame.css';
@@ -32,6 +32,7 @@ export function PendingViewer({
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const [found, setFound] = useState<PhotoViewerArgs>();
+  const snackBars = useSnackBars();
   useEffect(() => {
     let live = true;
     find().then(
@@ -39,14 +40,14 @@ export function PendingViewer({
         if (!live) return;
         if (args) return setFound(args);
         navigator.popRoute(route);
-        showSnackBar({ message: strings().unknownPhotoAddress, duration: 8000 });
+        snackBars.show({ message: strings().unknownPhotoAddress, duration: 8000 });
       },
       () => live && navigator.popRoute(route),
     );
     return () => {
       live = false;
     };
-  }, [find, navigator, route]);
+  }, [find, navigator, route, snackBars]);
   if (found) return <Viewer {...found} />;
   return (
     <PageMain aria-label={strings().photoViewer} aria-busy="true" style={pendingStyle}>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { usePlatformServices } from '@/platform/services';
 import { PageRoute, showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
-import { showSnackBar } from '@/toolkit/snackbar';
+import { useSnackBars } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useCubitState, useRead } from '@/toolkit/state/scope';
 import { useLatest } from '@/toolkit/state/use-latest';
 import { CropCubit, cropCubitKey } from '../../models/crop/CropCubit';
@@ -46,6 +46,7 @@ function PhotoPage({ model, photos, initialIndex, onClosed }: PhotoPageViewProps
   const { route } = useRoutePosition();
   const theme = useAppTheme().themeData;
   const { temporaryFiles, wallpaper } = usePlatformServices();
+  const snackBars = useSnackBars();
   const cropCubit = useRead(cropCubitKey);
   const setWallpaperCubit = useRead(setWallpaperCubitKey);
   const cropState = useCubitState(cropCubit);
@@ -72,7 +73,7 @@ function PhotoPage({ model, photos, initialIndex, onClosed }: PhotoPageViewProps
       isPageOpen: () => navigator.stack.includes(route),
       saveName: () => `${started.title}.png`,
       viewerAddress: () => photoLocation(model, started),
-      showSnackBar,
+      showSnackBar: (request) => snackBars.show(request),
     }),
   );
   const flow = useMemo<WallpaperFlow>(

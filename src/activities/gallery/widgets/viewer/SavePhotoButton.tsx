@@ -4,7 +4,7 @@ import { Tooltip } from '@/toolkit/tooltip';
 import { useBesideColumn } from './beside-column';
 import { usePlatformServices } from '@/platform/services';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
-import { showSnackBar } from '@/toolkit/snackbar';
+import { useSnackBars } from '@/toolkit/snackbar';
 import type { Photo } from '../../models/Photo';
 import { savePhoto } from './save-photo';
 import { strings } from '@/toolkit/i18n/strings';
@@ -12,6 +12,7 @@ import { strings } from '@/toolkit/i18n/strings';
 /** Stores the original photo for the user: a download in a browser, Pictures on Android. */
 export function SavePhotoButton({ photo }: { photo: Photo }) {
   const { photoLibrary } = usePlatformServices();
+  const snackBars = useSnackBars();
   return (
     <Tooltip title={strings().savePhoto} placement={useBesideColumn()}>
       <Fab
@@ -34,7 +35,7 @@ export function SavePhotoButton({ photo }: { photo: Photo }) {
                   storage: strings().photoNotSavedStorage,
                 })[reason],
             },
-            notify: (message) => showSnackBar({ message }),
+            notify: (message) => snackBars.show({ message }),
           })
         }
       >

@@ -6,7 +6,7 @@ import { ShareHelper } from '@/framework/share/ShareHelper';
 import { usePlatformServices } from '@/platform/services';
 import { DialogRoute, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
-import { showSnackBar } from '@/toolkit/snackbar';
+import { useSnackBars } from '@/toolkit/snackbar';
 import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import { sharePhoto } from './share-photo';
@@ -18,6 +18,7 @@ export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const { share, temporaryFiles } = usePlatformServices();
+  const snackBars = useSnackBars();
   const onShare = () =>
     sharePhoto({
       photos,
@@ -31,7 +32,7 @@ export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager
         // Closes this dialog only: whatever the user opened meanwhile stays.
         return () => navigator.popRoute(dialog);
       },
-      tell: (message) => showSnackBar({ message }),
+      tell: (message) => snackBars.show({ message }),
     });
   return (
     <Tooltip title={strings().share} placement={useBesideColumn()}>
