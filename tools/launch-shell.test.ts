@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import appJson from '../config/app.json';
 import type { RawConfig } from '../src/builder/config/schema';
-import { launchSettingsSource, launchShellHtml, outlineCards, themeColorsCss } from './launch-shell';
+import {
+  launchSettingsSource,
+  launchShellHtml,
+  outlineCards,
+  outlineGridCss,
+  themeColorsCss,
+} from './launch-shell';
 
 const config = appJson as unknown as RawConfig;
 
@@ -52,28 +58,25 @@ describe('launchShellHtml', () => {
 
 describe('outlineCards', () => {
   it.each([
-    // Full-width cards on two columns: the first two stand on a phone's first screen.
-    [
-      [first, second, link],
-      2,
-      ['0:0 /photogallery_1644950427_9c399ef998?card=0', '0:2 /photogallery_1644950529_d4b83b8c69?card=1'],
-    ],
-    // On four columns two cards share a row, and a web link opens its address apart from the app.
+    // The cards in the dashboard's order; a web link opens its address apart from the app.
     [
       [link, first, second],
-      4,
+      2,
       [
-        '0:0 https://play.google.com/store/search?q=pub:Estudio%20Aurora%20Apps&c=apps external',
-        '2:0 /photogallery_1644950427_9c399ef998?card=1',
-        '0:2 /photogallery_1644950529_d4b83b8c69?card=2',
+        'https://play.google.com/store/search?q=pub:Estudio%20Aurora%20Apps&c=apps external',
+        '/photogallery_1644950427_9c399ef998?card=1',
+        '/photogallery_1644950529_d4b83b8c69?card=2',
       ],
     ],
     [[], 2, []],
   ])('cards %j on %i columns', (factories, columns, expected) => {
     const cards = outlineCards(withDashboard(factories, columns), '/');
-    expect(
-      cards.map((c) => `${c.place.column}:${c.place.row} ${c.href}${c.external ? ' external' : ''}`),
-    ).toEqual(expected);
+    expect(cards.map((c) => `${c.href}${c.external ? ' external' : ''}`)).toEqual(expected);
+  });
+
+  it('outlines no more cards than the widest window shows on its first screen: two rows of eight grids', () => {
+    const many = Array.from({ length: 40 }, () => first);
+    expect(outlineCards(withDashboard(many, 2), '/')).toHaveLength(16);
   });
 
   it('leaves out a card whose activity does not exist', () => {
@@ -82,6 +85,20 @@ describe('outlineCards', () => {
       '/',
     );
     expect(cards.map((c) => c.href)).toEqual(['/photogallery_1644950529_d4b83b8c69?card=1']);
+  });
+});
+
+describe('outlineGridCss', () => {
+  it("sets phone-wide grids side by side as the window widens, each showing its first screen's cards", () => {
+    const css = outlineGridCss(2);
+    // A phone: the configured two columns, two full-width cards on its first screen.
+    expect(css).toMatch(/^\.launch-shell__grid\{--outline-columns:2\}.*?:nth-child\(n\+3\)\{display:none\}/);
+    // From one and a half phones' width two grids, from two and a half three, as the dashboard sets them.
+    expect(css).toContain(
+      '@media (min-width:618px){.launch-shell__grid{--outline-columns:4}.launch-shell__grid>:nth-child(n){display:block}' +
+        '.launch-shell__grid>:nth-child(n+5){display:none}}',
+    );
+    expect(css).toContain('@media (min-width:1030px){.launch-shell__grid{--outline-columns:6}');
   });
 });
 

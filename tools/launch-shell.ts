@@ -10,12 +10,16 @@ import {
   cardTile,
 } from '../src/framework/dashboard-cards/card-geometry.ts';
 import { startScreenCardParameter } from '../src/framework/dashboard-cards/start-screen-card-parameter.ts';
-import { staggeredLayout, type TilePlacement } from '../src/framework/dashboard-cards/staggered-layout.ts';
+import { phoneDashboard } from '../src/framework/dashboard-cards/dashboard-columns.ts';
+import type { StaggeredTile } from '../src/framework/models/DashboardWidget';
 
 const statusBar = 'env(safe-area-inset-top, 0px)';
 const toolbarHeight = 56;
-// The dashboard's cards keep to a centred column on wide windows (`.content-column--cards`).
-const cardColumn = 'clamp(480px, calc(100dvh - 131px), 960px)';
+/**
+ * The most phone-wide grids of cards the outline sets side by side, as the dashboard does on wider
+ * windows (`sideBySideGrids`: as many as keep a phone's card size, 8 at 3,300 px).
+ */
+const mostSideBySide = 8;
 
 type RawTextStyle = RawConfig['activityList'][number]['dashboardCards'][string]['titleStyle'];
 
@@ -28,7 +32,7 @@ export interface OutlineCard {
   readonly href: string;
   /** A web link, opened apart from the app as the card's own tap does. */
   readonly external: boolean;
-  readonly place: TilePlacement;
+  readonly tile: StaggeredTile;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -37,24 +41,28 @@ const css = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '
 /** A configured colour (0xAARRGGBB, opaque) as CSS. */
 const hex = (argb: string) => `#${argb.slice(4)}`;
 
+/** The cards on a first screen up to twice as high as a grid is wide, `sideBySide` grids of `columns`. */
+function firstScreenCards(columns: number, sideBySide: number): number {
+  const all = columns * sideBySide;
+  const perRow = Math.floor(all / Math.min(cardTile.crossAxisCellCount, all));
+  return perRow * Math.floor((2 * columns) / cardTile.mainAxisCellCount);
+}
+
 /**
- * The dashboard's cards that stand on its first screen (a screen up to twice as high as the card
- * column is wide), in the dashboard's order and laid out as its staggered grid lays them out. A
- * gallery's card links to the gallery's page, marked with its place so that the app, once started,
- * carries out the tap itself (through the same navigation as a tap on the app's own card).
+ * The dashboard's cards that can stand on its first screen (a screen up to twice as high as a grid is
+ * wide, on the widest window the outline lays out), in the dashboard's order. A gallery's card links
+ * to the gallery's page, marked with its place so that the app, once started, carries out the tap
+ * itself (through the same navigation as a tap on the app's own card).
  */
 export function outlineCards(config: RawConfig, base: string): OutlineCard[] {
   const dashboard = config.activityList.find((activity) => activity.model.route === config.dashboardRoute);
   if (dashboard?.kind !== 'dashboard') return [];
   const { cardFactories, columnsCount } = dashboard.model;
-  const places = staggeredLayout(
-    cardFactories.map(() => cardTile),
-    columnsCount,
-  );
+  const tile = cardTile;
+  const shown = firstScreenCards(columnsCount, mostSideBySide);
   return cardFactories.flatMap((factory, index): OutlineCard[] => {
-    const place = places[index];
     const owner = config.activityList.find((activity) => activity.model.route === factory.activityRoute);
-    if (!place || place.row >= 2 * columnsCount || !owner) return [];
+    if (index >= shown || !owner) return [];
     if (owner.kind === 'dashboard') {
       const card = owner.dashboardCards[factory.cardKey];
       if (card?.kind !== 'linkCard') return [];
@@ -67,7 +75,7 @@ export function outlineCards(config: RawConfig, base: string): OutlineCard[] {
           image: card.image,
           href: card.url,
           external: true,
-          place,
+          tile,
         },
       ];
     }
@@ -76,7 +84,7 @@ export function outlineCards(config: RawConfig, base: string): OutlineCard[] {
     const path = factory.activityRoute.split('/').slice(1).map(encodeURIComponent).join('/');
     const href = `${base}${path}?${startScreenCardParameter}=${index}`;
     return card
-      ? [{ title: card.title, titleStyle: card.titleStyle, image: card.image, href, external: false, place }]
+      ? [{ title: card.title, titleStyle: card.titleStyle, image: card.image, href, external: false, tile }]
       : [];
   });
 }
@@ -110,11 +118,11 @@ function captionHtml(card: OutlineCard): string {
   );
 }
 
-function cardHtml(card: OutlineCard, first: boolean, base: string): string {
-  const { place } = card;
+function cardHtml(card: OutlineCard, columns: number, first: boolean, base: string): string {
+  // Tiles of one size fill the grid row by row, as the dashboard's staggered grid places them.
   const tile =
-    `grid-column:${place.column + 1} / span ${place.columns};grid-row:${place.row + 1} / span ${place.rows};` +
-    'position:relative;min-width:0';
+    `grid-column:span ${Math.min(card.tile.crossAxisCellCount, columns)};` +
+    `grid-row:span ${card.tile.mainAxisCellCount};position:relative;min-width:0`;
   const box =
     `position:absolute;display:block;overflow:hidden;top:${cardMargin.top}px;right:${cardMargin.right}px;` +
     `bottom:${cardMargin.bottom}px;left:${cardMargin.left}px;border-radius:${cardCornerRadius}px;` +
@@ -139,12 +147,18 @@ function cardHtml(card: OutlineCard, first: boolean, base: string): string {
  * load, and its cards are real links: a tap opens what the card opens, before any script has run. The
  * app's first render replaces it.
  */
+/** The start screen's configured column count (a phone's). */
+function dashboardColumns(config: RawConfig): number {
+  const dashboard = config.activityList.find((activity) => activity.model.route === config.dashboardRoute);
+  return dashboard?.kind === 'dashboard' ? dashboard.model.columnsCount : 1;
+}
+
 export function launchShellHtml(config: RawConfig, base: string): string {
   const primary = hex(config.globalColorScheme.primary);
   const background = hex(config.globalColorScheme.background);
   const cards = outlineCards(config, base);
   const dashboard = config.activityList.find((activity) => activity.model.route === config.dashboardRoute);
-  const columns = dashboard?.kind === 'dashboard' ? dashboard.model.columnsCount : 1;
+  const columns = dashboardColumns(config);
   const title = dashboard?.model.title.trim() || config.appName;
   const onPrimary = hex(config.globalColorScheme.onPrimary);
   // The dashboard's title line: after the 48-wide drawer button and its spacing, in the toolbar's font.
@@ -158,12 +172,13 @@ export function launchShellHtml(config: RawConfig, base: string): string {
     `overflow:hidden;background:${primary}40"><div class="launch-shell__progress-bar"></div></div>`;
   const grid =
     cards.length > 0
-      ? // Rows as high as a column is wide, from the column's own width (the outline spans the window).
-        `<div style="max-width:${cardColumn};margin:0 auto">` +
-        `<div style="display:grid;grid-template-columns:repeat(${columns}, minmax(0, 1fr));` +
-        `grid-auto-rows:calc(min(100vw, ${cardColumn}) / ${columns})">` +
-        cards.map((card, index) => cardHtml(card, index === 0, base)).join('') +
-        '</div></div>'
+      ? // Rows as high as a column is wide (the outline spans the window); the columns and the cards
+        // of the first screen follow the window's width (`outlineGridCss`).
+        `<div class="launch-shell__grid" style="display:grid;` +
+        'grid-template-columns:repeat(var(--outline-columns), minmax(0, 1fr));' +
+        'grid-auto-rows:calc(100vw / var(--outline-columns))">' +
+        cards.map((card, index) => cardHtml(card, columns, index === 0, base)).join('') +
+        '</div>'
       : '';
   return (
     `<div class="launch-shell" style="position:absolute;inset:0;overflow:hidden;background:${background}">` +
@@ -185,6 +200,23 @@ export function themeColorsCss(config: RawConfig): string {
     `:root{--theme-primary:${hex(scheme.primary)};--theme-on-primary:${hex(scheme.onPrimary)};` +
     `--theme-surface:${hex(scheme.surface)};--theme-on-background:${hex(scheme.onBackground)}}`
   );
+}
+
+/**
+ * The outline's columns and first-screen cards on each width of window: as many phone-wide grids of
+ * the dashboard's `columns` side by side as the dashboard sets there (the nearest whole number of
+ * phone widths), each card past the first screen left out.
+ */
+export function outlineGridCss(columns: number): string {
+  const rules = (sideBySide: number) =>
+    `.launch-shell__grid{--outline-columns:${columns * sideBySide}}` +
+    `.launch-shell__grid>:nth-child(n){display:block}` +
+    `.launch-shell__grid>:nth-child(n+${firstScreenCards(columns, sideBySide) + 1}){display:none}`;
+  let css = rules(1);
+  for (let sideBySide = 2; sideBySide <= mostSideBySide; sideBySide++) {
+    css += `@media (min-width:${phoneDashboard.width * (sideBySide - 0.5)}px){${rules(sideBySide)}}`;
+  }
+  return css;
 }
 
 /**
@@ -224,7 +256,11 @@ export function launchShell(config: RawConfig): Plugin {
         tags: [
           {
             tag: 'style',
-            children: themeColorsCss(config) + outlineProgressCss + darkStartCss(config),
+            children:
+              themeColorsCss(config) +
+              outlineProgressCss +
+              outlineGridCss(dashboardColumns(config)) +
+              darkStartCss(config),
             injectTo: 'head',
           },
         ],

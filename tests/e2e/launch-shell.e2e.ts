@@ -18,7 +18,8 @@ async function boxOf(locator: Locator): Promise<Box> {
 async function outlineBoxes(page: Page) {
   await page.route('**/*.js', (route) => route.abort());
   await page.goto('/');
-  const cards = page.locator('.launch-shell__card');
+  // The outline carries the cards of the widest window's first screen; this window's are shown.
+  const cards = page.locator('.launch-shell__card:visible');
   await expect(cards.first().locator('img')).toHaveJSProperty('complete', true);
   const boxes = [];
   for (const card of await cards.all()) boxes.push(await boxOf(card));
@@ -63,7 +64,8 @@ for (const { name, viewport } of sizes) {
       before.cards.forEach((card, index) => expectSameBox(card, after.cards[index]!, `card ${index}`));
       // Every card whose middle is on the first screen is in the outline.
       const onScreen = after.cards.length;
-      const next = await app.pages()[0]!.locator('.dash-card').nth(onScreen).boundingBox();
+      const appCards = app.pages()[0]!.locator('.dash-card');
+      const next = (await appCards.count()) > onScreen ? await appCards.nth(onScreen).boundingBox() : null;
       if (next) expect(next.y + next.height / 2, 'the first card left out').toBeGreaterThan(viewport.height);
     } finally {
       await outline.close();

@@ -126,7 +126,7 @@ test.describe('on a desktop window', () => {
     deviceScaleFactor: 1,
   });
 
-  test('the screens fill the window, their cards in a centred column, the drawer at the window edge', async ({
+  test('the screens fill the window, their cards side by side, the drawer at the window edge', async ({
     page,
   }) => {
     await quietStart(page);
@@ -134,9 +134,17 @@ test.describe('on a desktop window', () => {
     const dashboard = page.getByRole('main', { name: 'Dashboard page' });
     await expect(dashboard).toBeVisible();
     expect(await dashboard.boundingBox()).toMatchObject({ x: 0, width: 1280 });
-    // The cards in a column of about one card per screen (800 - 56 - 75), centred.
-    const cards = dashboard.locator('.dashboard-grid');
-    expect(await cards.boundingBox()).toMatchObject({ x: 305.5, width: 669 });
+    // Phone-wide grids side by side across the window: three cards of about a phone's width in a row.
+    const grid = dashboard.locator('.dashboard-grid');
+    expect(await grid.boundingBox()).toMatchObject({ x: 0, width: 1280 });
+    const cards = await Promise.all(
+      [0, 1, 2].map(async (index) => dashboard.locator('.dash-card').nth(index).boundingBox()),
+    );
+    cards.forEach((card, index) => {
+      expect(card?.x).toBeCloseTo((index * 1280) / 3 + 10, 0);
+      expect(card?.y).toBe(cards[0]?.y);
+      expect(card?.width).toBeCloseTo(1280 / 3 - 20, 0);
+    });
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `${shots}/desktop-dashboard.png` });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ShareOutcome, ShareService } from '@/platform/share';
 import { appModel, flurry, links, renderScreens } from '@/testing/screens-harness';
 import { GalleryCard } from '@/framework/dashboard-cards/GalleryCard';
@@ -39,6 +39,12 @@ describe('getDashboardCards', () => {
 });
 
 describe('the dashboard screen', () => {
+  // A phone's window: wider ones set the cards side by side.
+  beforeEach(() => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(412);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(915);
+  });
+
   it('shows the cards in factory order as full-width tiles, each gallery with its count', () => {
     renderScreens();
     const page = screen.getByRole('main', { name: 'Dashboard page' });

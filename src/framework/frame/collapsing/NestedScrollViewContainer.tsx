@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollAreaContext } from '@/toolkit/dom/scroll-area';
 import { useNavigator } from '@/toolkit/navigation';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
@@ -12,6 +13,9 @@ import { useStatusBarHeight } from '@/toolkit/dom/status-bar-height';
 import { SearchResultsCrossFade } from '../SearchResultsCrossFade';
 import { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
 import './collapsing-frame.css';
+
+/** A sliver of height above the header (it keeps the header's margin from collapsing through). */
+const spacerHeight = 0.01;
 
 /**
  * The collapsing frame's body: one scrolling view of the app bar header and, below it, the content
@@ -40,10 +44,15 @@ export function NestedScrollViewContainer({
   const scroller = useRef<HTMLDivElement>(null);
   // Past the header nothing it draws changes, so deeper scrolling does not re-render the page.
   const onScroll = () => setScrollTop(Math.min(scroller.current?.scrollTop ?? 0, headerHeight + 1));
+  // The content and the results below the header build only what the page shows of them.
+  const area = useMemo(
+    () => ({ element: () => scroller.current, contentTop: spacerHeight + headerHeight }),
+    [headerHeight],
+  );
 
   return (
     <div ref={scroller} className="nested-scroll" onScroll={onScroll}>
-      <div style={{ height: 0.01 }} />
+      <div style={{ height: spacerHeight }} />
       <SliverAppBarWithSearchBar
         showLeading={model.leadingType !== 'none'}
         elevation={AppBarHelpers.elevation(theme)}
@@ -57,11 +66,13 @@ export function NestedScrollViewContainer({
         shrinkOffset={scrollTop}
       />
       <div className="nested-scroll__body" style={{ minHeight: `calc(100% - ${headerHeight}px)` }}>
-        <SearchResultsCrossFade
-          className="nested-scroll__layers content-column content-column--cards"
-          content={content}
-          searchResults={searchResults}
-        />
+        <ScrollAreaContext value={area}>
+          <SearchResultsCrossFade
+            className="nested-scroll__layers"
+            content={content}
+            searchResults={searchResults}
+          />
+        </ScrollAreaContext>
       </div>
     </div>
   );

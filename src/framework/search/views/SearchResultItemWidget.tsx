@@ -24,14 +24,33 @@ const TouchRipple = TouchRippleView as unknown as ComponentType<
  * ripple is built at the first press only.
  */
 export const SearchResultItemWidget = memo(
-  function SearchResultItemWidget({ result }: { result: SearchResult }) {
+  function SearchResultItemWidget({
+    result,
+    place,
+    measure,
+  }: {
+    result: SearchResult;
+    /** In a windowed list: the row's place among all rows and its offset in the list. */
+    place?: RowPlace;
+    /** Measures the row, where rows are as high as their text. */
+    measure?: (element: HTMLLIElement | null) => void;
+  }) {
     const navigator = useNavigator();
     const navigation = useNavigationController();
     const ripple = useLazyRipple();
     const start = (event: SyntheticEvent) => ripple.start(event);
     const stop = (event: SyntheticEvent) => ripple.stop(event);
     return (
-      <li className="search-result-item">
+      <li
+        className="search-result-item"
+        ref={measure}
+        {...(place && {
+          'aria-setsize': place.count,
+          'aria-posinset': place.index + 1,
+          'data-index': place.index,
+          style: { position: 'absolute', top: 0, transform: `translateY(${place.top}px)` },
+        })}
+      >
         <button
           type="button"
           className="search-result-item__button"
@@ -52,5 +71,16 @@ export const SearchResultItemWidget = memo(
       </li>
     );
   },
-  (before, after) => before.result.activityModel === after.result.activityModel,
+  (before, after) =>
+    before.result.activityModel === after.result.activityModel &&
+    before.measure === after.measure &&
+    before.place?.index === after.place?.index &&
+    before.place?.count === after.place?.count &&
+    before.place?.top === after.place?.top,
 );
+
+interface RowPlace {
+  readonly index: number;
+  readonly count: number;
+  readonly top: number;
+}

@@ -49,6 +49,32 @@ const resultTitles = () =>
     .map((item) => item.textContent);
 
 describe('SearchResultsPane', () => {
+  it('builds only the rows about the screen of a long list, announcing every row and its place', async () => {
+    const many = new ActivityTagsSearchRepository(
+      Array.from({ length: 200 }, (_, i) => ({
+        model: searchableActivity(`Gallery ${i + 1}`, ['gallery', `place ${i}`], `/g${i}`),
+      })),
+    );
+    await typeQuery(many, 'gallery');
+    const list = await screen.findByRole('list', { name: 'Search results' }, { timeout: 5000 });
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.length).toBeLessThan(60);
+    expect(rows.map((row) => row.getAttribute('aria-setsize'))).toEqual(rows.map(() => '200'));
+    expect(rows.slice(0, 3).map((row) => [row.getAttribute('aria-posinset'), row.textContent])).toEqual([
+      ['1', 'Gallery 1'],
+      ['2', 'Gallery 2'],
+      ['3', 'Gallery 3'],
+    ]);
+    // The focused row stays built, with the rows beside it, whatever the window shows.
+    const last = rows.at(-1);
+    within(last as HTMLElement).getByRole('button').focus();
+    const focusedAt = Number(last?.getAttribute('aria-posinset'));
+    await waitFor(() =>
+      expect(within(list).getByText(`Gallery ${focusedAt + 1}`, { exact: true })).toBeInTheDocument(),
+    );
+  });
+
   it('lists the results in order, a long title cut to 69 characters and "..."', async () => {
     await typeQuery(tags, 'gallery');
     // The first search also loads the tag matcher, which can take a while on a busy machine.

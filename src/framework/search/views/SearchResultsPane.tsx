@@ -1,7 +1,23 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { memo, useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type PointerEvent,
+} from 'react';
+import {
+  observeLaidOutRect,
+  ScrollAreaContext,
+  useScrollArea,
+  type ScrollArea,
+} from '@/toolkit/dom/scroll-area';
 import { useCubitState, useRead } from '@/toolkit/state/scope';
 import { searchQueryCubitKey, useSearchBarBloc } from '../search-scope';
 import { SearchError, SearchQueryEmpty, type SearchQueryState } from '../SearchQueryCubit';
@@ -14,6 +30,13 @@ import { strings } from '@/toolkit/i18n/strings';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 type PaneLayout = 'dashboard' | 'list';
+
+/** The dashboard's rows, each exactly this high; the plain frame's rows are measured. */
+const dashboardRowHeight = 80;
+/** What a plain frame's row is taken to be before it is measured. */
+const estimatedListRowHeight = 48;
+/** Above the plain frame's list: the pane's padding (8) and the indicator or the gap in its place (4). */
+const listTop = 12;
 
 /** The search results shown over an activity's content; `dashboard` lays rows out 80 high. */
 export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
@@ -29,14 +52,20 @@ export function SearchResultsPane({ layout }: { layout: PaneLayout }) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!(event.target as Element).closest('.search-result-item')) focusNode.unfocus();
   };
+  // The dashboard's pane lies in the page's scrolling, below its header; the plain frame's pane
+  // scrolls by itself.
+  const pageArea = useScrollArea();
+  const ownArea = useMemo<ScrollArea>(() => ({ element: () => pane.current, contentTop: 0 }), []);
   return (
     <div
       ref={pane}
-      className={`search-results search-results--${layout}${layout === 'list' ? ' content-column' : ''}`}
+      className={`search-results search-results--${layout} content-column`}
       style={rowStyle}
       onPointerDown={onPointerDown}
     >
-      <PaneContent state={state} layout={layout} centreHeight={centreHeight} />
+      <ScrollAreaContext value={layout === 'list' ? ownArea : pageArea}>
+        <PaneContent state={state} layout={layout} centreHeight={centreHeight} />
+      </ScrollAreaContext>
     </div>
   );
 }
@@ -68,29 +97,109 @@ const PaneContent = memo(function PaneContent({
       </div>
     );
   }
+  // The list's place in its scrolling view: below the indicator's row while one shows.
+  const top = layout === 'list' ? listTop : state.isLoading ? dashboardRowHeight : 0;
   return (
     <>
       <ProgressRow isLoading={state.isLoading} layout={layout} />
-      <ResultList results={state.results} />
+      <ResultList results={state.results} layout={layout} top={top} />
     </>
   );
 });
 
-/** Each search makes new results: a list of the same activities in the same order stays as it is. */
+/**
+ * The found activities. Only the rows on screen and about a screen above and below are built (and
+ * the focused row with its neighbours, so that focus stays and the next Tab finds its row), so a
+ * list of hundreds costs a keystroke what one of a few does; the list announces every row's place.
+ * Each search makes new results: a list of the same activities in the same order stays as it is.
+ */
 const ResultList = memo(
-  function ResultList({ results }: { results: readonly SearchResult[] }) {
+  function ResultList({
+    results,
+    layout,
+    top,
+  }: {
+    results: readonly SearchResult[];
+    layout: PaneLayout;
+    /** Where the list begins below the start of its scrolling view's area. */
+    top: number;
+  }) {
+    const area = useScrollArea();
+    const [focused, setFocused] = useState<number>();
+    const fixedHeight = layout === 'dashboard';
+    // The compiler leaves this component as it is written: the virtualizer is a mutable object.
+    // eslint-disable-next-line react-hooks/incompatible-library
+    const virtualizer = useVirtualizer({
+      count: results.length,
+      getScrollElement: () => area?.element() ?? null,
+      estimateSize: () => (fixedHeight ? dashboardRowHeight : estimatedListRowHeight),
+      overscan: Math.ceil(window.innerHeight / (fixedHeight ? dashboardRowHeight : estimatedListRowHeight)),
+      scrollMargin: (area?.contentTop ?? 0) + top,
+      initialRect: { width: window.innerWidth, height: window.innerHeight },
+      observeElementRect: observeLaidOutRect,
+      getItemKey: (index) => results[index]?.activityModel.route ?? index,
+      // A row not laid out yet keeps its estimate.
+      measureElement: (element) => element.getBoundingClientRect().height || estimatedListRowHeight,
+      rangeExtractor: useCallback(
+        (range: Range) => withNeighbours(defaultRangeExtractor(range), focused, range.count),
+        [focused],
+      ),
+    });
+    const rows = area ? virtualizer.getVirtualItems() : [];
+    const onFocus = (event: FocusEvent<HTMLElement>) => {
+      const value = event.target.closest('[data-index]')?.getAttribute('data-index');
+      setFocused(value === null || value === undefined ? undefined : Number(value));
+    };
+    const onBlur = (event: FocusEvent<HTMLElement>) => {
+      if (!event.currentTarget.contains(event.relatedTarget)) setFocused(undefined);
+    };
     return (
-      <ul aria-label={strings().searchResults} className="search-results__list">
-        {results.map((result) => (
-          <SearchResultItemWidget key={result.activityModel.route} result={result} />
-        ))}
+      <ul
+        aria-label={strings().searchResults}
+        className="search-results__list"
+        style={area ? { height: virtualizer.getTotalSize() } : undefined}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      >
+        {area
+          ? rows.map((row) => {
+              const result = results[row.index];
+              return (
+                result && (
+                  <SearchResultItemWidget
+                    key={row.key}
+                    result={result}
+                    place={{
+                      index: row.index,
+                      count: results.length,
+                      top: row.start - virtualizer.options.scrollMargin,
+                    }}
+                    measure={fixedHeight ? undefined : virtualizer.measureElement}
+                  />
+                )
+              );
+            })
+          : results.map((result) => (
+              <SearchResultItemWidget key={result.activityModel.route} result={result} />
+            ))}
       </ul>
     );
   },
   (before, after) =>
+    before.layout === after.layout &&
+    before.top === after.top &&
     before.results.length === after.results.length &&
     before.results.every((result, i) => result.activityModel === after.results[i]?.activityModel),
 );
+
+/** The rows to build: the window's, and the focused row with its neighbours. */
+function withNeighbours(rows: number[], focused: number | undefined, count: number): number[] {
+  if (focused === undefined) return rows;
+  const near = [focused - 1, focused, focused + 1].filter(
+    (row) => row >= 0 && row < count && !rows.includes(row),
+  );
+  return near.length === 0 ? rows : [...rows, ...near].sort((a, b) => a - b);
+}
 
 /** The theme's row text and its hover and focus shades, for the rows' stylesheet. */
 function useRowStyle(): CSSProperties {
