@@ -24,11 +24,14 @@ interface RawPhoto {
 }
 interface RawActivity {
   kind: string;
-  model: { photos?: RawPhoto[]; [key: string]: unknown };
+  id: string;
+  model: { photos?: RawPhoto[]; tags: string[]; route: string; title: string; [key: string]: unknown };
+  dashboardCards: Record<string, { title: string; [key: string]: unknown }>;
   [key: string]: unknown;
 }
 interface RawConfig {
   activityList: RawActivity[];
+  dashboardRoute: string;
   [key: string]: unknown;
 }
 
@@ -79,13 +82,13 @@ function scaledConfig(count: number): RawConfig {
 /** What a build is made of: the app's sources, its build's tools and settings, and the photo count. */
 const buildInputs = ['src', 'tools', 'config', 'index.html', 'vite.config.ts', 'package-lock.json'];
 
-/** What decides a build's bytes: the committed and uncommitted state of its inputs, and the photo count. */
-function buildKey(count: number): string {
+/** What decides a build's bytes: the committed and uncommitted state of its inputs, and which app it is. */
+function buildKey(name: string): string {
   const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8' });
   return createHash('sha256')
     .update(
       [
-        count,
+        name,
         git('rev-parse', ...buildInputs.map((path) => `HEAD:${path}`)),
         git('diff', 'HEAD', '--', ...buildInputs),
         git('status', '--porcelain', '--', ...buildInputs),
@@ -139,23 +142,32 @@ function placeReference(referenceDir: string, app: ScaleApp): void {
   );
 }
 
-async function prepareApp(count: number, log: (line: string) => void): Promise<ScaleApp> {
-  const folder = join(cache, String(count));
+/** A build of `config` under `.cache/bench-scale/<name>`, reused while its sources are unchanged. */
+interface PreparedBuild {
+  readonly configPath: string;
+  readonly dist: string;
+  readonly assetsSeconds: number;
+  readonly buildSeconds: number;
+}
+
+/**
+ * Writes `config` and builds it, its generated files hard links of the shipped app's own (`original`
+ * names the shipped photo each photo of `config` copies); a build whose inputs are unchanged is reused.
+ */
+async function prepareBuild(
+  name: string,
+  config: RawConfig,
+  original: (photo: string) => string | undefined,
+  log: (line: string) => void,
+): Promise<PreparedBuild> {
+  const folder = join(cache, name);
   const configPath = join(folder, 'app.json');
   const dist = join(folder, 'dist');
-  const config = scaledConfig(count);
-  const first = config.activityList.find((activity) => activity.kind === 'gallery');
-  const cardTitle = String(
-    (Object.values((first?.['dashboardCards'] ?? {}) as Record<string, { title?: string }>)[0] ?? {}).title ??
-      '',
-  );
-  const gallery = (first?.model.photos ?? []).map(({ image, title }) => ({ image, title }));
-  const key = buildKey(count);
+  const key = buildKey(name);
   const keyFile = join(dist, '.bench-build');
-  const app = { photos: count, configPath, dist, gallery, cardTitle };
   if (existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key) {
-    log(`bench: scale ${count}: reusing the build in ${dist}`);
-    return { ...app, assetsSeconds: 0, buildSeconds: 0 };
+    log(`bench: scale ${name}: reusing the build in ${dist}`);
+    return { configPath, dist, assetsSeconds: 0, buildSeconds: 0 };
   }
   mkdirSync(folder, { recursive: true });
   writeFileSync(configPath, `${JSON.stringify(config, null, 2)}\n`);
@@ -163,18 +175,12 @@ async function prepareApp(count: number, log: (line: string) => void): Promise<S
 
   // Every generated file is a hard link of the shipped app's own, and the generator's stamps say so:
   // the generator then checks them all as up to date instead of drawing thousands of photos.
-  const shipped = JSON.parse(readFileSync(shippedConfigPath, 'utf8')) as RawConfig;
-  const originals = shipped.activityList.find((activity) => activity.kind === 'gallery')?.model.photos ?? [];
   const assets = collectImagePaths(config);
   for (const asset of assets) {
-    const match = /^n(\d+)-/.exec(posix.basename(asset.path));
-    const original =
-      asset.role === 'photo' && match
-        ? originals[(Number(match[1]) - 1) % originals.length]?.image
-        : asset.path;
-    if (original === undefined) throw new Error(`No shipped file for ${asset.path}.`);
+    const source = asset.role === 'photo' ? original(asset.path) : asset.path;
+    if (source === undefined) throw new Error(`No shipped file for ${asset.path}.`);
     const outputs = asset.role === 'photo' ? photoOutputs(asset.path) : [asset.path];
-    const sources = asset.role === 'photo' ? photoOutputs(original) : [original];
+    const sources = asset.role === 'photo' ? photoOutputs(source) : [source];
     outputs.forEach((output, index) =>
       link(join(shippedPublic, sources[index] ?? ''), join(publicDir, output)),
     );
@@ -188,11 +194,97 @@ async function prepareApp(count: number, log: (line: string) => void): Promise<S
   mkdirSync(dirname(stampFile), { recursive: true });
   writeFileSync(stampFile, `${JSON.stringify(stamps, null, 2)}\n`);
 
-  log(`bench: scale ${count}: checking the assets and building`);
+  log(`bench: scale ${name}: checking the assets and building`);
   const assetsSeconds = timed('npx', ['tsx', 'tools/generate-assets.ts', '--quiet'], configPath);
   const buildSeconds = timed('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist], configPath);
   writeFileSync(keyFile, key);
-  return { ...app, assetsSeconds, buildSeconds };
+  return { configPath, dist, assetsSeconds, buildSeconds };
+}
+
+async function prepareApp(count: number, log: (line: string) => void): Promise<ScaleApp> {
+  const config = scaledConfig(count);
+  const first = config.activityList.find((activity) => activity.kind === 'gallery');
+  const cardTitle = String(Object.values(first?.dashboardCards ?? {})[0]?.title ?? '');
+  const gallery = (first?.model.photos ?? []).map(({ image, title }) => ({ image, title }));
+  const shipped = JSON.parse(readFileSync(shippedConfigPath, 'utf8')) as RawConfig;
+  const originals = shipped.activityList.find((activity) => activity.kind === 'gallery')?.model.photos ?? [];
+  const built = await prepareBuild(
+    String(count),
+    config,
+    (photo) => {
+      const match = /^n(\d+)-/.exec(posix.basename(photo));
+      return match ? originals[(Number(match[1]) - 1) % originals.length]?.image : photo;
+    },
+    log,
+  );
+  return { photos: count, gallery, cardTitle, ...built };
+}
+
+/** The dashboard app: `cards` cards on the start screen, each a gallery of its own but for two links. */
+export interface DashboardApp extends PreparedBuild {
+  readonly cards: number;
+  /** What the search is typed with, which every gallery's tags hold. */
+  readonly query: string;
+}
+
+/**
+ * The shipped configuration with as many galleries as the configuration allows next to the dashboard
+ * and About, each with a card, and the link card twice: a dashboard of `cards` cards (at most 200),
+ * whose search for "gallery" lists every gallery. Each gallery shows the shipped first gallery's
+ * photos under titles of its own, so every gallery's tags differ.
+ */
+function dashboardConfig(cards: number): RawConfig {
+  const config = JSON.parse(readFileSync(shippedConfigPath, 'utf8')) as RawConfig;
+  const galleries = config.activityList.filter((activity) => activity.kind === 'gallery');
+  const dashboard = config.activityList.find((activity) => activity.model.route === config.dashboardRoute);
+  const template = galleries[0];
+  if (!template || !dashboard) throw new Error('The shipped configuration has no gallery or no dashboard.');
+  const [linkKey] = Object.keys(dashboard.dashboardCards);
+  const link = linkKey === undefined ? undefined : dashboard.dashboardCards[linkKey];
+  if (linkKey === undefined || !link) throw new Error('The shipped dashboard has no link card.');
+  const secondLink = `${linkKey.slice(0, -4)}beef`;
+  dashboard.dashboardCards[secondLink] = { ...link, title: `${link.title} 2` };
+  const count = Math.max(galleries.length, cards - 2);
+  const made = Array.from({ length: count - galleries.length }, (_, i): RawActivity => {
+    const n = galleries.length + i + 1;
+    const title = `Galería ${n}`;
+    const photos = (template.model.photos ?? []).map((photo) => ({ ...photo, title: `${photo.title} ${n}` }));
+    const [cardKey, card] = Object.entries(template.dashboardCards)[0] ?? [];
+    if (cardKey === undefined || !card) throw new Error('The shipped gallery has no card.');
+    return {
+      ...structuredClone(template),
+      id: `17652754950${String(n).padStart(5, '0')}`,
+      model: {
+        ...structuredClone(template.model),
+        route: `/photogallery_1644950427_${n.toString(16).padStart(10, '0')}`,
+        title,
+        photos,
+        tags: ['photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])].slice(0, 1000),
+      },
+      dashboardCards: { [cardKey]: { ...card, title } },
+    };
+  });
+  const others = config.activityList.filter((activity) => activity.kind !== 'gallery');
+  config.activityList = [...galleries, ...made, ...others];
+  const factories = [...galleries, ...made].map((gallery) => ({
+    activityRoute: gallery.model.route,
+    cardKey: config.dashboardRoute,
+  }));
+  dashboard.model['cardFactories'] = [
+    ...factories,
+    { activityRoute: config.dashboardRoute, cardKey: linkKey },
+    { activityRoute: config.dashboardRoute, cardKey: secondLink },
+  ];
+  return config;
+}
+
+/** The dashboard app of `cards` cards, built or reused. */
+export async function prepareDashboardApp(cards: number, log: (line: string) => void): Promise<DashboardApp> {
+  const config = dashboardConfig(cards);
+  const built = await prepareBuild(`dashboard-${cards}`, config, (photo) => photo, log);
+  const factories = config.activityList.find((activity) => activity.model.route === config.dashboardRoute)
+    ?.model['cardFactories'] as unknown[];
+  return { cards: factories.length, query: 'gallery', ...built };
 }
 
 /** The scale apps of `sizes`, built or reused, each with the windowed reference beside it. */

@@ -68,7 +68,9 @@ describe('SearchResultsPane', () => {
     ]);
     // The focused row stays built, with the rows beside it, whatever the window shows.
     const last = rows.at(-1);
-    within(last as HTMLElement).getByRole('button').focus();
+    within(last as HTMLElement)
+      .getByRole('button')
+      .focus();
     const focusedAt = Number(last?.getAttribute('aria-posinset'));
     await waitFor(() =>
       expect(within(list).getByText(`Gallery ${focusedAt + 1}`, { exact: true })).toBeInTheDocument(),
