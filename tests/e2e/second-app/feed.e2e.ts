@@ -46,10 +46,11 @@ test('a feed gallery pages in as the grid reaches its end, with a progress row, 
   server.page('/paged/stars/feed-2.json', feedPage(photos.slice(12, 24), 'feed-3.json'));
   server.page('/paged/stars/feed-3.json', feedPage(photos.slice(24), null));
   await server.serve(context, 'paged');
-  // The second page waits until the test has seen its progress row.
+  // The second page waits until the test has seen its progress row. Held on the context: once the
+  // service worker controls the page it fetches the feed itself, past any route of the page's.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${feedOrigin}/stars/feed-2.json`, async (route) => {
+  await context.route(`${feedOrigin}/stars/feed-2.json`, async (route) => {
     await held;
     await route.fallback();
   });
