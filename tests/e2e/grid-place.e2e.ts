@@ -107,6 +107,7 @@ test('back from a viewer restored by a reload the grid shows the photo it showed
   const gallery = await openGallery(page);
   await gallery.locator('[data-hero-tag="1"]').click();
   const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(viewer.getByRole('heading', { name: titleOf(1) })).toBeVisible();
   for (let index = 2; index <= 15; index++) {
     await page.keyboard.press('ArrowRight');
     await expect(viewer.getByRole('heading', { name: titleOf(index) })).toBeVisible();

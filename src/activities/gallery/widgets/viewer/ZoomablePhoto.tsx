@@ -187,6 +187,9 @@ export function ZoomablePhoto({
     });
     panStart.current = transform.current;
     if (pointers.current.size === 2) {
+      // A second finger makes a swipe down under way a pinch.
+      if (swipeDown.current && heroRef.current) heroRef.current.style.opacity = '';
+      swipeDown.current = undefined;
       const [a, b] = [...pointers.current.values()];
       if (a && b) {
         a.pinched = true;
