@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { makeAdAdapters } from '@/framework/ads/adapters/ad-adapters';
-import { BannerManager } from '@/framework/ads/banner/BannerManager';
-import { bannerManagerKey } from '@/framework/ads/banner/banner-manager-scope';
+import { BannerManager, bannerManagerKey } from '@/framework/ads/banner/BannerManager';
 import { GdprConsent, gdprConsentKey } from '@/framework/ads/consent/GdprConsent';
 import { NativeAdManager } from '@/framework/ads/native/NativeAdManager';
 import { AdReporter } from '@/framework/ads/reporter/AdReporter';

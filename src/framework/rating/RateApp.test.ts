@@ -4,7 +4,7 @@ import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-stor
 import { NavigatorState } from '@/toolkit/navigation';
 import { RateAppConfig } from '../models/config-records';
 import { RateApp, type RatingCheckContext } from './RateApp';
-import type { RatingAnswer } from './rating-answer';
+import type { RatingAnswer } from './RateApp';
 import { dayMillis } from './prompt/RatingPromptSettings';
 
 const day0 = Date.UTC(2026, 0, 10);

@@ -4,9 +4,11 @@ import { scopeKey } from '@/toolkit/state/scope';
 import type { NavigatorState } from '@/toolkit/navigation';
 import type { AppModel } from '../models/AppModel';
 import type { RateAppConfig } from '../models/config-records';
-import type { RatingAnswer } from './rating-answer';
 import { RatingPrompt } from './prompt/RatingPrompt';
 import { openStorePage } from './store-page';
+
+/** The buttons of the rating dialog; a dialog closed without one counts as "Maybe later". */
+export type RatingAnswer = 'rate' | 'maybeLater' | 'noThanks';
 
 /** Where a check runs: the screen's navigator and whether the screen is still shown. */
 export interface RatingCheckContext {

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import type { RatingAnswer } from './rating-answer';
+import type { RatingAnswer } from './RateApp';
 import { strings } from '@/toolkit/i18n/strings';
 
 /** The "Rate app" question; a tap outside or Escape closes it without an answer. */

@@ -1,5 +1,5 @@
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
-import type { RatingAnswer } from './rating-answer';
+import type { RatingAnswer } from './RateApp';
 
 // The dialog shows on a later day's start at the earliest: its code stays off the start's load.
 const loadDialog = () => import('./RateAppDialog').then((module) => module.RateAppDialog);

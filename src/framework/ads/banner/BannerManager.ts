@@ -1,3 +1,4 @@
+import { scopeKey, useRead } from '@/toolkit/state/scope';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import type { EventLogger } from '../../analytics/event-logger';
 import type { NavigationListener } from '../../navigation/NavigationController';
@@ -30,4 +31,11 @@ export class BannerManager implements NavigationListener, BannerImpressionListen
     const candidates = this.adapters.filter((adapter) => model.bannerAdIds.includes(adapter.id));
     return fisherYatesShuffle(candidates, this.random)[0];
   }
+}
+
+/** The app's banner manager, provided once by the composition root (tests provide their own). */
+export const bannerManagerKey = scopeKey<BannerManager>('BannerManager');
+
+export function useBannerManager(): BannerManager {
+  return useRead(bannerManagerKey);
 }

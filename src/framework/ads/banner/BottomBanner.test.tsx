@@ -9,8 +9,7 @@ import { FakeAppLovinBridge, FakeMetaBridge, FakeUnityBridge } from '@/testing/a
 import { TestActivityModel } from '@/testing/activity-models';
 import { RecordingAnalytics } from '@/testing/ads/fixtures';
 import { layoutFromStyle } from '@/testing/ads/slot-layout';
-import { bannerManagerKey } from './banner-manager-scope';
-import { BannerManager } from './BannerManager';
+import { BannerManager, bannerManagerKey } from './BannerManager';
 import { BottomBanner } from './BottomBanner';
 
 function setUp(random: () => number = Math.random) {

@@ -4,7 +4,7 @@ import { Provide, useCubitState, useRead } from '@/toolkit/state/scope';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import type { BannerController } from '../adapters/BannerController';
 import { BannerSlot } from './BannerSlot';
-import { useBannerManager } from './banner-manager-scope';
+import { useBannerManager } from './BannerManager';
 import { BannerLoaded, BannerStateCubit, bannerStateKey } from './BannerState';
 import { useDisplayMetrics } from './use-display-metrics';
 import './BottomBanner.css';
