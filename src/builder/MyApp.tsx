@@ -7,16 +7,13 @@ import { appModelKey } from '@/framework/models/app-model-scope';
 import { ecommerceApiConfigKey } from '@/framework/language/ecommerce-settings-scope';
 import type { AppModel } from '@/framework/models/AppModel';
 import { AgreementScope } from '@/framework/launch-notice/AgreementScope';
+import { appointmentKey, GlobalAppointmentCubit } from '@/framework/dormant/appointments';
+import { GamificationCubit, gamificationKey } from '@/framework/dormant/GamificationCubit';
+import { audioPlayerKey, GlobalAudioPlayerCubit } from '@/framework/dormant/GlobalAudioPlayerCubit';
 import {
-  appointmentKey,
-  audioPlayerKey,
-  gamificationKey,
+  Html5GameNavigationObserver,
   html5GameObserverKey,
-} from '@/framework/dormant/dormant-scopes';
-import { GlobalAppointmentCubit } from '@/framework/dormant/appointments';
-import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
-import { GlobalAudioPlayerCubit } from '@/framework/dormant/GlobalAudioPlayerCubit';
-import { Html5GameNavigationObserver } from '@/framework/dormant/Html5GameNavigationObserver';
+} from '@/framework/dormant/Html5GameNavigationObserver';
 import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';

@@ -7,7 +7,7 @@ import { SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
 import { appModelKey } from '@/framework/models/app-model-scope';
 import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
-import { gamificationKey } from '@/framework/dormant/dormant-scopes';
+import { gamificationKey } from '@/framework/dormant/GamificationCubit';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import type { PlatformServices } from '@/platform/services';
 import { beforeAll } from 'vitest';

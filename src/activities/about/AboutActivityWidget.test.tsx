@@ -5,7 +5,7 @@ import { appModel, links, renderScreens } from '@/testing/screens-harness';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
 import { appModelKey } from '@/framework/models/app-model-scope';
-import { gamificationKey } from '@/framework/dormant/dormant-scopes';
+import { gamificationKey } from '@/framework/dormant/GamificationCubit';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import { AboutActivityWidget } from './AboutActivityWidget';
 import type { AboutModel } from './AboutModel';

@@ -1,5 +1,5 @@
 import { useCubitState, useRead } from '@/toolkit/state/scope';
-import { gamificationKey } from './dormant-scopes';
+import { gamificationKey } from './GamificationCubit';
 
 /** A screen's gamification overlay. Gamification has only its disabled state here, which shows nothing. */
 export function GamificationBuilder({ route: _route }: { route: string }) {

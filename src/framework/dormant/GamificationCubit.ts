@@ -1,3 +1,4 @@
+import { scopeKey } from '@/toolkit/state/scope';
 import { Cubit } from '@/toolkit/state/Cubit';
 
 export class GamificationDisabledState {}
@@ -9,3 +10,5 @@ export class GamificationCubit extends Cubit<GamificationState> {
     super(new GamificationDisabledState());
   }
 }
+
+export const gamificationKey = scopeKey<GamificationCubit>('GamificationCubit');

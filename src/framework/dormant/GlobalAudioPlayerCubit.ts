@@ -1,3 +1,4 @@
+import { scopeKey } from '@/toolkit/state/scope';
 import { Cubit } from '@/toolkit/state/Cubit';
 import type { NavigatorObserver } from '@/toolkit/navigation';
 
@@ -32,3 +33,5 @@ export class PlayerNavigatorObserver implements NavigatorObserver {
     this.player.refreshOnNavigation();
   }
 }
+
+export const audioPlayerKey = scopeKey<GlobalAudioPlayerCubit>('GlobalAudioPlayerCubit');

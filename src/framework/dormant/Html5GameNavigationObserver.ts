@@ -1,3 +1,4 @@
+import { scopeKey } from '@/toolkit/state/scope';
 import type { NavigatorObserver, Route } from '@/toolkit/navigation';
 
 export interface RouteAware {
@@ -19,3 +20,5 @@ export class Html5GameNavigationObserver implements NavigatorObserver {
     this.subscribers.get(previous)?.forEach((s) => s.didPopNext?.());
   }
 }
+
+export const html5GameObserverKey = scopeKey<Html5GameNavigationObserver>('Html5GameNavigationObserver');

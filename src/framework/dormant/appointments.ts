@@ -1,3 +1,4 @@
+import { scopeKey } from '@/toolkit/state/scope';
 import { Cubit } from '@/toolkit/state/Cubit';
 import { preferenceKeys, type PreferenceStore } from '@/platform/preferences';
 
@@ -35,3 +36,5 @@ export class GlobalAppointmentCubit extends Cubit<GlobalAppointmentState> {
     super(new GlobalAppointmentState());
   }
 }
+
+export const appointmentKey = scopeKey<GlobalAppointmentCubit>('GlobalAppointmentCubit');

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
 import { appModelKey } from '../models/app-model-scope';
-import { gamificationKey } from '../dormant/dormant-scopes';
+import { gamificationKey } from '../dormant/GamificationCubit';
 import { GamificationCubit } from '../dormant/GamificationCubit';
 import { appModel } from '@/testing/screens-harness';
 import { BaseActivityWidget } from './BaseActivityWidget';
