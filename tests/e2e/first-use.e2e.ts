@@ -196,7 +196,8 @@ test.describe('on a desktop, with a mouse', () => {
 /** The element that has the keyboard focus, named as a test reads it. */
 const focused = (page: Page) =>
   page.evaluate(() => {
-    const element = document.activeElement;
+    // The page itself (nothing focused) has no label: its text would start with the app bar's title.
+    const element = document.activeElement === document.body ? null : document.activeElement;
     return {
       label: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
       screen: element?.closest('main')?.getAttribute('aria-label') ?? null,
@@ -224,6 +225,9 @@ test.describe('with the keyboard only', () => {
     page,
   }) => {
     await page.goto('/');
+    // Until the app's code runs, Tab reaches the start screen's outline, whose cards the app then
+    // replaces (and the focus with them).
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     await tabTo(page, /^Fondos Lindos HD/);
     await page.keyboard.press('Enter');
     const gallery = page.getByRole('main', { name: 'Gallery page' });
