@@ -1,18 +1,22 @@
 // The same gallery at 48, 2,000 and 10,000 photos (BENCH_SCALE_SIZES), each its own build, beside a
 // windowed reference grid of the same thumbnails made with the same library, in the same run: the tap
 // to the first screenful, a fling and a jump to the end, what the page holds there, the viewer opened
-// in the middle and a swipe, the cold start and the service worker's first visit.
+// in the middle and a swipe, the cold start and the service worker's first visit. Beside them a
+// dashboard of 200 cards (BENCH_SCALE_CARDS) against the shipped one of 3, in the same rounds: the cold
+// start, what the page holds, and the main-thread work of each keystroke of a search that lists every
+// gallery (reference: a plain text field over the same page).
 import type { CDPSession, Page } from 'playwright-core';
 import { appCards, cardsShownAt, watchCardsShown } from '../cards-shown';
 import { swipeLeft } from '../gestures';
 import { watchNetwork } from '../network-quiet';
 import { asReturningUser } from '../returning-user';
-import { prepareScaleApps, type ScaleApp } from '../scale/prepare';
+import { prepareDashboardApp, prepareScaleApps, type DashboardApp, type ScaleApp } from '../scale/prepare';
 import { serveBuild } from '../scale/serve';
 import { armTapClock, firstScreenful, sinceTap, tap } from '../screenful';
 import { median } from '../stats';
 import type { BenchContext, BenchPage, BenchRow } from '../types';
 import { appFullInPlace, untilLift } from './peer-viewer';
+import { openSearch, workPerKeystroke } from './search';
 
 export const name = 'scale';
 
@@ -20,6 +24,8 @@ const sizes = (process.env.BENCH_SCALE_SIZES ?? '48,2000,10000')
   .split(',')
   .map((size) => Number(size.trim()))
   .filter((size) => Number.isInteger(size) && size > 0);
+
+const dashboardCards = Number(process.env.BENCH_SCALE_CARDS ?? 200);
 
 /** How long a fling from the top to the end of the grid lasts, whatever its length. */
 const flingMs = 3000;
@@ -249,6 +255,57 @@ async function workerFirstVisit(context: BenchContext, url: string) {
   }
 }
 
+/**
+ * A dashboard's start and search: the cold start to its cards shown, the page's elements then and at
+ * the end of its cards, and the search typed a key at a time (each keystroke's search and all the
+ * main-thread work it causes, the elements with the results shown).
+ */
+async function measureDashboard(context: BenchContext, url: string, query: string) {
+  const { ms: startMs } = await coldStart(context, url);
+  const { phone, page, dashboard, field } = await openSearch(context, false, url);
+  try {
+    const nodes = await domNodes(page);
+    const atEnd = await page.evaluate(async () => {
+      const scroller = document.querySelector('.nested-scroll');
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const count = document.getElementsByTagName('*').length;
+      if (scroller) scroller.scrollTop = 0;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return count;
+    });
+    const results = dashboard.getByRole('list', { name: 'Search results' }).getByRole('listitem');
+    const work = await workPerKeystroke(page, field, () => results.first().waitFor(), query);
+    const searches = await page.evaluate(() =>
+      performance.getEntriesByName('activity-tags-search', 'measure').map((entry) => entry.duration),
+    );
+    const rows = Number(await results.first().getAttribute('aria-setsize'));
+    return {
+      startMs,
+      nodes,
+      nodesAtEnd: atEnd,
+      search: median(searches),
+      work: work.perKeystroke,
+      firstWork: work.first,
+      laterWork: work.later,
+      resultNodes: await domNodes(page),
+      rows,
+    };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The same keystrokes typed into a plain text field over the dashboard: what the browser itself spends. */
+async function measurePlainField(context: BenchContext, url: string, query: string) {
+  const { phone, page, field } = await openSearch(context, true, url);
+  try {
+    return { plainWork: (await workPerKeystroke(page, field, async () => {}, query)).perKeystroke };
+  } finally {
+    await phone.close();
+  }
+}
+
 /** The median of each value over the samples. */
 function medians<K extends string>(samples: readonly Record<K, number>[]): Record<K, number> {
   const keys = Object.keys(samples[0] ?? {}) as K[];
@@ -259,6 +316,7 @@ function medians<K extends string>(samples: readonly Record<K, number>[]): Recor
 }
 
 type AppSample = Awaited<ReturnType<typeof measureApp>>;
+type DashboardSample = Awaited<ReturnType<typeof measureDashboard>> & { plainWork: number };
 type ReferenceSample = Awaited<ReturnType<typeof measureReference>>;
 
 interface Samples {
@@ -273,9 +331,22 @@ interface Samples {
  * round, and within a size the app and its reference in pairs whose order alternates: on a shared
  * machine a busy stretch then falls on every size and on both sides alike, so the sizes compare.
  */
-async function sample(context: BenchContext, apps: readonly ScaleApp[], urls: readonly string[]) {
+async function sample(
+  context: BenchContext,
+  apps: readonly ScaleApp[],
+  urls: readonly string[],
+  dashboards: readonly { app: DashboardApp; url: string; into: DashboardSample[] }[],
+) {
   const samples: Samples[] = apps.map(() => ({ app: [], reference: [], start: [], worker: [] }));
   for (let round = 0; round < context.runs; round++) {
+    for (let turn = 0; turn < dashboards.length; turn++) {
+      const dashboard = dashboards[(round + turn) % dashboards.length];
+      if (!dashboard) continue;
+      console.error(`bench: scale, a dashboard of ${dashboard.app.cards} cards, round ${round + 1}`);
+      const { query } = dashboard.app;
+      const measured = await measureDashboard(context, dashboard.url, query);
+      dashboard.into.push({ ...measured, ...(await measurePlainField(context, dashboard.url, query)) });
+    }
     for (let turn = 0; turn < apps.length; turn++) {
       const index = (round + turn) % apps.length;
       const app = apps[index];
@@ -298,19 +369,31 @@ async function sample(context: BenchContext, apps: readonly ScaleApp[], urls: re
 }
 
 export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
-  const apps = await prepareScaleApps(sizes, (line) => console.error(line));
+  const log = (line: string) => console.error(line);
+  const apps = await prepareScaleApps(sizes, log);
+  const cards = dashboardCards > 0 ? await prepareDashboardApp(dashboardCards, log) : undefined;
   const served = await Promise.all(apps.map((app) => serveBuild(app.dist, app.configPath)));
+  const cardsServed = cards ? await serveBuild(cards.dist, cards.configPath) : undefined;
+  // The shipped dashboard (the smallest size's build) against the large one.
+  const dashboards =
+    cards && cardsServed && apps[0] && served[0]
+      ? [
+          { app: { ...cards, cards: 3 }, url: served[0].url, into: [] as DashboardSample[] },
+          { app: cards, url: cardsServed.url, into: [] as DashboardSample[] },
+        ]
+      : [];
   let samples: Samples[];
   try {
     samples = await sample(
       context,
       apps,
       served.map(({ url }) => url),
+      dashboards,
     );
   } finally {
-    await Promise.all(served.map((server) => server.close()));
+    await Promise.all([...served, ...(cardsServed ? [cardsServed] : [])].map((server) => server.close()));
   }
-  const rows: BenchRow[] = [];
+  const rows: BenchRow[] = dashboardRows(dashboards);
   apps.forEach((app, index) => {
     const taken = samples[index];
     if (!taken) return;
@@ -382,4 +465,55 @@ export async function run(context: BenchContext): Promise<readonly BenchRow[]> {
     }
   });
   return rows;
+}
+
+/** The dashboards' rows: each figure of the large dashboard against the shipped one's. */
+function dashboardRows(dashboards: readonly { app: DashboardApp; into: DashboardSample[] }[]): BenchRow[] {
+  const [small, large] = dashboards;
+  if (!small || !large || small.into.length === 0 || large.into.length === 0) return [];
+  const s = medians(small.into);
+  const l = medians(large.into);
+  const n = `dashboard of ${large.app.cards} cards (reference: the shipped ${small.app.cards})`;
+  return [
+    {
+      figure: `${n}: cold start to the app's own cards shown`,
+      app: l.startMs,
+      reference: s.startMs,
+      unit: 'ms',
+    },
+    { figure: `${n}: DOM nodes after the start`, app: l.nodes, reference: s.nodes, unit: '' },
+    {
+      figure: `${n}: DOM nodes at the end of the cards`,
+      app: l.nodesAtEnd,
+      reference: s.nodesAtEnd,
+      unit: '',
+    },
+    { figure: `${n}: results listed for "${large.app.query}"`, app: l.rows, reference: s.rows, unit: '' },
+    {
+      figure: `${n}: DOM nodes with the results shown`,
+      app: l.resultNodes,
+      reference: s.resultNodes,
+      unit: '',
+    },
+    { figure: `${n}: search per keystroke`, app: l.search, reference: s.search, unit: 'ms' },
+    { figure: `${n}: main-thread work per keystroke`, app: l.work, reference: s.work, unit: 'ms' },
+    {
+      figure: `${n}: main-thread work of the first keystroke`,
+      app: l.firstWork,
+      reference: s.firstWork,
+      unit: 'ms',
+    },
+    {
+      figure: `${n}: main-thread work per later keystroke`,
+      app: l.laterWork,
+      reference: s.laterWork,
+      unit: 'ms',
+    },
+    {
+      figure: `dashboard of ${large.app.cards} cards: main-thread work per keystroke (reference: a plain text field)`,
+      app: l.work,
+      reference: l.plainWork,
+      unit: 'ms',
+    },
+  ];
 }

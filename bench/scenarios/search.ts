@@ -23,14 +23,14 @@ const addPlainField = `(() => {
   field.focus();
 })()`;
 
-/** The dashboard with its search bar open, and the field to type into. */
-async function openSearch(context: BenchContext, plain: boolean) {
+/** The dashboard at `url` with its search bar open, and the field to type into. */
+export async function openSearch(context: BenchContext, plain: boolean, url = context.baseUrl) {
   const phone = await context.newPage();
   const { page } = phone;
   try {
     await asReturningUser(page);
     await watchCardsShown(page, appCards);
-    await page.goto(`${context.baseUrl}/`);
+    await page.goto(`${url}/`);
     await cardsShownAt(page);
     await page.waitForLoadState('networkidle');
     const dashboard = page.getByRole('main', { name: 'Dashboard page' });
@@ -49,7 +49,7 @@ async function openSearch(context: BenchContext, plain: boolean) {
 }
 
 /** The main thread's work of typing: per keystroke, of the first one, and of each later one. */
-interface TypingWork {
+export interface TypingWork {
   readonly perKeystroke: number;
   readonly first: number;
   readonly later: number;
@@ -60,7 +60,12 @@ interface TypingWork {
  * next): the main thread's work per keystroke, beyond what it does idle. The work that follows the
  * last key (its results) counts to the last key.
  */
-async function workPerKeystroke(page: Page, field: Locator, done: () => Promise<void>): Promise<TypingWork> {
+export async function workPerKeystroke(
+  page: Page,
+  field: Locator,
+  done: () => Promise<void>,
+  typed = query,
+): Promise<TypingWork> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const busy = async () => {
@@ -69,17 +74,17 @@ async function workPerKeystroke(page: Page, field: Locator, done: () => Promise<
   };
   await field.focus();
   // What the page does anyway over the same time (timers, the caret) is not the keystrokes' work.
-  const idleSpan = query.length * keyDelay * 2 + 300;
+  const idleSpan = typed.length * keyDelay * 2 + 300;
   const idleFrom = await busy();
   await page.waitForTimeout(idleSpan);
   const idlePerMs = ((await busy()) - idleFrom) / idleSpan;
   const work: number[] = [];
-  for (const [i, key] of [...query].entries()) {
+  for (const [i, key] of [...typed].entries()) {
     const startedAt = performance.now();
     const before = await busy();
     await page.keyboard.press(key, { delay: keyDelay });
     await page.waitForTimeout(keyDelay);
-    if (i === query.length - 1) {
+    if (i === typed.length - 1) {
       await done();
       await page.waitForTimeout(300);
     }
