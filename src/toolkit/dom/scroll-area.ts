@@ -65,3 +65,19 @@ export function observeLaidOutRect(
   observer.observe(element);
   return () => observer.disconnect();
 }
+
+/**
+ * The entries a windowed list builds: those of its window, and the focused one with those on either
+ * side, so that focus is never lost while the user scrolls away and the next Tab finds its entry.
+ */
+export function withFocusedNeighbours(
+  indexes: number[],
+  focused: number | undefined,
+  count: number,
+): number[] {
+  if (focused === undefined) return indexes;
+  const near = [focused - 1, focused, focused + 1].filter(
+    (index) => index >= 0 && index < count && !indexes.includes(index),
+  );
+  return near.length === 0 ? indexes : [...indexes, ...near].sort((a, b) => a - b);
+}

@@ -16,6 +16,7 @@ import {
   observeLaidOutRect,
   ScrollAreaContext,
   useScrollArea,
+  withFocusedNeighbours,
   type ScrollArea,
 } from '@/toolkit/dom/scroll-area';
 import { useCubitState, useRead } from '@/toolkit/state/scope';
@@ -141,7 +142,7 @@ const ResultList = memo(
       // A row not laid out yet keeps its estimate.
       measureElement: (element) => element.getBoundingClientRect().height || estimatedListRowHeight,
       rangeExtractor: useCallback(
-        (range: Range) => withNeighbours(defaultRangeExtractor(range), focused, range.count),
+        (range: Range) => withFocusedNeighbours(defaultRangeExtractor(range), focused, range.count),
         [focused],
       ),
     });
@@ -191,15 +192,6 @@ const ResultList = memo(
     before.results.length === after.results.length &&
     before.results.every((result, i) => result.activityModel === after.results[i]?.activityModel),
 );
-
-/** The rows to build: the window's, and the focused row with its neighbours. */
-function withNeighbours(rows: number[], focused: number | undefined, count: number): number[] {
-  if (focused === undefined) return rows;
-  const near = [focused - 1, focused, focused + 1].filter(
-    (row) => row >= 0 && row < count && !rows.includes(row),
-  );
-  return near.length === 0 ? rows : [...rows, ...near].sort((a, b) => a - b);
-}
 
 /** The theme's row text and its hover and focus shades, for the rows' stylesheet. */
 function useRowStyle(): CSSProperties {

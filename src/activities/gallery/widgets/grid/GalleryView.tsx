@@ -12,6 +12,7 @@ import {
   type FocusEvent,
   type ReactNode,
 } from 'react';
+import { withFocusedNeighbours } from '@/toolkit/dom/scroll-area';
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { GridScrollController } from './GridScrollController';
 import { PullToRefresh } from './pull-to-refresh';
@@ -110,7 +111,7 @@ export function GalleryView({
     // The focused tile stays built while the user scrolls away from it, so focus is never lost, and
     // so do the rows on either side: the next Tab finds its tile even before the grid has scrolled.
     rangeExtractor: useCallback(
-      (range: Range) => withRows(defaultRangeExtractor(range), focusedRow, range.count),
+      (range: Range) => withFocusedNeighbours(defaultRangeExtractor(range), focusedRow, range.count),
       [focusedRow],
     ),
   });
@@ -271,15 +272,6 @@ function observeColumn(
   });
   observer.observe(element);
   return () => observer.disconnect();
-}
-
-/** The rows to build: the window's, and the focused row with its neighbours. */
-function withRows(rows: number[], focused: number | undefined, count: number): number[] {
-  if (focused === undefined) return rows;
-  const near = [focused - 1, focused, focused + 1].filter(
-    (row) => row >= 0 && row < count && !rows.includes(row),
-  );
-  return near.length === 0 ? rows : [...rows, ...near].sort((a, b) => a - b);
 }
 
 function tileIndexOf(element: Element): number | undefined {
