@@ -11,6 +11,7 @@ import { NestedScrollViewContainer } from '@/framework/frame/collapsing/NestedSc
 import { ActivityFrame } from '@/framework/frame/ActivityFrame';
 import { useActivityScreens } from '@/framework/frame/activity-screen';
 import { tapWidget, useStartScreenTap } from '@/framework/dashboard-cards/start-screen-tap';
+import { preloadedActivities } from '@/framework/dashboard-cards/preloaded-activities';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigation';
 import { useSnackBars } from '@/toolkit/snackbar';
@@ -22,10 +23,16 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const storeWebHost = useStoreWebHost();
   const screens = useActivityScreens();
-  // What the cards open loads while the user looks at them, so its first opening shows no blank page.
+  // What the first screen's cards open loads while the user looks at them, so its first opening
+  // shows no blank page.
   useEffect(
-    () => preloadWhenIdle(...appModel.activities.map((activity) => () => screens(activity).preloadScreen())),
-    [appModel, screens],
+    () =>
+      preloadWhenIdle(
+        ...preloadedActivities(appModel.activities, model.getDashboardCards(appModel)).map(
+          (activity) => () => screens(activity).preloadScreen(),
+        ),
+      ),
+    [appModel, model, screens],
   );
   const startTap = useStartScreenTap();
   const navigator = useNavigator();
