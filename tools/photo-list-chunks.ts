@@ -11,8 +11,12 @@ const listsModule = resolve(
 const photoListPrefix = 'virtual:lists/photos-';
 const tagsModule = 'virtual:lists/activity-tags';
 
-/** A module whose default export is `data`, parsed from a string: cheaper to load than an object literal. */
-const dataModule = (data: unknown) => `export default JSON.parse(${JSON.stringify(JSON.stringify(data))});`;
+/**
+ * A module whose default export reads `data` from a string, cheaper to load than an object literal;
+ * each call parses afresh, so the module holds no copy of a list once its reader has made its own.
+ */
+const dataModule = (data: unknown) =>
+  `export default () => JSON.parse(${JSON.stringify(JSON.stringify(data))});`;
 
 /**
  * Keeps the lists that grow with the galleries out of the start: each gallery's photo list becomes a
@@ -50,8 +54,8 @@ export function photoListChunks(config: RawConfig, configPath: string): Plugin {
           `const loaders = new Map([\n  ${loaders}\n]);`,
           'export const configuredLists = {',
           '  photoCount: (id) => counts.get(id) ?? 0,',
-          '  photos: (id) => loaders.get(id)?.().then((module) => module.default) ?? Promise.resolve([]),',
-          `  tags: () => import(${JSON.stringify(tagsModule)}).then((module) => module.default),`,
+          '  photos: (id) => loaders.get(id)?.().then((module) => module.default()) ?? Promise.resolve([]),',
+          `  tags: () => import(${JSON.stringify(tagsModule)}).then((module) => module.default()),`,
           '};',
         ].join('\n');
       }

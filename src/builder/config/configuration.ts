@@ -87,7 +87,7 @@ export function createConfiguration(
       const [data, checker] = await Promise.all([read(), loadListChecker()]).catch(notArrived(what));
       let photos;
       try {
-        photos = checker.checkPhotoList(data, indexOf(id));
+        photos = await checker.checkPhotoList(data, indexOf(id));
       } catch (error) {
         listFault(what, error);
       }

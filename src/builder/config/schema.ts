@@ -124,6 +124,9 @@ const photo = z.strictObject({
 /** A gallery's photos, in grid order. */
 export const photoList = list(photo, configLimits.photos);
 
+/** Photos without the list's bound: a slice of a list, checked apart. */
+export const photoSlice = z.array(photo);
+
 /** Activities' tags by activity id, as the build keeps them apart from the start's configuration. */
 export const tagLists = z.record(text(), list(text(), configLimits.tags));
 
