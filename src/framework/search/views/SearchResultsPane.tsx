@@ -109,7 +109,7 @@ const PaneContent = memo(function PaneContent({
 });
 
 /**
- * The found activities. Only the rows on screen and about a screen above and below are built (and
+ * The found activities. Only the rows on screen and a few above and below are built (and
  * the focused row with its neighbours, so that focus stays and the next Tab finds its row), so a
  * list of hundreds costs a keystroke what one of a few does; the list announces every row's place.
  * Each search makes new results: a list of the same activities in the same order stays as it is.
@@ -134,7 +134,8 @@ const ResultList = memo(
       count: results.length,
       getScrollElement: () => area?.element() ?? null,
       estimateSize: () => (fixedHeight ? dashboardRowHeight : estimatedListRowHeight),
-      overscan: Math.ceil(window.innerHeight / (fixedHeight ? dashboardRowHeight : estimatedListRowHeight)),
+      // A few rows beyond the screen: the rows are light, and the first keystroke builds them all.
+      overscan: 3,
       scrollMargin: (area?.contentTop ?? 0) + top,
       initialRect: { width: window.innerWidth, height: window.innerHeight },
       observeElementRect: observeLaidOutRect,
