@@ -41,14 +41,25 @@ const open = () =>
     platform: { dailyWallpaper: service, preferences: new MemoryPreferenceStore() },
   });
 
+/**
+ * Opens the screen and waits until it can be used: the device's answer is shown and "Turn on" is
+ * enabled, which also waits for the galleries' photo lists (they load apart from that answer).
+ */
+async function openReady() {
+  open();
+  expect(await screen.findByText('Off.', {}, { timeout: 5000 })).toBeInTheDocument();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Turn on' })).toBeEnabled(), {
+    timeout: 5000,
+  });
+}
+
 describe('the daily wallpaper screen', () => {
   it('has no route where wallpapers cannot be set', () => {
     expect(dailyWallpaperRouteEntry(appModel, false)).toEqual([]);
   });
 
   it('turns the daily change on for the chosen gallery and screen, then off', async () => {
-    open();
-    expect(await screen.findByText('Off.', {}, { timeout: 5000 })).toBeInTheDocument();
+    await openReady();
     const second = galleryModels(appModel)[1];
     if (second === undefined) throw new Error('The configuration has a second gallery.');
     const secondPhotos = await second.contentSource.loadPhotos();
@@ -79,8 +90,7 @@ describe('the daily wallpaper screen', () => {
 
   it('says so when the device refuses', async () => {
     service.refuse = true;
-    open();
-    await screen.findByText('Off.', {}, { timeout: 5000 });
+    await openReady();
     fireEvent.click(screen.getByRole('button', { name: 'Turn on' }));
     expect(
       await screen.findByText('The daily wallpaper could not be changed.', {}, { timeout: 5000 }),
