@@ -14,7 +14,6 @@ import {
   Html5GameNavigationObserver,
   html5GameObserverKey,
 } from '@/framework/dormant/Html5GameNavigationObserver';
-import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
 import { StartScreenTap, startScreenTapKey } from '@/framework/dashboard-cards/start-screen-tap';
@@ -55,16 +54,14 @@ export function MyApp({ appModel, root }: MyAppProps) {
       {/* The override scope: this app has no shop, so the shop settings are absent for the whole run. */}
       <ProvideValue of={ecommerceApiConfigKey} value={undefined}>
         <ProvideValue of={appModelKey} value={appModel}>
-          <ProvideValue of={storeWebHostKey} value={appModel.storeWebHost}>
-            <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
-              <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
-                <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
-                  <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
-                    <AppNavigator appModel={appModel} root={root} html5GameObserver={html5GameObserver} />
-                  </Provide>
+          <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
+            <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
+              <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
+                <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
+                  <AppNavigator appModel={appModel} root={root} html5GameObserver={html5GameObserver} />
                 </Provide>
               </Provide>
-            </ProvideValue>
+            </Provide>
           </ProvideValue>
         </ProvideValue>
       </ProvideValue>

@@ -6,7 +6,6 @@ import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
 import { appModelKey } from '@/framework/models/app-model-scope';
-import { storeWebHostKey } from '@/framework/models/store-web-host-scope';
 import { gamificationKey } from '@/framework/dormant/GamificationCubit';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import type { PlatformServices } from '@/platform/services';
@@ -61,12 +60,10 @@ export function renderScreens({
   const view = render(
     <TestAppScopes root={screensRoot}>
       <ProvideValue of={appModelKey} value={appModel}>
-        <ProvideValue of={storeWebHostKey} value={appModel.storeWebHost}>
-          <Provide of={gamificationKey} create={() => new GamificationCubit()}>
-            <NavigatorView navigator={navigator} />
-            <SnackBarHost queue={screensRoot.snackBars} />
-          </Provide>
-        </ProvideValue>
+        <Provide of={gamificationKey} create={() => new GamificationCubit()}>
+          <NavigatorView navigator={navigator} />
+          <SnackBarHost queue={screensRoot.snackBars} />
+        </Provide>
       </ProvideValue>
     </TestAppScopes>,
   );

@@ -8,7 +8,7 @@ import type { SearchBarBloc } from '@/framework/search/SearchBarBloc';
 import type { SearchQueryCubit } from '@/framework/search/SearchQueryCubit';
 import type { SearchRepository } from '@/framework/search/SearchRepository';
 import { SearchBarWidget } from '@/framework/search/views/SearchBarWidget';
-import { SearchButton } from '@/framework/search/views/SearchButton';
+import { SearchIconButton } from '@/framework/search/views/SearchIconButton';
 import { SearchResultsPane } from '@/framework/search/views/SearchResultsPane';
 
 export interface Harness {
@@ -48,7 +48,7 @@ export function renderSearchScreen(
     return (
       <main aria-label="Test page">
         <div style={{ position: 'relative', height: 56 }}>
-          {new SearchButton().iconButton()}
+          <SearchIconButton />
           <Profiler id="search-bar" onRender={() => barCommits++}>
             <SearchBarWidget onQueryChanged={onQueryChanged} height={56} />
           </Profiler>

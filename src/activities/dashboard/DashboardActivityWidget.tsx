@@ -2,10 +2,8 @@ import { useNavigationController } from '@/framework/navigation/NavigationContro
 import { usePlatformServices } from '@/platform/services';
 import { useAppModel } from '@/framework/models/app-model-scope';
 import { SearchScope } from '@/framework/search/search-scope';
-import { useStoreWebHost } from '@/framework/models/store-web-host-scope';
 import { AppBarHelpers } from '@/framework/app-bar/app-bar-helpers';
 import { DeferredSearchResultsPane } from '@/framework/search/views/DeferredSearchResultsPane';
-import { SharePlayStoreButton } from '@/framework/share/SharePlayStoreButton';
 import { FirstChildWidget } from '@/framework/frame/collapsing/FirstChildWidget';
 import { NestedScrollViewContainer } from '@/framework/frame/collapsing/NestedScrollViewContainer';
 import { ActivityFrame } from '@/framework/frame/ActivityFrame';
@@ -14,14 +12,12 @@ import { tapWidget, useStartScreenTap } from '@/framework/dashboard-cards/start-
 import { preloadedActivities } from '@/framework/dashboard-cards/preloaded-activities';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigation';
-import { useSnackBars } from '@/toolkit/snackbar';
 import { useEffect } from 'react';
 import type { DashboardModel } from './DashboardModel';
 
 /** The dashboard: the collapsing frame over the grid of the dashboard's cards. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
-  const storeWebHost = useStoreWebHost();
   const screens = useActivityScreens();
   // What the first screen's cards open loads while the user looks at them, so its first opening
   // shows no blank page.
@@ -37,9 +33,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const startTap = useStartScreenTap();
   const navigator = useNavigator();
   const navigation = useNavigationController();
-  const platform = usePlatformServices();
-  const snackBars = useSnackBars();
-  const { links } = platform;
+  const { links } = usePlatformServices();
   // A card tapped on the page's outline before the app had started opens now, as its tap would have.
   useEffect(() => {
     const index = startTap?.take();
@@ -48,10 +42,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
       () => undefined,
     );
   }, [startTap, model, appModel, navigator, navigation, links]);
-  const actions = AppBarHelpers.collapsingFrameActions(
-    model,
-    new SharePlayStoreButton(appModel, storeWebHost, platform, snackBars),
-  );
+  const actions = AppBarHelpers.collapsingFrameActions(model);
   return (
     <ActivityFrame model={model}>
       <SearchScope>

@@ -9,7 +9,8 @@ import { searchBarOpener } from '../search/SearchBarBloc';
 import { searchBarBlocKey } from '../search/search-scope';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import { AppBarHelpers } from './app-bar-helpers';
-import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+import type { AppBarAction } from '../models/AppBarAction';
+import { useAppBarActionViews, type ActionContext, type AppBarActionView } from './app-bar-action-views';
 import { strings } from '@/toolkit/i18n/strings';
 
 // The menu's code stays off the start's load: it is fetched when the page is first idle.
@@ -19,13 +20,25 @@ const overflowMenuList = preloadable(() =>
 
 export const preloadOverflowMenu = overflowMenuList.preload;
 
-/** The app bar's actions by the action rule: icons, then the overflow menu when there are too many. */
+/** The app bar's actions, each drawn by its kind. */
 export function AppBarActions({
   actions,
   actionContext,
 }: {
   actions: readonly AppBarAction[];
   /** Where menu entries run; the app bar's own navigator and search bar when absent. */
+  actionContext?: ActionContext;
+}) {
+  const viewOf = useAppBarActionViews();
+  return <AppBarActionLayout actions={actions.map(viewOf)} actionContext={actionContext} />;
+}
+
+/** Drawn actions by the action rule: icons, then the overflow menu when there are too many. */
+export function AppBarActionLayout({
+  actions,
+  actionContext,
+}: {
+  actions: readonly AppBarActionView[];
   actionContext?: ActionContext;
 }) {
   const navigator = useNavigator();
@@ -46,7 +59,13 @@ export function AppBarActions({
   );
 }
 
-function OverflowMenu({ entries, context }: { entries: readonly AppBarAction[]; context: ActionContext }) {
+function OverflowMenu({
+  entries,
+  context,
+}: {
+  entries: readonly AppBarActionView[];
+  context: ActionContext;
+}) {
   const theme = useAppTheme().themeData;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // Mounted from the first opening on, so that the menu can play its closing transition.

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import { AppBarActions } from './AppBarActions';
-import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+import type { AppBarAction } from '../models/AppBarAction';
+import type { ActionContext } from './app-bar-action-views';
 import { LeadingControl } from './LeadingControl';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import './app-bar.css';

@@ -2,7 +2,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { toCss } from '@/toolkit/theme/color';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
-import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+import type { ActionContext, AppBarActionView } from './app-bar-action-views';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 /** The overflow menu's entries, shown under its button. */
@@ -13,7 +13,7 @@ export function OverflowMenuList({
   anchor,
   onClose,
 }: {
-  entries: readonly AppBarAction[];
+  entries: readonly AppBarActionView[];
   theme: ThemeData;
   context: ActionContext;
   anchor: HTMLElement | null;

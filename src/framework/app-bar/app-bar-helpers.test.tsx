@@ -7,8 +7,9 @@ import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { appModel } from '@/testing/screens-harness';
 import { AppBarHelpers } from './app-bar-helpers';
-import { AppBarActions } from './AppBarActions';
-import type { ActionContext, AppBarAction } from '../models/AppBarAction';
+import { AppBarActionLayout } from './AppBarActions';
+import type { AppBarAction } from '../models/AppBarAction';
+import type { ActionContext, AppBarActionView } from './app-bar-action-views';
 import { preloadDeferredViews } from '@/testing/deferred-views';
 
 beforeAll(preloadDeferredViews);
@@ -22,9 +23,9 @@ function variant(model: BaseActivityModel, fields: Partial<BaseActivityModel>): 
   );
 }
 
-class FakeAction implements AppBarAction {
+class FakeAction implements AppBarActionView {
   readonly runs: ActionContext[] = [];
-  readonly menuEntry: AppBarAction['menuEntry'];
+  readonly menuEntry: AppBarActionView['menuEntry'];
   constructor(readonly id: string) {
     this.menuEntry = { label: `Entry ${id}`, run: (context) => void this.runs.push(context) };
   }
@@ -33,7 +34,8 @@ class FakeAction implements AppBarAction {
   }
 }
 
-const share = new FakeAction('share');
+/** An action of the activity's own configuration: the lists keep its place whatever its kind. */
+const own: AppBarAction = { id: 'own', kind: 'SharePlayStoreButton' };
 const models = Object.fromEntries(appModel.activities.map((a) => [a.model.kind + a.model.title, a.model]));
 const dashboard = models['DashboardModelFondos Lindos HD']!;
 const gallery = models['GalleryModelFondos Oscuros']!;
@@ -46,7 +48,7 @@ describe('action lists', () => {
     ['About screen', about, []],
     [
       'searching gallery with an own action',
-      variant(gallery, { searchType: 'activityTags', appBarActions: [new FakeAction('own')] }),
+      variant(gallery, { searchType: 'activityTags', appBarActions: [own] }),
       ['search', 'own', 'about'],
     ],
     ['any route containing /about', variant(gallery, { route: '/x/about-us' }), []],
@@ -57,13 +59,9 @@ describe('action lists', () => {
   it.each([
     ['dashboard', dashboard, ['search', 'share', 'about']],
     ['without search', variant(dashboard, { searchType: 'none' }), ['share', 'about']],
-    [
-      'with an own action',
-      variant(dashboard, { appBarActions: [new FakeAction('own')] }),
-      ['search', 'own', 'share', 'about'],
-    ],
+    ['with an own action', variant(dashboard, { appBarActions: [own] }), ['search', 'own', 'share', 'about']],
   ])('collapsing frame, %s', (_case, model, expected) => {
-    expect(ids(AppBarHelpers.collapsingFrameActions(model, share))).toEqual(expected);
+    expect(ids(AppBarHelpers.collapsingFrameActions(model))).toEqual(expected);
   });
 });
 
@@ -78,9 +76,9 @@ describe('elevation rule', () => {
 });
 
 /** The actions in an app bar of their own, under the app's theme. */
-function renderAppBarActions(actions: readonly AppBarAction[]): NavigatorState {
+function renderAppBarActions(actions: readonly AppBarActionView[]): NavigatorState {
   const navigator = new NavigatorState({
-    routes: new Map([['/', () => <AppBarActions actions={actions} />]]),
+    routes: new Map([['/', () => <AppBarActionLayout actions={actions} />]]),
     initialRoute: '/',
     unknownRoute: () => null,
   });

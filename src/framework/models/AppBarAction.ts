@@ -1,17 +1,24 @@
-import type { ReactNode } from 'react';
-import type { NavigatorState } from '@/toolkit/navigation';
+/** The kinds of app bar action. */
+export type AppBarActionKind = 'SearchButton' | 'AboutButton' | 'SharePlayStoreButton';
 
-/** What an app bar action needs from where it runs. */
-export interface ActionContext {
-  readonly navigator: NavigatorState;
-  /** Opens the screen's search bar, where the screen has one. */
-  readonly openSearchBar?: () => void;
-}
-
-/** An app bar action, shown either as an icon button or as an overflow-menu entry. */
+/**
+ * One action of an app bar, as a frame or the configuration lists it: which action it is. The app
+ * bar draws each kind, as an icon button or as an overflow-menu entry.
+ */
 export interface AppBarAction {
   /** Stable identity for lists of actions. */
   readonly id: string;
-  iconButton(): ReactNode;
-  readonly menuEntry: { readonly label: string; run(context: ActionContext): void };
+  readonly kind: AppBarActionKind;
 }
+
+/** Opens the screen's search bar. */
+export const SearchButton: AppBarAction = Object.freeze({ id: 'search', kind: 'SearchButton' });
+
+/** Opens the About screen. */
+export const AboutButton: AppBarAction = Object.freeze({ id: 'about', kind: 'AboutButton' });
+
+/** Shares the app's store link. */
+export const SharePlayStoreButton: AppBarAction = Object.freeze({
+  id: 'share',
+  kind: 'SharePlayStoreButton',
+});

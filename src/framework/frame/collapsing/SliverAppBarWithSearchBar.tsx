@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import type { ActionContext, AppBarAction } from '../../models/AppBarAction';
+import type { AppBarAction } from '../../models/AppBarAction';
+import type { ActionContext } from '../../app-bar/app-bar-action-views';
 import { AppBarToolbar, toolbarHeight } from '../../app-bar/AppBarToolbar';
 import { SearchBarWidget } from '../../search/views/SearchBarWidget';
 import { CustomSliverDelegate } from './CustomSliverDelegate';

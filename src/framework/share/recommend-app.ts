@@ -1,10 +1,9 @@
-import type { PlatformServices } from '@/platform/services';
+import { usePlatformServices, type PlatformServices } from '@/platform/services';
 import type { ShareHelper } from './ShareHelper';
 import type { AppModel } from '../models/AppModel';
-import type { SnackBarQueue } from '@/toolkit/snackbar';
-import type { AppBarAction } from '../models/AppBarAction';
+import { useAppModel } from '../models/app-model-scope';
+import { useSnackBars, type SnackBarQueue } from '@/toolkit/snackbar';
 import { appRecommendation } from './app-recommendation';
-import { ShareTextIconButton } from './ShareTextIconButton';
 import { strings } from '@/toolkit/i18n/strings';
 import { retryingImport } from '@/toolkit/lazy';
 
@@ -16,7 +15,7 @@ const loadShareHelper = ({ share, temporaryFiles }: SharePlatform) =>
   loadShareCode().then(({ ShareHelper }) => new ShareHelper(share, temporaryFiles));
 
 /** What sharing needs of the platform: its share sheet and the file store that files go through. */
-export type SharePlatform = Pick<PlatformServices, 'share' | 'temporaryFiles'>;
+type SharePlatform = Pick<PlatformServices, 'share' | 'temporaryFiles'>;
 
 /** Asks for the share sheet's code ahead of the first press. */
 export const preloadShareHelper = (): Promise<unknown> => loadShareCode();
@@ -46,30 +45,17 @@ export async function recommendApp(
   }
 }
 
-/** Shares the app's store link, as the share icon or as the "Share" menu entry. */
-export class SharePlayStoreButton implements AppBarAction {
-  readonly id = 'share';
-  readonly menuEntry = {
-    get label() {
-      return strings().share;
-    },
-    run: () => this.#run(),
-  };
-
-  constructor(
-    private readonly appModel: Pick<AppModel, 'appName' | 'packageName'>,
-    private readonly storeWebHost: string,
-    private readonly platform: SharePlatform,
-    private readonly snackBars: SnackBarQueue,
-  ) {}
-
-  iconButton() {
-    return <ShareTextIconButton onShare={() => this.#run()} preload={preloadShareHelper} />;
-  }
-
-  #run(): void {
-    recommendApp(this.appModel, this.storeWebHost, loadShareHelper(this.platform), this.snackBars).catch(
+/**
+ * The app recommendation of the screen it is called in, as both forms of the share action run it:
+ * with the app's model (and the store's host it names), the share sheet and the screen's snack bars.
+ */
+export function useRecommendApp(): () => void {
+  const appModel = useAppModel();
+  const platform = usePlatformServices();
+  const snackBars = useSnackBars();
+  return () => {
+    recommendApp(appModel, appModel.storeWebHost, loadShareHelper(platform), snackBars).catch(
       () => undefined,
     );
-  }
+  };
 }
