@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { appRouteEntries } from '@/activities/gallery/app-routes';
-import { appModelKey } from '@/framework/models/app-model-scope';
+import { appModelKey } from '@/framework/app-model/app-model-scope';
 import { ecommerceApiConfigKey } from '@/framework/language/ecommerce-settings-scope';
 import type { AppModel } from '@/framework/models/AppModel';
 import { AgreementScope } from '@/framework/launch-notice/AgreementScope';

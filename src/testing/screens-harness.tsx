@@ -5,7 +5,7 @@ import { appConfiguration } from '@/builder/config';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
-import { appModelKey } from '@/framework/models/app-model-scope';
+import { appModelKey } from '@/framework/app-model/app-model-scope';
 import { gamificationKey } from '@/framework/dormant/GamificationCubit';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import type { PlatformServices } from '@/platform/services';

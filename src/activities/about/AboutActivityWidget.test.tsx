@@ -4,7 +4,7 @@ import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { appModel, links, renderScreens } from '@/testing/screens-harness';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
-import { appModelKey } from '@/framework/models/app-model-scope';
+import { appModelKey } from '@/framework/app-model/app-model-scope';
 import { gamificationKey } from '@/framework/dormant/GamificationCubit';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import { AboutActivityWidget } from './AboutActivityWidget';

@@ -6,7 +6,7 @@ import { usePlatformServices } from '@/platform/services';
 import { useNavigator } from '@/toolkit/navigation';
 import { useSnackBars } from '@/toolkit/snackbar';
 import { useRead } from '@/toolkit/state/scope';
-import { useAppModel } from '@/framework/models/app-model-scope';
+import { useAppModel } from '@/framework/app-model/app-model-scope';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';

@@ -1,6 +1,6 @@
 import { useNavigationController } from '@/framework/navigation/NavigationController';
 import { usePlatformServices } from '@/platform/services';
-import { useAppModel } from '@/framework/models/app-model-scope';
+import { useAppModel } from '@/framework/app-model/app-model-scope';
 import { SearchScope } from '@/framework/search/search-scope';
 import { AppBarHelpers } from '@/framework/app-bar/app-bar-helpers';
 import { DeferredSearchResultsPane } from '@/framework/search/views/DeferredSearchResultsPane';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
-import { useAppModel } from '@/framework/models/app-model-scope';
+import { useAppModel } from '@/framework/app-model/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { useRouteIfAny } from '@/toolkit/navigation';

@@ -3,7 +3,7 @@ import { useNavigator } from '@/toolkit/navigation';
 import { useRead } from '@/toolkit/state/scope';
 import { gdprConsentKey } from '../ads/consent/GdprConsent';
 import { showPrivacyChoices } from '../ads/consent/show-privacy-choices';
-import { useAppModel } from '../models/app-model-scope';
+import { useAppModel } from '../app-model/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
 import { useNavigationController } from '../navigation/NavigationController';
 import { AppDrawerView } from './AppDrawerView';

@@ -6,7 +6,7 @@ import { useRead } from '@/toolkit/state/scope';
 import { toCss } from '@/toolkit/theme/color';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
-import { useAppModel } from '../models/app-model-scope';
+import { useAppModel } from '../app-model/app-model-scope';
 import { BottomBanner } from '../ads/banner/BottomBanner';
 import { rateAppKey } from '../rating/RateApp';
 import { useRatingCheck } from '../rating/use-rating-check';

@@ -3,7 +3,7 @@ import { TestAppScopes } from '@/testing/app-root';
 import { describe, expect, it } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { Provide, ProvideValue } from '@/toolkit/state/scope';
-import { appModelKey } from '../models/app-model-scope';
+import { appModelKey } from '../app-model/app-model-scope';
 import { gamificationKey } from '../dormant/GamificationCubit';
 import { GamificationCubit } from '../dormant/GamificationCubit';
 import { appModel } from '@/testing/screens-harness';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppModel } from '../models/app-model-scope';
+import { useAppModel } from '../app-model/app-model-scope';
 import type { BaseActivity } from '../models/BaseActivity';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 

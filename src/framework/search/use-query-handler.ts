@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useCubitListener, useRead } from '@/toolkit/state/scope';
-import { useAppModel } from '../models/app-model-scope';
+import { useAppModel } from '../app-model/app-model-scope';
 import type { SearchType } from '../models/SearchType';
 import { handleQueryChange, prepareQueryHandling } from './query-handler';
 import { searchBarBlocKey, searchQueryCubitKey } from './search-scope';

@@ -1,7 +1,7 @@
 import { usePlatformServices, type PlatformServices } from '@/platform/services';
 import type { ShareHelper } from './ShareHelper';
 import type { AppModel } from '../models/AppModel';
-import { useAppModel } from '../models/app-model-scope';
+import { useAppModel } from '../app-model/app-model-scope';
 import { useSnackBars, type SnackBarQueue } from '@/toolkit/snackbar';
 import { appRecommendation } from './app-recommendation';
 import { strings } from '@/toolkit/i18n/strings';

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { useFavourites } from '@/framework/favourites/FavouritesCubit';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { dailyWallpaperRoute } from '@/framework/models/app-routes';
-import { useAppModel } from '@/framework/models/app-model-scope';
+import { useAppModel } from '@/framework/app-model/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
 import { wallpaperLocations, type WallpaperLocation } from '@/platform/wallpaper';
 import { useSnackBars } from '@/toolkit/snackbar';

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useFavourites } from '@/framework/favourites/FavouritesCubit';
 import { favouritesRoute } from '@/framework/models/app-routes';
 import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
-import { useAppModel } from '@/framework/models/app-model-scope';
+import { useAppModel } from '@/framework/app-model/app-model-scope';
 import { useCubitState } from '@/toolkit/state/scope';
 import { useLoaded } from '@/toolkit/state/use-loaded';
 import { failureTexts } from '../models/gallery-failure-texts';

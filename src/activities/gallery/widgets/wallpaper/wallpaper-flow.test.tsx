@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '@/builder/app-model';
 import { appConfiguration } from '@/builder/config';
-import { appModelKey } from '@/framework/models/app-model-scope';
+import { appModelKey } from '@/framework/app-model/app-model-scope';
 import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files';
 import { RecordingWallpaperService } from '@/testing/platform/recording-wallpaper-service';
 import type { WallpaperService } from '@/platform/wallpaper/types';
