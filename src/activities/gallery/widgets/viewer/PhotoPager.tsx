@@ -118,7 +118,7 @@ export function PhotoPager({
   // Built pages take their place in the pager's strip before they are painted.
   useLayoutEffect(() => {
     if (!swiper || swiper.destroyed || pages === undefined) return;
-    swiper.updateSlides();
+    placeBuiltPages(swiper);
     swiper.updateProgress();
     swiper.updateSlidesClasses();
   }, [swiper, pages]);
@@ -187,6 +187,29 @@ export function PhotoPager({
   );
 }
 
+/**
+ * The pages just built take the size and spacing the pager's strip already holds for them. Swiper's
+ * own `updateSlides()` would lay out the place of every photo in the list again, which costs in
+ * proportion to the gallery on every open and every swipe; the strip itself only changes with the
+ * list or the pager's size, and Swiper lays it out again then.
+ */
+function placeBuiltPages(swiper: SwiperInstance): void {
+  const { params, slidesEl, slidesSizesGrid, size } = swiper;
+  const slides = Array.from(slidesEl.children).filter(
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement && element.classList.contains(params.slideClass ?? 'swiper-slide'),
+  );
+  const spaceBetween = Number(params.spaceBetween ?? 0);
+  const margin = swiper.rtlTranslate ? 'marginLeft' : 'marginRight';
+  for (const slide of slides) {
+    const slideSize = slidesSizesGrid[Number(slide.dataset['swiperSlideIndex'])] ?? size;
+    slide.style.width = `${slideSize}px`;
+    slide.style[margin] = spaceBetween === 0 ? '' : `${spaceBetween}px`;
+    (slide as HTMLElement & { swiperSlideSize?: number }).swiperSlideSize = slideSize;
+  }
+  swiper.slides = slides;
+}
+
 /** The pages' spacing follows the screen's width. */
 function setSpacing(swiper: SwiperInstance, spaceBetween: number): void {
   if (swiper.params.spaceBetween === spaceBetween) return;
@@ -194,10 +217,11 @@ function setSpacing(swiper: SwiperInstance, spaceBetween: number): void {
   swiper.update();
 }
 
-/** A new list (a gallery that grew) is handed to the pager as it is. */
+/** A new list (a gallery that grew) is handed to the pager as it is, and its strip laid out for it. */
 function setPhotos(swiper: SwiperInstance, photos: readonly Photo[]): void {
   if (swiper.virtual.slides === photos) return;
   swiper.virtual.slides = photos as Photo[];
+  swiper.updateSlides();
   swiper.virtual.update(true);
 }
 
