@@ -15,7 +15,9 @@ export function nextCropPreview(kind: CropPreviewKind): CropPreviewKind {
 export function lockScreenClock(now: Date, locales: readonly string[]): { time: string; date: string } {
   const list = [...locales];
   return {
-    time: new Intl.DateTimeFormat(list, { hour: 'numeric', minute: '2-digit' }).format(now),
+    // The locale's own short time: an hour option of our own would drop the leading zero that a
+    // 24-hour locale such as German writes before nine ("00:20", not "0:20").
+    time: new Intl.DateTimeFormat(list, { timeStyle: 'short' }).format(now),
     date: new Intl.DateTimeFormat(list, { weekday: 'long', day: 'numeric', month: 'long' }).format(now),
   };
 }
