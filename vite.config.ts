@@ -144,6 +144,8 @@ export default defineConfig(({ mode }) => {
           // the first visit; full photos, and the thumbnails beyond the bound, join a cache as they are seen.
           globPatterns: [
             '**/*.{js,css,html,webmanifest}',
+            // The galleries' photo lists, fetched by their chunks.
+            'assets/photos-*.json',
             // The faces of the app's own script and the icon font; other subsets load when a text needs them.
             'assets/*-latin-*.woff2',
             'assets/fa-solid-*.woff2',

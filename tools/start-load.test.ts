@@ -9,7 +9,7 @@ const root = resolve(import.meta.dirname, '..');
 /** Plugins that need the generated photos or a written build; the chunk graph does not depend on them. */
 const leftOut = (name: string) => name === 'asset-check' || name.startsWith('vite-plugin-pwa');
 
-async function builtChunks(): Promise<Rolldown.OutputChunk[]> {
+async function builtOutput(): Promise<(Rolldown.OutputChunk | Rolldown.OutputAsset)[]> {
   const loaded = await loadConfigFromFile(
     { command: 'build', mode: 'production' },
     resolve(root, 'vite.config.ts'),
@@ -29,9 +29,7 @@ async function builtChunks(): Promise<Rolldown.OutputChunk[]> {
     build: { ...loaded.config.build, write: false },
   });
   const outputs = Array.isArray(output) ? output : [output];
-  return outputs
-    .flatMap((result) => ('output' in result ? result.output : []))
-    .filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
+  return outputs.flatMap((result) => ('output' in result ? result.output : []));
 }
 
 /** The chunks a chunk brings with it before it runs: itself and its static imports. */
@@ -60,10 +58,12 @@ describe("the start's load", () => {
   let bootModules: string[];
   let earlyModules: string[][];
   let startCode: string;
-  let allCode: string;
+  /** Every chunk's code and every text file the build writes (the photo lists are files of their own). */
+  let allOutput: string;
 
   beforeAll(async () => {
-    const chunks = await builtChunks();
+    const output = await builtOutput();
+    const chunks = output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
     byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     const entry = (module: RegExp) => {
       const chunk = chunks.find(
@@ -78,7 +78,9 @@ describe("the start's load", () => {
     startCode = staticChunks(app, byFile)
       .map((chunk) => chunk.code)
       .join('\n');
-    allCode = chunks.map((chunk) => chunk.code).join('\n');
+    allOutput = output
+      .map((item) => (item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : ''))
+      .join('\n');
     bootModules = staticModules(boot, byFile);
     earlyModules = boot.dynamicImports
       .filter((file) => file !== app.fileName)
@@ -137,7 +139,7 @@ describe("the start's load", () => {
     const gallery = appJson.activityList.find((activity) => activity.kind === 'gallery');
     const photo = gallery?.model.photos?.[0];
     if (!gallery || !photo) throw new Error('The shipped configuration has a gallery with photos.');
-    expect(allCode).toContain(photo.image);
+    expect(allOutput).toContain(photo.image);
     expect(startCode).not.toContain(photo.image);
     expect(startCode).not.toContain(JSON.stringify(gallery.model.tags?.[2]));
     expect(startCode).toContain(`${JSON.stringify(gallery.id)}:${gallery.model.photos?.length}`);
