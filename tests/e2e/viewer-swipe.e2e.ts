@@ -43,25 +43,33 @@ const slides = (page: Page) =>
   page.evaluate(() => (window as unknown as { slides: { duration: number; easing: string }[] }).slides);
 
 /**
- * A finger across the middle of the screen from `from` to `to` px: a touch point every 16 ms, then
- * `holdMs` at rest before the lift. The touch points carry those times themselves, so a busy machine
- * delivering them late does not change the finger's speed.
+ * A finger along one axis from `from` to `to` px, crossing the other at `at`: real touch events, as a
+ * phone sends them, a touch point every 16 ms, then `holdMs` at rest before the lift. The touch points
+ * carry those times themselves, so a busy machine delivering them late does not change the finger's
+ * speed.
  */
-async function drag(page: Page, from: number, to: number, { steps = 4, holdMs = 0 } = {}) {
+async function touchDrag(
+  page: Page,
+  axis: 'x' | 'y',
+  across: number,
+  from: number,
+  to: number,
+  { steps, holdMs }: { steps: number; holdMs: number },
+) {
   const cdp = await page.context().newCDPSession(page);
-  const y = 420;
+  const point = (along: number) => (axis === 'x' ? { x: along, y: across } : { x: across, y: along });
   const start = Date.now() / 1000;
   const at = (ms: number) => start + ms / 1000;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: [{ x: from, y }],
+    touchPoints: [point(from)],
     timestamp: at(0),
   });
   for (let step = 1; step <= steps; step++) {
     await new Promise((resolve) => setTimeout(resolve, 16));
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x: Math.round(from + ((to - from) * step) / steps), y }],
+      touchPoints: [point(Math.round(from + ((to - from) * step) / steps))],
       timestamp: at(16 * step),
     });
   }
@@ -73,6 +81,10 @@ async function drag(page: Page, from: number, to: number, { steps = 4, holdMs = 
   });
   await cdp.detach();
 }
+
+/** A finger across the middle of the screen from `from` to `to` px. */
+const drag = (page: Page, from: number, to: number, { steps = 4, holdMs = 0 } = {}) =>
+  touchDrag(page, 'x', 420, from, to, { steps, holdMs });
 
 /** The shown page stands in its place, the slide over. */
 const pageInPlace = (page: Page) =>
@@ -131,36 +143,9 @@ test.describe('right to left', () => {
   });
 });
 
-/**
- * A finger down the middle of the screen from `from` to `to` px (real touch events, as a phone sends
- * them), a touch point every 16 ms, then `holdMs` at rest before the lift.
- */
-async function dragDown(page: Page, from: number, to: number, { steps = 6, holdMs = 0 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 206;
-  const start = Date.now() / 1000;
-  const at = (ms: number) => start + ms / 1000;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: from }],
-    timestamp: at(0),
-  });
-  for (let step = 1; step <= steps; step++) {
-    await new Promise((resolve) => setTimeout(resolve, 16));
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: Math.round(from + ((to - from) * step) / steps) }],
-      timestamp: at(16 * step),
-    });
-  }
-  await new Promise((resolve) => setTimeout(resolve, 16 + holdMs));
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchEnd',
-    touchPoints: [],
-    timestamp: at(16 * steps + 16 + holdMs),
-  });
-  await cdp.detach();
-}
+/** A finger down the middle of the screen from `from` to `to` px. */
+const dragDown = (page: Page, from: number, to: number, { steps = 6, holdMs = 0 } = {}) =>
+  touchDrag(page, 'y', 206, from, to, { steps, holdMs });
 
 test('a swipe down closes the viewer, back on the grid; a short one let go still springs back', async ({
   page,
