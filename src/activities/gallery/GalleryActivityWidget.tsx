@@ -15,7 +15,7 @@ import { useRevealOnViewerClose } from './widgets/grid/reveal-on-viewer-close';
 import { estimatedGridBox, firstScreenfulTiles } from './widgets/grid/grid-metrics';
 import { GalleryContent } from './widgets/grid/GalleryContent';
 import { galleryListener } from './widgets/grid/gallery-listener';
-import { galleryCubitKey } from './models/GalleryCubit';
+import { galleryCubitKey } from './state/GalleryCubit';
 import type { GridScrollController } from './widgets/grid/GridScrollController';
 import { preloadPhotoViewer } from './widgets/viewer/photo-viewer-route';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';

@@ -8,7 +8,7 @@ import { GalleryActivity } from '@/activities/gallery/GalleryActivity';
 import { GalleryFeed, GalleryModel, GalleryRewardedConfig } from '@/activities/gallery/models/GalleryModel';
 import { Photo } from '@/activities/gallery/models/Photo';
 import { PhotosListContentSource } from '@/activities/gallery/models/PhotosListContentSource';
-import { PhotoListFault } from '@/activities/gallery/models/GalleryRepository';
+import { PhotoListFault } from '@/activities/gallery/data/GalleryRepository';
 import { ActivityTags } from '@/framework/models/ActivityTags';
 import { NetworkFailure } from '@/platform/connectivity/failures';
 import { retryingImport } from '@/toolkit/lazy/retrying-import';

@@ -17,7 +17,7 @@ import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import { useLoaded } from '@/toolkit/state/use-loaded';
 import type { GalleryModel } from '../models/GalleryModel';
 import { favouritesFrameModel, galleryPhotoLists } from '../favourites/favourite-photos';
-import { failureTexts } from '../models/gallery-failure-texts';
+import { failureTexts } from '../state/gallery-failure-texts';
 import { DailyWallpaperCubit } from './DailyWallpaperCubit';
 import { dailySources } from './daily-sources';
 import './DailyWallpaperScreen.css';

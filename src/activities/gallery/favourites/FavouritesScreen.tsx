@@ -8,7 +8,7 @@ import { BaseActivityWidget } from '@/framework/frame/BaseActivityWidget';
 import { useAppModel } from '@/framework/app-model/app-model-scope';
 import { useCubitState } from '@/toolkit/state/scope';
 import { useLoaded } from '@/toolkit/state/use-loaded';
-import { failureTexts } from '../models/gallery-failure-texts';
+import { failureTexts } from '../state/gallery-failure-texts';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryView } from '../widgets/grid/GalleryView';
 import { GridPhotoItem, usePhotoOpener } from '../widgets/grid/GridPhotoItem';

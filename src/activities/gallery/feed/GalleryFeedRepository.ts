@@ -1,5 +1,5 @@
 import { ContentSourceResponse, MetaPayload } from '../models/ContentSource';
-import { FeedFault, type GalleryRepository } from '../models/GalleryRepository';
+import { FeedFault, type GalleryRepository } from '../data/GalleryRepository';
 import type { Photo } from '../models/Photo';
 import type { FeedPageAnswer } from './feed-client';
 

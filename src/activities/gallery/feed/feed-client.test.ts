@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures';
-import { FeedFault } from '../models/GalleryRepository';
+import { FeedFault } from '../data/GalleryRepository';
 import { fetchFeedPage, type FeedFetch } from './feed-client';
 import { FeedMeta, GalleryFeedRepository } from './GalleryFeedRepository';
 

@@ -1,5 +1,5 @@
 import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures';
-import { FeedFault } from '../models/GalleryRepository';
+import { FeedFault } from '../data/GalleryRepository';
 import { Photo } from '../models/Photo';
 import { feedPageSchema, type FeedPhoto } from './feed-page';
 

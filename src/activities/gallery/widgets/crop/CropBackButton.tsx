@@ -2,7 +2,7 @@ import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useRead } from '@/toolkit/state/scope';
-import { cropCubitKey } from '../../models/crop/CropCubit';
+import { cropCubitKey } from '../../state/CropCubit';
 import { strings } from '@/toolkit/i18n/strings';
 
 /** Leaves the crop screen for the viewer, writing nothing. */

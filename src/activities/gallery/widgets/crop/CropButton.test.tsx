@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files';
-import { CropCubit } from '../../models/crop/CropCubit';
-import { CropLoading, CroppingError, ImagePicked, type CropState } from '../../models/crop/crop-states';
+import { CropCubit, CropLoading, CroppingError, type CropState, ImagePicked } from '../../state/CropCubit';
 import { CropButton } from './CropButton';
 import type { PixelRect } from './crop-geometry';
 import { CropController } from './CropController';

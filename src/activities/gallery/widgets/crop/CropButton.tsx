@@ -1,6 +1,6 @@
 import Crop from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
-import type { CropCubit } from '../../models/crop/CropCubit';
+import type { CropCubit } from '../../state/CropCubit';
 import type { CropController } from './CropController';
 import { strings } from '@/toolkit/i18n/strings';
 

@@ -4,7 +4,7 @@ import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useRead } from '@/toolkit/state/scope';
 import { toCss } from '@/toolkit/theme/color';
-import { cropCubitKey } from '../../models/crop/CropCubit';
+import { cropCubitKey } from '../../state/CropCubit';
 import { CropButton } from './CropButton';
 import { CropController } from './CropController';
 import { CropPreview } from './CropPreview';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '@/testing/platform/fake-connectivity';
 import { FakeHostLookup } from '@/testing/platform/fake-host-lookup';
 import { GalleryModel, GalleryRewardedConfig } from '../../models/GalleryModel';
-import { GalleryFirstPageInitial } from '../../models/GalleryState';
+import { GalleryFirstPageInitial } from '../../state/GalleryCubit';
 import { PhotosListContentSource } from '../../models/PhotosListContentSource';
 import { GalleryActivityWidgetState } from './GalleryActivityWidgetState';
 

@@ -1,7 +1,7 @@
 import { addPaginationTrigger, type PaginationTriggered } from './pagination-trigger';
-import { GalleryCubit, type GalleryNetwork } from '../../models/GalleryCubit';
+import { GalleryCubit, type GalleryNetwork } from '../../state/GalleryCubit';
 import type { GalleryModel } from '../../models/GalleryModel';
-import { GalleryPhotosListRepository, type GalleryRepository } from '../../models/GalleryRepository';
+import { GalleryPhotosListRepository, type GalleryRepository } from '../../data/GalleryRepository';
 import { fetchFeedPage, type FeedFetch } from '../../feed/feed-client';
 import { GalleryFeedRepository } from '../../feed/GalleryFeedRepository';
 import { GridScrollController } from './GridScrollController';

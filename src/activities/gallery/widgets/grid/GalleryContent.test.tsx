@@ -15,7 +15,7 @@ import {
   GalleryRefreshError,
   GalleryRefreshLoading,
   type GalleryState,
-} from '../../models/GalleryState';
+} from '../../state/GalleryCubit';
 import { Photo } from '../../models/Photo';
 import { PhotosListContentSource } from '../../models/PhotosListContentSource';
 import { GalleryContent } from './GalleryContent';

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback } from 'react';
 import { ContentFailureDialog } from '@/framework/dialogs/ContentFailureDialog';
 import type { GalleryModel } from '../../models/GalleryModel';
-import type { GalleryState } from '../../models/GalleryState';
+import type { GalleryState } from '../../state/GalleryCubit';
 import type { Photo } from '../../models/Photo';
 import { GalleryView, type BottomFailure } from './GalleryView';
 import type { GridScrollController } from './GridScrollController';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenSize } from '../../models/GalleryCubit';
+import type { ScreenSize } from '../../state/GalleryCubit';
 
 export function currentScreenSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };

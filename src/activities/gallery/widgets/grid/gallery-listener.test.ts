@@ -8,7 +8,7 @@ import {
   GalleryRefreshError,
   GalleryRefreshLoading,
   type GalleryState,
-} from '../../models/GalleryState';
+} from '../../state/GalleryCubit';
 import { galleryListener } from './gallery-listener';
 
 function run(state: GalleryState) {

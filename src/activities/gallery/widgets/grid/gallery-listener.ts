@@ -1,5 +1,5 @@
 import type { SnackBarRequest } from '@/toolkit/snackbar';
-import type { GalleryState } from '../../models/GalleryState';
+import type { GalleryState } from '../../state/GalleryCubit';
 import { strings } from '@/toolkit/i18n/strings';
 
 export interface GalleryListenerActions {

@@ -1,7 +1,7 @@
 import type { WallpaperService } from '@/platform/wallpaper/types';
 import type { SnackBarRequest } from '@/toolkit/snackbar';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
-import { WallpaperSet, WallpaperSettingError } from '../../models/wallpaper/set-wallpaper-states';
+import { WallpaperSet, WallpaperSettingError } from '../../state/SetWallpaperCubit';
 import { errorNotice, successNotice } from './wallpaper-notices';
 
 export interface LastSetOutcomeDeps {

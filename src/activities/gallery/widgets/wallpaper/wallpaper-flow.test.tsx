@@ -12,8 +12,8 @@ import { NavigatorState, NavigatorView, showDialog } from '@/toolkit/navigation'
 import type { SnackBarRequest } from '@/toolkit/snackbar';
 import { ProvideValue } from '@/toolkit/state/scope';
 import { toCss } from '@/toolkit/theme/color';
-import { CropCubit } from '../../models/crop/CropCubit';
-import { SetWallpaperCubit } from '../../models/wallpaper/SetWallpaperCubit';
+import { CropCubit } from '../../state/CropCubit';
+import { SetWallpaperCubit } from '../../state/SetWallpaperCubit';
 import type { WallpaperLocation } from '@/platform/wallpaper';
 import { setAsWallpaper } from './wallpaper-flow';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';

@@ -4,19 +4,18 @@ import { strings } from '@/toolkit/i18n/strings';
 import type { SnackBarRequest } from '@/toolkit/snackbar';
 import { scopeKey } from '@/toolkit/state/scope';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
-import type { CropCubit } from '../../models/crop/CropCubit';
 import type { Photo } from '../../models/Photo';
 import {
   CropLoading,
   CroppingError,
   ImageCropping,
   ImagePicked,
+  type CropCubit,
   type CropState,
   type PickedArea,
-} from '../../models/crop/crop-states';
-import type { SetWallpaperCubit } from '../../models/wallpaper/SetWallpaperCubit';
+} from '../../state/CropCubit';
+import { WallpaperSet, WallpaperSettingError, type SetWallpaperCubit } from '../../state/SetWallpaperCubit';
 import type { WallpaperLocation } from '@/platform/wallpaper';
-import { WallpaperSet, WallpaperSettingError } from '../../models/wallpaper/set-wallpaper-states';
 import { saveImage } from './save-image';
 import { errorNotice, successNotice } from './wallpaper-notices';
 

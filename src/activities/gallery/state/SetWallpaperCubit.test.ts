@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingWallpaperService } from '@/testing/platform/recording-wallpaper-service';
 import { WebWallpaperService } from '@/platform/wallpaper/web-wallpaper-service';
-import { PickedArea } from '../crop/crop-states';
-import { SetWallpaperCubit } from './SetWallpaperCubit';
-import { wallpaperLocations } from '@/platform/wallpaper';
-import { wallpaperLocationCode } from '@/platform/wallpaper/location-codes';
+import { PickedArea } from './CropCubit';
 import {
+  SetWallpaperCubit,
   SetWallpaperInitial,
   SetWallpaperLoading,
+  type SetWallpaperState,
   WallpaperSet,
   WallpaperSettingError,
-  type SetWallpaperState,
-} from './set-wallpaper-states';
+} from './SetWallpaperCubit';
+import { wallpaperLocations } from '@/platform/wallpaper';
+import { wallpaperLocationCode } from '@/platform/wallpaper/location-codes';
 
 const file = new PickedArea('downloaded_assets/g/file_1.jpg', { x: 0, y: 10, width: 1080, height: 2340 });
 

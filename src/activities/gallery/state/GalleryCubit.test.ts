@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '@/testing/platform/fake-connectivity';
 import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures';
 import { FakeHostLookup } from '@/testing/platform/fake-host-lookup';
-import { ContentSourceResponse, MetaPayload } from './ContentSource';
-import { GalleryCubit, pageSizeFor } from './GalleryCubit';
-import { PhotoListFault, type GalleryRepository } from './GalleryRepository';
+import { ContentSourceResponse, MetaPayload } from '../models/ContentSource';
 import {
   GalleryConnectionRestored,
+  GalleryCubit,
   GalleryFirstPageFailure,
   GalleryFirstPageInitial,
   GalleryFirstPageLoaded,
@@ -15,8 +14,10 @@ import {
   GalleryRefreshError,
   GalleryRefreshLoading,
   type GalleryState,
-} from './GalleryState';
-import { Photo } from './Photo';
+  pageSizeFor,
+} from './GalleryCubit';
+import { PhotoListFault, type GalleryRepository } from '../data/GalleryRepository';
+import { Photo } from '../models/Photo';
 
 const photos = [
   new Photo('downloaded_assets/g/file_1.jpg', 'one', '', 'one.jpg'),

@@ -5,14 +5,35 @@ import {
 } from '@/platform/wallpaper/types';
 import { Cubit } from '@/toolkit/state/Cubit';
 import { scopeKey } from '@/toolkit/state/scope';
-import type { PickedArea } from '../crop/crop-states';
-import {
-  SetWallpaperInitial,
-  SetWallpaperLoading,
-  WallpaperSet,
-  WallpaperSettingError,
-  type SetWallpaperState,
-} from './set-wallpaper-states';
+import type { PickedArea } from './CropCubit';
+import { strings } from '@/toolkit/i18n/strings';
+
+export abstract class SetWallpaperState {
+  declare protected readonly setWallpaperState: void;
+}
+
+export class SetWallpaperInitial extends SetWallpaperState {}
+
+export class SetWallpaperLoading extends SetWallpaperState {}
+
+export class WallpaperSet extends SetWallpaperState {
+  get message(): string {
+    return strings().wallpaperApplied;
+  }
+}
+
+export class WallpaperSettingError extends SetWallpaperState {
+  get message(): string {
+    return strings().wallpaperNotApplied;
+  }
+
+  constructor(
+    /** The device cannot set wallpapers at all (a browser): the image can be saved instead. */
+    readonly unsupported = false,
+  ) {
+    super();
+  }
+}
 
 /** Hands the cropped area to the platform's wallpaper service and reports how it went. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {

@@ -1,6 +1,6 @@
 import { isNetworkOrTimeout } from '@/platform/connectivity/failures';
 import { strings } from '@/toolkit/i18n/strings';
-import { FeedFault, PhotoListFault } from './GalleryRepository';
+import { FeedFault, PhotoListFault } from '../data/GalleryRepository';
 
 export interface FailureTexts {
   readonly title: string;

@@ -2,17 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files';
 import type { TemporaryFiles } from '@/platform/filesystem/types';
 import { AssetNetworkError, type AssetBundle } from '@/toolkit/assets/asset-bundle';
-import { CropCubit, croppedImageFileName } from './CropCubit';
 import {
+  CropCubit,
   CropInitial,
   CropLoading,
   CroppedImageFile,
+  croppedImageFileName,
   CroppingError,
+  type CropState,
   ImageCropping,
   ImagePicked,
   PickedArea,
-  type CropState,
-} from './crop-states';
+} from './CropCubit';
 
 const photo = 'downloaded_assets/gallery/file_1764865134759.jpg';
 const photoBytes = new Uint8Array([0xff, 0xd8, 0xff]);

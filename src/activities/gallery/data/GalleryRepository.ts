@@ -1,6 +1,6 @@
-import type { ContentSourceResponse, MetaPayload } from './ContentSource';
-import type { Photo } from './Photo';
-import type { PhotosListContentSource } from './PhotosListContentSource';
+import type { ContentSourceResponse, MetaPayload } from '../models/ContentSource';
+import type { Photo } from '../models/Photo';
+import type { PhotosListContentSource } from '../models/PhotosListContentSource';
 
 /** A gallery's feed answered what is no feed page (the gallery says so apart from a network failure). */
 export class FeedFault extends Error {
