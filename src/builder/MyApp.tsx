@@ -1,3 +1,4 @@
+import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -30,7 +31,6 @@ import { SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { useShownTheme } from '@/toolkit/theme/device-dark';
-import { styleCache } from '@/toolkit/theme/text-direction';
 import { AppScopes, type AppRoot } from './composition-root';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { appNavigatorObservers } from './navigator-observers';
@@ -40,10 +40,12 @@ export interface MyAppProps {
   appModel: AppModel;
   /** The services and app-wide state holders, made at start by the composition root. */
   root: AppRoot;
+  /** The style sheets' cache for the root's text direction. */
+  styleCache: EmotionCache;
 }
 
 /** The root app: app-wide values and state holders above everything, then the navigator. */
-export function MyApp({ appModel, root }: MyAppProps) {
+export function MyApp({ appModel, root, styleCache }: MyAppProps) {
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   useEffect(() => {
     // Once for the process: a remount of the root must not set the prompt up a second time.
@@ -58,7 +60,12 @@ export function MyApp({ appModel, root }: MyAppProps) {
             <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
               <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
                 <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
-                  <AppNavigator appModel={appModel} root={root} html5GameObserver={html5GameObserver} />
+                  <AppNavigator
+                    appModel={appModel}
+                    root={root}
+                    styleCache={styleCache}
+                    html5GameObserver={html5GameObserver}
+                  />
                 </Provide>
               </Provide>
             </Provide>
@@ -72,10 +79,9 @@ export function MyApp({ appModel, root }: MyAppProps) {
 function AppNavigator({
   appModel,
   root,
+  styleCache,
   html5GameObserver,
-}: {
-  appModel: AppModel;
-  root: AppRoot;
+}: MyAppProps & {
   html5GameObserver: Html5GameNavigationObserver;
 }) {
   const { lifecycle } = root.platform;
@@ -147,8 +153,8 @@ function AppNavigator({
 
   return (
     <SupabaseInitializerWrapper>
-      <CacheProvider value={styleCache()}>
-        <ThemeProvider theme={toMuiTheme(shownTheme)}>
+      <CacheProvider value={styleCache}>
+        <ThemeProvider theme={toMuiTheme(shownTheme, root.textDirection)}>
           <CssBaseline />
           <AgreementScope
             launchNoticeModel={appModel.launchNoticeModel}

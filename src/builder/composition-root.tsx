@@ -22,10 +22,17 @@ import { activityScreensKey, type ActivityScreens } from '@/framework/frame/acti
 import { activityScreens } from './activity-screens';
 import { SnackBarQueue, snackBarsKey } from '@/toolkit/snackbar';
 import { ProvideValue } from '@/toolkit/state/scope';
+import type { TextDirection } from '@/toolkit/theme/text-direction';
+import { textDirectionFor } from './helpers/text-direction-for';
 
 /** The app's services and app-wide state holders, each made once, here, at start. */
 export interface AppRoot {
   readonly platform: PlatformServices;
+  /**
+   * The run's text direction, chosen once from the device's first locale (right to left only for the
+   * right-to-left languages; the locale does not change while the app runs).
+   */
+  readonly textDirection: TextDirection;
   readonly errors: SentryServiceStub;
   readonly flurry: FlurryAnalytics;
   readonly analytics: Analytics;
@@ -55,6 +62,7 @@ export function composeApp(platform: PlatformServices): AppRoot {
   const offlineSetupFailed = offlineSetupNotice(snackBars);
   return {
     platform,
+    textDirection: textDirectionFor(platform.device.preferredLocales()),
     errors,
     flurry,
     analytics: new Analytics(),

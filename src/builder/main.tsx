@@ -8,12 +8,11 @@ import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
 import { LastResortBoundary } from '@/toolkit/lazy';
 import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
-import { prepareStyleCache } from '@/toolkit/theme/text-direction';
+import { makeStyleCache } from '@/toolkit/theme/text-direction';
 import { buildAppModel } from './app-model';
 import { composeApp, startAdsOf } from './composition-root';
 import { appConfiguration, ConfigurationError, configurationFaults, notCheckedYet } from './config';
 import { buildTimeSettings } from './config/settings';
-import { applyTextDirection } from './helpers/apply-text-direction';
 import { MyApp } from './MyApp';
 import { platformServices } from './platform-services';
 import { startApp } from './start-up';
@@ -23,11 +22,13 @@ installTrustedTypesPolicy();
 // Every service and app-wide state holder, made once for the run.
 const root = composeApp(platformServices());
 const locales = root.platform.device.preferredLocales();
-applyTextDirection(locales);
+// The page runs in the root's direction before anything is drawn.
+document.documentElement.dir = root.textDirection;
 // The app's own texts follow the device's first preferred language (English unless it is Spanish).
 chooseLanguage(languageFor(locales));
-// Loads the style sheets' mirroring while the ad start-up runs, on a right-to-left device only.
-const stylesReady = prepareStyleCache();
+// The style sheets' cache for the run, made while the ad start-up runs (a right-to-left device's
+// loads their mirroring).
+const styleCache = makeStyleCache(root.textDirection);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
@@ -109,13 +110,13 @@ startApp({
   startUi: (appModel) => {
     // Rendered as a transition, the first screen is built in short slices between which the page
     // answers input (the outline's links stay tappable), instead of in one long task.
-    stylesReady
-      .then(() =>
+    styleCache
+      .then((cache) =>
         startTransition(() => {
           view.render(
             <AfterFirstScreen then={afterFirstScreen}>
               <LastResortBoundary>
-                <MyApp appModel={appModel} root={root} />
+                <MyApp appModel={appModel} root={root} styleCache={cache} />
               </LastResortBoundary>
             </AfterFirstScreen>,
           );

@@ -110,10 +110,15 @@ export function testRoot(overrides: Partial<PlatformServices> = {}): AppRoot {
   return composeApp(testPlatformServices(overrides));
 }
 
-/** The app's theme above a view, as the root app gives it (the configured one unless `theme` is given). */
+/**
+ * The app's theme above a view, as the root app gives it (the configured one unless `theme` is given),
+ * left to right as the test device's English locale runs.
+ */
 export function TestAppTheme({ theme, children }: { theme?: ThemeData; children: ReactNode }) {
   return (
-    <ThemeProvider theme={toMuiTheme(theme ?? appConfiguration().globalTheme())}>{children}</ThemeProvider>
+    <ThemeProvider theme={toMuiTheme(theme ?? appConfiguration().globalTheme(), 'ltr')}>
+      {children}
+    </ThemeProvider>
   );
 }
 

@@ -19,7 +19,7 @@ function renderTitle(shop: EcommerceApiConfig | undefined) {
   });
   render(
     <ProvideValue of={ecommerceApiConfigKey} value={shop}>
-      <ThemeProvider theme={toMuiTheme(appConfiguration().globalTheme())}>
+      <ThemeProvider theme={toMuiTheme(appConfiguration().globalTheme(), 'ltr')}>
         <NavigatorView navigator={navigator} />
       </ThemeProvider>
     </ProvideValue>,

@@ -83,7 +83,7 @@ function renderAppBarActions(actions: readonly AppBarActionView[]): NavigatorSta
     unknownRoute: () => null,
   });
   render(
-    <ThemeProvider theme={toMuiTheme(appModel.theme)}>
+    <ThemeProvider theme={toMuiTheme(appModel.theme, 'ltr')}>
       <NavigatorView navigator={navigator} />
     </ThemeProvider>,
   );

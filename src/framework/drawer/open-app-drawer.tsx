@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { preloadable } from '@/toolkit/lazy';
 import type { NavigatorState } from '@/toolkit/navigation';
 import { showDialog } from '@/toolkit/navigation';
-import { toMuiTheme } from '@/toolkit/theme/mui-theme';
-import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import type { AppDrawer } from '../models/drawer-records';
 
 // The drawer, its rows and their icons load when it is first opened, not with the start screen.
@@ -19,9 +17,9 @@ const drawerRoute = preloadable(
  * Opens the drawer as a route of the navigator, so that back (and the browser's back) closes it
  * and its taps can close it by popping before they navigate.
  */
-export function openAppDrawer(navigator: NavigatorState, drawer: AppDrawer, theme: ThemeData): void {
+export function openAppDrawer(navigator: NavigatorState, drawer: AppDrawer, theme: Theme): void {
   void showDialog(navigator, (close) => (
-    <ThemeProvider theme={toMuiTheme(theme)}>
+    <ThemeProvider theme={theme}>
       <drawerRoute.Component drawer={drawer} close={close} />
     </ThemeProvider>
   ));

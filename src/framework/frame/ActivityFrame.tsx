@@ -5,6 +5,7 @@ import { PageMain, useNavigator } from '@/toolkit/navigation';
 import { useRead } from '@/toolkit/state/scope';
 import { toCss } from '@/toolkit/theme/color';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
+import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { useAppModel } from '../app-model/app-model-scope';
 import { BottomBanner } from '../ads/banner/BottomBanner';
@@ -25,14 +26,16 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
   const appModel = useAppModel();
   const navigator = useNavigator();
   const theme = useFrameTheme(model);
+  // The run's text direction, which the app's theme above carries.
+  const { direction } = useAppTheme();
   const hasDrawer = model.leadingType === 'drawer';
   const openDrawer = useCallback(
-    () => openAppDrawer(navigator, appModel.appDrawer, theme),
-    [navigator, appModel.appDrawer, theme],
+    () => openAppDrawer(navigator, appModel.appDrawer, toMuiTheme(theme, direction)),
+    [navigator, appModel.appDrawer, theme, direction],
   );
   return (
     <PageMain aria-label={model.pageLabel} className="activity-frame">
-      <ThemeProvider theme={toMuiTheme(theme)}>
+      <ThemeProvider theme={toMuiTheme(theme, direction)}>
         <FrameDrawerContext.Provider value={hasDrawer ? openDrawer : undefined}>
           <div
             className="activity-frame__background"

@@ -15,7 +15,9 @@ import './loading-frame.css';
  */
 export function LoadingFrame({ model }: { model: BaseActivityModel }) {
   const theme = useFrameTheme(model);
-  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
+  // The run's text direction, which the app's theme above carries.
+  const { direction } = useAppTheme();
+  const muiTheme = useMemo(() => toMuiTheme(theme, direction), [theme, direction]);
   return (
     <main aria-label={model.pageLabel} aria-busy="true" className="loading-frame">
       <ThemeProvider theme={muiTheme}>

@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { black, contrastRatio, toCss, white, type Argb } from './color';
-import { textDirection, type TextDirection } from './text-direction';
+import type { TextDirection } from './text-direction';
 import type { TextStyle, TextTheme, ThemeData } from './ThemeData';
 
 /** The toolkit's type scale roles as MUI's typography variants. */
@@ -56,10 +56,10 @@ const caches = { ltr: new WeakMap<ThemeData, Theme>(), rtl: new WeakMap<ThemeDat
 export const touchTarget = 48;
 
 /**
- * The MUI theme for a theme record in the run's text direction; one per record, so equal screens
- * share styles.
+ * The MUI theme for a theme record in a text direction; one per record and direction, so equal
+ * screens share styles.
  */
-export function toMuiTheme(theme: ThemeData, direction: TextDirection = textDirection()): Theme {
+export function toMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
   const cache = caches[direction];
   const cached = cache.get(theme);
   if (cached) return cached;

@@ -29,7 +29,7 @@ function renderTitle(repository = new UnsupportedAppLanguageRepository()) {
   });
   render(
     <ProvideValue of={appLanguageContainerKey} value={new AppLanguageContainer(repository)}>
-      <ThemeProvider theme={toMuiTheme(theme)}>
+      <ThemeProvider theme={toMuiTheme(theme, 'ltr')}>
         <NavigatorView navigator={navigator} />
       </ThemeProvider>
     </ProvideValue>,
