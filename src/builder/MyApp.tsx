@@ -4,7 +4,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { appRouteEntries } from '@/activities/gallery/app-routes';
-import { appModelKey } from '@/framework/app-model/app-model-scope';
 import { ecommerceApiConfigKey } from '@/framework/language/ecommerce-settings-scope';
 import type { AppModel } from '@/framework/models/AppModel';
 import { AgreementScope } from '@/framework/launch-notice/AgreementScope';
@@ -31,7 +30,7 @@ import { SnackBarHost } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { useShownTheme } from '@/toolkit/theme/device-dark';
-import { AppScopes, type AppRoot } from './composition-root';
+import { AppScopes, ModelScopes, type AppRoot } from './composition-root';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { appNavigatorObservers } from './navigator-observers';
 import { currentLanguage, strings } from '@/toolkit/i18n/strings';
@@ -55,7 +54,7 @@ export function MyApp({ appModel, root, styleCache }: MyAppProps) {
     <AppScopes root={root}>
       {/* The override scope: this app has no shop, so the shop settings are absent for the whole run. */}
       <ProvideValue of={ecommerceApiConfigKey} value={undefined}>
-        <ProvideValue of={appModelKey} value={appModel}>
+        <ModelScopes appModel={appModel}>
           <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
             <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
               <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
@@ -70,7 +69,7 @@ export function MyApp({ appModel, root, styleCache }: MyAppProps) {
               </Provide>
             </Provide>
           </ProvideValue>
-        </ProvideValue>
+        </ModelScopes>
       </ProvideValue>
     </AppScopes>
   );

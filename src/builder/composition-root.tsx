@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { makeAdAdapters } from '@/framework/ads/adapters/ad-adapters';
 import { BannerManager, bannerManagerKey } from '@/framework/ads/banner/BannerManager';
 import { GdprConsent, gdprConsentKey } from '@/framework/ads/consent/GdprConsent';
@@ -13,6 +13,11 @@ import { offlineSetupNotice } from '@/framework/diagnostics/offline-setup-notice
 import { AppointmentRepository } from '@/framework/dormant/appointments';
 import { FavouritesCubit, favouritesCubitKey } from '@/framework/favourites/FavouritesCubit';
 import type { AppModel } from '@/framework/models/AppModel';
+import { appModelKey } from '@/framework/app-model/app-model-scope';
+import {
+  ActivityTagsSearchRepository,
+  activityTagsSearchKey,
+} from '@/framework/search/ActivityTagsSearchRepository';
 import { NavigationController, navigationControllerKey } from '@/framework/navigation/NavigationController';
 import { RateApp, rateAppKey } from '@/framework/rating/RateApp';
 import { showRatingDialog } from '@/framework/rating/show-rating-dialog';
@@ -136,6 +141,29 @@ export function AppScopes({ root, children }: { root: AppRoot; children: ReactNo
             </ProvideValue>
           </ProvideValue>
         </ProvideValue>
+      </ProvideValue>
+    </ProvideValue>
+  );
+}
+
+/** What the root makes over the configured app model, once the model is built. */
+export interface ModelRoot {
+  readonly appModel: AppModel;
+  /** The tag search over the app's whole activity list: one for the run, with its key index. */
+  readonly activityTags: ActivityTagsSearchRepository;
+}
+
+export function composeModel(appModel: AppModel): ModelRoot {
+  return { appModel, activityTags: new ActivityTagsSearchRepository(appModel.activities) };
+}
+
+/** Hands the app model, and what the root makes over it (once per model), down to every view. */
+export function ModelScopes({ appModel, children }: { appModel: AppModel; children: ReactNode }) {
+  const model = useMemo(() => composeModel(appModel), [appModel]);
+  return (
+    <ProvideValue of={appModelKey} value={model.appModel}>
+      <ProvideValue of={activityTagsSearchKey} value={model.activityTags}>
+        {children}
       </ProvideValue>
     </ProvideValue>
   );

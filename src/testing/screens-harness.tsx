@@ -4,8 +4,8 @@ import { buildAppModel } from '@/builder/app-model';
 import { appConfiguration } from '@/builder/config';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { SnackBarHost } from '@/toolkit/snackbar';
-import { Provide, ProvideValue } from '@/toolkit/state/scope';
-import { appModelKey } from '@/framework/app-model/app-model-scope';
+import { Provide } from '@/toolkit/state/scope';
+import { ModelScopes } from '@/builder/composition-root';
 import { gamificationKey } from '@/framework/dormant/GamificationCubit';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import type { PlatformServices } from '@/platform/services';
@@ -59,12 +59,12 @@ export function renderScreens({
   const navigator = new NavigatorState({ routes, initialRoute, unknownRoute: () => null });
   const view = render(
     <TestAppScopes root={screensRoot}>
-      <ProvideValue of={appModelKey} value={appModel}>
+      <ModelScopes appModel={appModel}>
         <Provide of={gamificationKey} create={() => new GamificationCubit()}>
           <NavigatorView navigator={navigator} />
           <SnackBarHost queue={screensRoot.snackBars} />
         </Provide>
-      </ProvideValue>
+      </ModelScopes>
     </TestAppScopes>,
   );
   return { navigator, view, root: screensRoot };

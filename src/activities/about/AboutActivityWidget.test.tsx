@@ -3,8 +3,8 @@ import { TestAppScopes } from '@/testing/app-root';
 import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { appModel, links, renderScreens } from '@/testing/screens-harness';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
-import { Provide, ProvideValue } from '@/toolkit/state/scope';
-import { appModelKey } from '@/framework/app-model/app-model-scope';
+import { Provide } from '@/toolkit/state/scope';
+import { ModelScopes } from '@/builder/composition-root';
 import { gamificationKey } from '@/framework/dormant/GamificationCubit';
 import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import { AboutActivityWidget } from './AboutActivityWidget';
@@ -69,11 +69,11 @@ describe('the About screen', () => {
     });
     render(
       <TestAppScopes>
-        <ProvideValue of={appModelKey} value={appModel}>
+        <ModelScopes appModel={appModel}>
           <Provide of={gamificationKey} create={() => new GamificationCubit()}>
             <NavigatorView navigator={navigator} />
           </Provide>
-        </ProvideValue>
+        </ModelScopes>
       </TestAppScopes>,
     );
     expect(document.querySelector<HTMLElement>('.about-veil')?.style.backgroundColor).toBe(veil);

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { TestAppScopes } from '@/testing/app-root';
 import { describe, expect, it } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
-import { Provide, ProvideValue } from '@/toolkit/state/scope';
-import { appModelKey } from '../app-model/app-model-scope';
+import { Provide } from '@/toolkit/state/scope';
+import { ModelScopes } from '@/builder/composition-root';
 import { gamificationKey } from '../dormant/GamificationCubit';
 import { GamificationCubit } from '../dormant/GamificationCubit';
 import { appModel } from '@/testing/screens-harness';
@@ -38,11 +38,11 @@ function renderFrame(model: BaseActivityModel, { secondPage = false } = {}) {
   if (secondPage) void navigator.pushNamed('/second');
   render(
     <TestAppScopes>
-      <ProvideValue of={appModelKey} value={appModel}>
+      <ModelScopes appModel={appModel}>
         <Provide of={gamificationKey} create={() => new GamificationCubit()}>
           <NavigatorView navigator={navigator} />
         </Provide>
-      </ProvideValue>
+      </ModelScopes>
     </TestAppScopes>,
   );
   return { navigator, page: screen.getByRole('main', { name: 'Gallery page' }) };

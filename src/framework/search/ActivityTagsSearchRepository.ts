@@ -2,6 +2,7 @@ import type { BaseActivity } from '../models/BaseActivity';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { type SearchRepository, SearchResult } from './SearchRepository';
 import type { TagMatcher } from './tag-matcher';
+import { scopeKey } from '@/toolkit/state/scope';
 
 const searchMeasure = 'activity-tags-search';
 /** Search timings kept in the browser's performance timeline at most. */
@@ -78,3 +79,10 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     return { modelsByKey: [...byKey.values()], matcher: new TagMatcher(keys) };
   }
 }
+
+/**
+ * The tag search over the app's whole activity list, in configuration order. The configuration never
+ * changes while the app runs, so the composition root makes one, and its key index serves every
+ * screen and keystroke.
+ */
+export const activityTagsSearchKey = scopeKey<ActivityTagsSearchRepository>('ActivityTagsSearchRepository');

@@ -1,32 +1,20 @@
-import type { AppModel } from '../models/AppModel';
 import { SearchType } from '../models/SearchType';
-import { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
+import type { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
 import type { SearchQueryCubit } from './SearchQueryCubit';
 
-// The configuration never changes while the app runs, so one repository (and its key index) per
-// app model serves every screen and keystroke.
-const tagRepositories = new WeakMap<AppModel, ActivityTagsSearchRepository>();
-
-/** The tag search over the app's whole activity list, in configuration order. */
-export function activityTagsRepository(appModel: AppModel): ActivityTagsSearchRepository {
-  let repository = tagRepositories.get(appModel);
-  if (!repository) {
-    repository = new ActivityTagsSearchRepository(appModel.activities);
-    tagRepositories.set(appModel, repository);
-  }
-  return repository;
-}
-
-/** Runs the search that a screen's `searchType` offers for a change of the query text. */
+/**
+ * Runs the search that a screen's `searchType` offers for a change of the query text; `activityTags`
+ * is the app's tag search, made once by the composition root.
+ */
 export function handleQueryChange(
   query: string,
   searchType: SearchType,
   cubit: SearchQueryCubit,
-  appModel: AppModel,
+  activityTags: ActivityTagsSearchRepository,
 ): void {
   switch (searchType) {
     case SearchType.activityTags:
-      void cubit.search(query, activityTagsRepository(appModel));
+      void cubit.search(query, activityTags);
       return;
     case SearchType.none:
       return;
@@ -37,6 +25,9 @@ export function handleQueryChange(
 }
 
 /** Readies the search a screen's `searchType` offers, when its search bar opens. */
-export function prepareQueryHandling(searchType: SearchType, appModel: AppModel): void {
-  if (searchType === SearchType.activityTags) activityTagsRepository(appModel).prepare();
+export function prepareQueryHandling(
+  searchType: SearchType,
+  activityTags: ActivityTagsSearchRepository,
+): void {
+  if (searchType === SearchType.activityTags) activityTags.prepare();
 }

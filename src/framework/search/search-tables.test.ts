@@ -4,17 +4,19 @@ import { buildAppModel } from '@/builder/app-model';
 import { createConfiguration } from '@/builder/config/configuration';
 import { validateConfig } from '@/builder/config/validate-config';
 import { SearchType } from '../models/SearchType';
-import { activityTagsRepository, handleQueryChange } from './query-handler';
+import { composeModel } from '@/builder/composition-root';
+import { handleQueryChange } from './query-handler';
 import { SearchQueryCubit, SearchQueryEmpty, SearchResultsUpdated } from './SearchQueryCubit';
 
 const appModel = buildAppModel(createConfiguration(validateConfig(structuredClone(appJson))));
+const { activityTags } = composeModel(appModel);
 const [gallery1, gallery2] = appModel.activities.map((a) => a.model.title);
 
 /** Types the queries one after another into a dashboard's search, as the frame's handler does. */
 async function typeInto(queries: readonly string[], searchType: SearchType = SearchType.activityTags) {
   const cubit = new SearchQueryCubit();
   for (const query of queries) {
-    handleQueryChange(query, searchType, cubit, appModel);
+    handleQueryChange(query, searchType, cubit, activityTags);
     // Each search finishes before the next keystroke (the first one also loads the matcher).
     await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
   }
@@ -59,8 +61,4 @@ describe('searching the configured activities by their tags', () => {
       expect(cubit.state).toStrictEqual(new SearchQueryEmpty());
     },
   );
-
-  it('keeps one repository per app model', () => {
-    expect(activityTagsRepository(appModel)).toBe(activityTagsRepository(appModel));
-  });
 });

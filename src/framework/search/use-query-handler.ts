@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useCubitListener, useRead } from '@/toolkit/state/scope';
-import { useAppModel } from '../app-model/app-model-scope';
 import type { SearchType } from '../models/SearchType';
+import { activityTagsSearchKey } from './ActivityTagsSearchRepository';
 import { handleQueryChange, prepareQueryHandling } from './query-handler';
 import { searchBarBlocKey, searchQueryCubitKey } from './search-scope';
 import { SearchBarOpenState } from './SearchBarBloc';
@@ -11,13 +11,13 @@ import { SearchBarOpenState } from './SearchBarBloc';
  * loaded when the screen's search bar opens, before the first keystroke.
  */
 export function useQueryHandler(searchType: SearchType): (query: string) => void {
-  const appModel = useAppModel();
+  const activityTags = useRead(activityTagsSearchKey);
   const cubit = useRead(searchQueryCubitKey);
   useCubitListener(useRead(searchBarBlocKey), (state) => {
-    if (state instanceof SearchBarOpenState) prepareQueryHandling(searchType, appModel);
+    if (state instanceof SearchBarOpenState) prepareQueryHandling(searchType, activityTags);
   });
   return useCallback(
-    (query: string) => handleQueryChange(query, searchType, cubit, appModel),
-    [searchType, cubit, appModel],
+    (query: string) => handleQueryChange(query, searchType, cubit, activityTags),
+    [searchType, cubit, activityTags],
   );
 }
