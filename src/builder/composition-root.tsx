@@ -27,6 +27,10 @@ import { activityScreensKey, type ActivityScreens } from '@/framework/frame/acti
 import { activityScreens } from './activity-screens';
 import { SnackBarQueue, snackBarsKey } from '@/toolkit/snackbar';
 import { ProvideValue } from '@/toolkit/state/scope';
+import type { PreviewsAhead } from '@/activities/gallery/widgets/grid/previews-ahead';
+import { previewsAheadKey } from '@/activities/gallery/widgets/grid/previews-ahead-key';
+import { photoViewingKey, type PhotoViewing } from '@/activities/gallery/widgets/viewer/photo-viewing';
+import { MadeOnFirstRead } from '@/toolkit/state/made-on-first-read';
 import type { TextDirection } from '@/toolkit/theme/text-direction';
 import { textDirectionFor } from './helpers/text-direction-for';
 
@@ -54,6 +58,10 @@ export interface AppRoot {
   readonly offlineSetupFailed: () => void;
   /** The view that draws each configured activity. */
   readonly activityScreens: ActivityScreens;
+  /** The photos' files and the tap's flight, shared by every grid and the viewer (made with their code). */
+  readonly photoViewing: MadeOnFirstRead<PhotoViewing>;
+  /** The grids' queue of previews fetched ahead for the tiles on show (made with their code). */
+  readonly previewsAhead: MadeOnFirstRead<PreviewsAhead>;
 }
 
 /**
@@ -97,6 +105,8 @@ export function composeApp(platform: PlatformServices): AppRoot {
     snackBars,
     offlineSetupFailed,
     activityScreens: activityScreens(),
+    photoViewing: new MadeOnFirstRead(),
+    previewsAhead: new MadeOnFirstRead(),
   };
 }
 
@@ -134,7 +144,11 @@ export function AppScopes({ root, children }: { root: AppRoot; children: ReactNo
               <ProvideValue of={gdprConsentKey} value={root.gdprConsent}>
                 <ProvideValue of={activityScreensKey} value={root.activityScreens}>
                   <ProvideValue of={snackBarsKey} value={root.snackBars}>
-                    {children}
+                    <ProvideValue of={photoViewingKey} value={root.photoViewing}>
+                      <ProvideValue of={previewsAheadKey} value={root.previewsAhead}>
+                        {children}
+                      </ProvideValue>
+                    </ProvideValue>
                   </ProvideValue>
                 </ProvideValue>
               </ProvideValue>

@@ -5,11 +5,15 @@ import { useLatest } from '@/toolkit/state/use-latest';
 import type { GalleryModel, GridTileStyle } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
 import { photoViewerRoute } from '../viewer/photo-viewer-route';
-import { flyBack, noteHeroSource } from '../viewer/hero';
+import { flyBack } from '../viewer/hero';
+import { requestPreview, usePhotoViewing } from '../viewer/use-photo-viewing';
 import type { ViewerClosing } from '../viewer/viewer-page-route';
 import type { GridScrollController } from './GridScrollController';
 import { requestPhoto } from '../viewer/use-decoded-photo';
-import { previewsAhead } from './previews-ahead';
+import { useRead } from '@/toolkit/state/scope';
+import type { PhotoFiles } from '../viewer/photo-files';
+import { PreviewsAhead } from './previews-ahead';
+import { previewsAheadKey } from './previews-ahead-key';
 import { ImageThumbnail } from './ImageThumbnail';
 
 /** Opens the viewer on the photo at an index of the grid. */
@@ -64,6 +68,11 @@ function focusWhenBuilt(find: () => HTMLElement | null | undefined, frames = foc
   });
 }
 
+/** The app's queue of previews ahead, fetching into `previews`. */
+function usePreviewsAhead(previews: PhotoFiles): PreviewsAhead {
+  return useRead(previewsAheadKey).get(() => new PreviewsAhead((photo) => requestPreview(photo, previews)));
+}
+
 /**
  * One grid tile: the photo's thumbnail; a tap opens the viewer on it. Memoised: the windowed grid
  * builds its tiles again on each scroll that changes its rows, and a tile whose photo and place are
@@ -85,12 +94,14 @@ export const GridPhotoItem = memo(function GridPhotoItem({
   onOpen: OpenPhoto;
 }) {
   const button = useRef<HTMLButtonElement>(null);
+  const viewing = usePhotoViewing();
+  const previewsAhead = usePreviewsAhead(viewing.previews);
   const unwatch = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => unwatch.current?.(), []);
   const onReady = useCallback(() => {
     // A tile on show may be tapped next: its photo's small preview comes ahead, when the page is idle.
     if (button.current && !unwatch.current) unwatch.current = previewsAhead.watch(button.current, photo);
-  }, [photo]);
+  }, [photo, previewsAhead]);
   return (
     // A plain button: a toolkit button with its ripple per tile would slow down the first screenful.
     <button
@@ -101,10 +112,10 @@ export const GridPhotoItem = memo(function GridPhotoItem({
       onClick={(event) => {
         // The tile's place is read now, while the page's layout is up to date: the viewer's flight
         // starts from it without measuring the page while the viewer is being built.
-        noteHeroSource(event.currentTarget.querySelector('[data-hero-tag]'));
+        viewing.heroSources.note(event.currentTarget.querySelector('[data-hero-tag]'));
         previewsAhead.hold();
         // The photo is on its way while an interstitial or the viewer's code may still come first.
-        requestPhoto(photo);
+        requestPhoto(photo, viewing.files, viewing.previews);
         onOpen(index);
       }}
     >

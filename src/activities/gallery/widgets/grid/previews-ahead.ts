@@ -1,6 +1,5 @@
 import { whenIdle } from '@/toolkit/lazy';
 import type { Photo } from '../../models/Photo';
-import { requestPreview } from '../viewer/use-decoded-photo';
 
 type Idle = (task: () => void) => () => void;
 
@@ -78,6 +77,3 @@ export class PreviewsAhead {
     }
   }
 }
-
-/** The grid's one queue of previews ahead. */
-export const previewsAhead = new PreviewsAhead((photo) => requestPreview(photo));

@@ -2,9 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { toCss } from '@/toolkit/theme/color';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import type { Photo } from '../../models/Photo';
-import { heroMs, peekHeroSource, type Box } from './hero';
-import { beginOpening, endOpening, openingFrames } from './opening-flight';
-import { photoPreviews } from './photo-files';
+import { heroMs, type Box } from './hero';
+import { openingFrames } from './opening-flight';
+import type { PhotoViewing } from './photo-viewing';
+import { usePhotoViewing } from './use-photo-viewing';
 import { photoFileUrls } from './use-decoded-photo';
 import { containedSize, type Size } from './zoom-math';
 
@@ -20,11 +21,15 @@ export interface OpeningPlan {
  * Whether the viewer on `photo` (tile `index`) opens with a flight of its own before the viewer is
  * built: only from a tap on its tile, with its preview in and motion allowed.
  */
-export function planOpening(photo: Photo | undefined, index: number): OpeningPlan | undefined {
+export function planOpening(
+  viewing: PhotoViewing,
+  photo: Photo | undefined,
+  index: number,
+): OpeningPlan | undefined {
   if (!photo || globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return undefined;
   const tag = String(index);
-  const from = peekHeroSource(tag);
-  const preview = photoPreviews.get(photoFileUrls(photo).preview);
+  const from = viewing.heroSources.peek(tag);
+  const preview = viewing.previews.get(photoFileUrls(photo).preview);
   if (!from || preview?.state !== 'loaded') return undefined;
   return { tag, from, src: preview.url, natural: preview.natural };
 }
@@ -47,6 +52,7 @@ const imageStyle = { display: 'block', width: '100%', height: '100%', transformO
 export function PhotoOpening({ plan, viewerShown }: { plan: OpeningPlan; viewerShown: boolean }) {
   // The viewer's own background while the controls show.
   const background = toCss(useAppTheme().themeData.colorScheme.surface);
+  const { openings } = usePhotoViewing();
   const layer = useRef<HTMLDivElement>(null);
   const window = useRef<HTMLDivElement>(null);
   const image = useRef<HTMLImageElement>(null);
@@ -76,7 +82,7 @@ export function PhotoOpening({ plan, viewerShown }: { plan: OpeningPlan; viewerS
     const animation = frame.animate(frames.window, timing);
     image.current.animate(frames.photo, timing);
     flight.current = animation;
-    beginOpening({
+    openings.begin({
       tag: plan.tag,
       from: plan.from,
       box,
@@ -86,13 +92,13 @@ export function PhotoOpening({ plan, viewerShown }: { plan: OpeningPlan; viewerS
         setOver(true);
       },
     });
-    return () => endOpening(animation);
-  }, [plan]);
+    return () => openings.end(animation);
+  }, [plan, openings]);
 
   // Effects run after the viewer's own layout: a photo that was to take the flight over has done so.
   useEffect(() => {
-    if (viewerShown && flight.current) endOpening(flight.current);
-  }, [viewerShown]);
+    if (viewerShown && flight.current) openings.end(flight.current);
+  }, [viewerShown, openings]);
 
   if (over) return null;
   return (

@@ -8,6 +8,7 @@ import type { PhotoPagerController } from './PhotoPagerController';
 import type { Size } from './zoom-math';
 import type { ZoomStateController } from './zoom-state';
 import { settleFromFinger } from './pager-settle';
+import { usePhotoViewing } from './use-photo-viewing';
 import { requestAfter } from './use-decoded-photo';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -55,6 +56,7 @@ export function PhotoPager({
   onSwipeDown,
 }: PhotoPagerProps) {
   const root = useRef<HTMLDivElement>(null);
+  const { files, previews } = usePhotoViewing();
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [pages, setPages] = useState<PagerWindow | undefined>(undefined);
@@ -136,8 +138,8 @@ export function PhotoPager({
   useEffect(() => {
     const shown = photos[activeIndex];
     const next = [photos[activeIndex + 1], photos[activeIndex - 1]].filter((photo) => photo !== undefined);
-    return shown ? requestAfter(shown, next) : undefined;
-  }, [photos, activeIndex]);
+    return shown ? requestAfter(shown, next, files, previews) : undefined;
+  }, [photos, activeIndex, files, previews]);
 
   useEffect(() => (swiper ? settleFromFinger(swiper) : undefined), [swiper]);
 

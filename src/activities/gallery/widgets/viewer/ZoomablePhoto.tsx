@@ -4,9 +4,10 @@ import type { Photo } from '../../models/Photo';
 import { DragVelocity } from './drag-velocity';
 import { HeroFlight } from './hero';
 import { startsSwipeDown, swipeDownCloses } from './swipe-down';
-import { takeOpening } from './opening-flight';
 import { TapDetector } from './tap-detector';
 import { PhotoProgress } from './PhotoProgress';
+import { takeOpening } from './opening-flight';
+import { usePhotoViewing } from './use-photo-viewing';
 import { photoFileUrls, useDecodedPhoto } from './use-decoded-photo';
 import { useLatest } from '@/toolkit/state/use-latest';
 import {
@@ -66,7 +67,8 @@ export function ZoomablePhoto({
   hero,
   onSwipeDown,
 }: ZoomablePhotoProps) {
-  const shown = useDecodedPhoto(photo, active);
+  const viewing = usePhotoViewing();
+  const shown = useDecodedPhoto(photo, active, viewing.files, viewing.previews);
   const content = containedSize(shown.natural, viewport);
   const scales = photoScales(shown.natural, viewport);
 
@@ -127,16 +129,16 @@ export function ZoomablePhoto({
   useEffect(() => () => taps.dispose(), [taps]);
 
   // Only the first showing flies in from the grid: the flag is read once, at mount.
-  const [flight] = useState(() => (hero ? new HeroFlight() : undefined));
+  const [flight] = useState(() => (hero ? new HeroFlight(viewing.heroSources) : undefined));
   useLayoutEffect(() => {
     const target = heroRef.current;
     if (!flight || !target) return;
     // The opening's flight, if one is under way, goes on from where it is now.
-    const opening = takeOpening(String(index));
+    const opening = takeOpening(viewing.openings, String(index));
     if (opening) flight.continueFrom(target, opening.seen, opening.left);
     else flight.lift(String(index), target);
     return () => flight.cancel();
-  }, [flight, index]);
+  }, [flight, index, viewing]);
   // The photo's own shape replaces the tile's square: the flight lands on it.
   useLayoutEffect(() => {
     flight?.laidOut(shown.ownShape);

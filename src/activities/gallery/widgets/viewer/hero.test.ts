@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { coverFrame, HeroFlight, noteHeroSource, seenAt, type Box } from './hero';
+import { coverFrame, HeroFlight, seenAt, type Box } from './hero';
+import { HeroSources } from './flight-state';
 
 const tile: Box = { left: 10, top: 300, width: 100, height: 100 };
 const photo: Box = { left: 0, top: 100, width: 400, height: 800 };
@@ -45,11 +46,12 @@ describe('the flight starts from the tile noted at the tap', () => {
   };
 
   it('holds the photo over the noted tile without looking for the tile in the page', () => {
-    noteHeroSource(tileAt(tile), 1000);
+    const sources = new HeroSources();
+    sources.note(tileAt(tile), 1000);
     const page = document.implementation.createHTMLDocument();
     const query = vi.spyOn(page, 'querySelector');
     const target = fakeTarget();
-    new HeroFlight().lift('3', target, page, 1200);
+    new HeroFlight(sources).lift('3', target, page, 1200);
     expect(query).not.toHaveBeenCalled();
     expect(target.style.transform).toBe(String(coverFrame(tile, { ...photo, left: 0, top: 0 }).transform));
   });
@@ -58,11 +60,12 @@ describe('the flight starts from the tile noted at the tap', () => {
     ['another tile', '4', 1200],
     ['a tap too long ago', '3', 2500],
   ])('looks for the tile in the page when the noted one is %s', (_, tag, now) => {
-    noteHeroSource(tileAt(tile), 1000);
+    const sources = new HeroSources();
+    sources.note(tileAt(tile), 1000);
     const page = document.implementation.createHTMLDocument();
     const query = vi.spyOn(page, 'querySelector');
     const target = fakeTarget();
-    new HeroFlight().lift(tag, target, page, now);
+    new HeroFlight(sources).lift(tag, target, page, now);
     expect(query).toHaveBeenCalledWith(`[data-hero-tag="${CSS.escape(tag)}"]`);
     // No such tile in that page: the photo is shown in place.
     expect(target.style.transform).toBe('');

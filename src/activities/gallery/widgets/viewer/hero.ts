@@ -44,35 +44,9 @@ export function seenAt(seen: Box, box: Box, p: number): Box {
   return { left: centreX - width / 2, top: centreY - height / 2, width, height };
 }
 
-/** How long a tile's place read at the tap stands for the viewer's flight. */
-const sourceFreshMs = 1000;
-
-let notedSource: { readonly tag: string; readonly box: Box; readonly at: number } | undefined;
-
-/**
- * Remembers where the tapped tile `element` (one with a hero tag) stands, read while the page's layout
- * is still up to date: the flight that follows takes it instead of measuring the page mid-build.
- */
-export function noteHeroSource(element: Element | null, now = performance.now()): void {
-  const tag = element?.getAttribute('data-hero-tag');
-  notedSource =
-    element && tag !== null && tag !== undefined
-      ? { tag, box: element.getBoundingClientRect(), at: now }
-      : undefined;
-}
-
-/** The tile's place noted at the tap for `tag`, if it is recent, left for the flight to take. */
-export function peekHeroSource(tag: string, now = performance.now()): Box | undefined {
-  const noted = notedSource;
-  return noted && noted.tag === tag && now - noted.at <= sourceFreshMs ? noted.box : undefined;
-}
-
-/** The tile's place noted at the tap for `tag` (once), or its place read now. */
-function sourceBox(tag: string, doc: Document, now: number): Box | undefined {
-  const noted = peekHeroSource(tag, now);
-  notedSource = undefined;
-  if (noted) return noted;
-  return doc.querySelector(`[data-hero-tag="${CSS.escape(tag)}"]`)?.getBoundingClientRect();
+/** Where the tapped tile stands for the flight: noted at the tap, or read from the page. */
+export interface TileSource {
+  take(tag: string, doc: Document, now: number): Box | undefined;
 }
 
 type Phase =
@@ -96,11 +70,13 @@ export class HeroFlight {
   #phase: Phase = { kind: 'idle' };
   #target: HTMLElement | undefined;
 
+  constructor(private readonly sources: TileSource) {}
+
   /** Puts `target` over the tile tagged `tag`; nothing happens when there is no such tile. */
   lift(tag: string, target: HTMLElement, doc: Document = document, now = performance.now()): void {
     if (typeof target.animate !== 'function') return;
     if (doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    const from = sourceBox(tag, doc, now);
+    const from = this.sources.take(tag, doc, now);
     if (!from || from.width === 0 || from.height === 0) return;
     this.#holdAt(target, from, heroMs);
   }

@@ -1,13 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { heroMs, seenAt, type Box } from './hero';
-import {
-  beginOpening,
-  cubicBezier,
-  endOpening,
-  heroEase,
-  openingFrames,
-  takeOpening,
-} from './opening-flight';
+import { cubicBezier, heroEase, openingFrames, takeOpening } from './opening-flight';
+import { OpeningFlights } from './flight-state';
 
 /** The numbers of a `translate(x, y) scale(sx, sy)` text. */
 const numbers = /-?\d+(?:\.\d+)?(?:e-?\d+)?/g;
@@ -79,22 +73,24 @@ describe('taking the opening flight over', () => {
     ['not started yet', null, heroMs],
   ])('when %s, tells where the photo is seen and the time left, and ends the opening', (_, time, left) => {
     const end = vi.fn();
-    beginOpening({ tag: '2', from: tile, box: photo, animation: running(time), end });
-    const taken = takeOpening('2');
+    const openings = new OpeningFlights();
+    openings.begin({ tag: '2', from: tile, box: photo, animation: running(time), end });
+    const taken = takeOpening(openings, '2');
     const t = (heroMs - left) / heroMs;
     expect(taken).toEqual({ seen: seenAt(tile, photo, heroEase(t)), left });
     expect(end).toHaveBeenCalledOnce();
-    expect(takeOpening('2')).toBeUndefined();
+    expect(takeOpening(openings, '2')).toBeUndefined();
   });
 
   it("leaves another photo's opening alone, and ends only the one still under way", () => {
     const end = vi.fn();
     const animation = running(0);
-    beginOpening({ tag: '2', from: tile, box: photo, animation, end });
-    expect(takeOpening('3')).toBeUndefined();
-    endOpening(running(0));
+    const openings = new OpeningFlights();
+    openings.begin({ tag: '2', from: tile, box: photo, animation, end });
+    expect(takeOpening(openings, '3')).toBeUndefined();
+    openings.end(running(0));
     expect(end).not.toHaveBeenCalled();
-    endOpening(animation);
+    openings.end(animation);
     expect(end).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
 import { heroBezier, heroMs, seenAt, type Box } from './hero';
+import type { OpeningFlights } from './flight-state';
 
 /** The eased progress of a cubic Bézier timing curve with control points (x1, y1), (x2, y2), at time `t`. */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: number): number {
@@ -60,37 +61,16 @@ export function openingFrames(from: Box, box: Box, steps = 16): OpeningFrames {
   return { window, photo };
 }
 
-interface Running {
-  readonly tag: string;
-  readonly from: Box;
-  readonly box: Box;
-  readonly animation: Animation;
-  readonly end: () => void;
-}
-
-let running: Running | undefined;
-
-/** The opening flight of the photo tagged `tag` is under way, run by `animation`; `end` takes it off screen. */
-export function beginOpening(opening: Running): void {
-  running?.end();
-  running = opening;
-}
-
-/** Ends the opening flight unless another one has begun since. */
-export function endOpening(animation: Animation): void {
-  if (running?.animation !== animation) return;
-  running.end();
-  running = undefined;
-}
-
 /**
  * Takes over the opening flight of the photo tagged `tag`, if one is under way: it ends, and the
  * place where the photo is seen now and the flight's time left are returned.
  */
-export function takeOpening(tag: string): { readonly seen: Box; readonly left: number } | undefined {
-  const opening = running;
-  if (!opening || opening.tag !== tag) return undefined;
-  running = undefined;
+export function takeOpening(
+  openings: OpeningFlights,
+  tag: string,
+): { readonly seen: Box; readonly left: number } | undefined {
+  const opening = openings.take(tag);
+  if (!opening) return undefined;
   const elapsed = typeof opening.animation.currentTime === 'number' ? opening.animation.currentTime : 0;
   const t = Math.min(1, Math.max(0, elapsed / heroMs));
   opening.end();

@@ -149,18 +149,10 @@ async function decodeInBrowser(url: string): Promise<Size> {
   return { width: image.naturalWidth, height: image.naturalHeight };
 }
 
-const browserDeps: PhotoFileDeps = {
+/** What the files need of a browser. */
+export const browserPhotoFileDeps: PhotoFileDeps = {
   fetch: (url) => fetch(url),
   createObjectUrl: (blob) => URL.createObjectURL(blob),
   revokeObjectUrl: (url) => URL.revokeObjectURL(url),
   decode: decodeInBrowser,
 };
-
-/** The one set of full photo files of the running app (shared by the grid's taps and the viewer). */
-export const photoFiles = new PhotoFiles(browserDeps);
-
-/**
- * The photos' small previews, fetched ahead by the grid for the tiles it shows: a few kilobytes each,
- * so that the viewer opens on the photo's own shape at once. A screenful or two of them stay.
- */
-export const photoPreviews = new PhotoFiles(browserDeps, 16);

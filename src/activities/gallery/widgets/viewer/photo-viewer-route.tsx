@@ -3,6 +3,7 @@ import { preloadable } from '@/toolkit/lazy';
 import type { PageRoute } from '@/toolkit/navigation';
 import type { Photo } from '../../models/Photo';
 import { PhotoOpening, planOpening } from './PhotoOpening';
+import { usePhotoViewing } from './use-photo-viewing';
 import { viewerPageRoute, type PhotoViewerArgs } from './viewer-page-route';
 import { ViewerFallback } from './ViewerFallback';
 
@@ -33,8 +34,9 @@ export function photoViewerRoute(args: PhotoViewerArgs): PageRoute {
  * task after that first frame, underneath the flight, which its photo then takes over.
  */
 export function PhotoViewerPage({ model, photos, index, onClosed }: PhotoViewerArgs) {
+  const viewing = usePhotoViewing();
   const [plan] = useState(() =>
-    photoPageView.loaded() === undefined ? undefined : planOpening(photos[index], index),
+    photoPageView.loaded() === undefined ? undefined : planOpening(viewing, photos[index], index),
   );
   const [viewerShown, setViewerShown] = useState(plan === undefined);
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { usePlatformServices } from '@/platform/services';
 import type { Photo } from '../../models/Photo';
 import { photoPreviewUrl, photoThumbnailUrl, photoUrl } from '../../models/photo-urls';
-import { photoFiles, photoPreviews, type PhotoFile, type PhotoFiles } from './photo-files';
+import type { PhotoFile, PhotoFiles } from './photo-files';
 import type { Size } from './zoom-math';
 
 export interface ShownPhoto {
@@ -46,15 +46,10 @@ export function photoFileUrls(photo: Photo): { preview: string; full: string } {
 }
 
 /** Starts fetching a photo's preview and full file (a tap on its tile, a neighbour being shown). */
-export function requestPhoto(photo: Photo, files: PhotoFiles = photoFiles, previews = photoPreviews): void {
+export function requestPhoto(photo: Photo, files: PhotoFiles, previews: PhotoFiles): void {
   const { preview, full } = photoFileUrls(photo);
   previews.request(preview);
   files.request(full);
-}
-
-/** Starts fetching a photo's preview alone (its tile is on show: it may be tapped next). */
-export function requestPreview(photo: Photo, previews: PhotoFiles = photoPreviews): void {
-  previews.request(photoFileUrls(photo).preview);
 }
 
 /**
@@ -64,8 +59,8 @@ export function requestPreview(photo: Photo, previews: PhotoFiles = photoPreview
 export function requestAfter(
   photo: Photo,
   next: readonly Photo[],
-  files: PhotoFiles = photoFiles,
-  previews: PhotoFiles = photoPreviews,
+  files: PhotoFiles,
+  previews: PhotoFiles,
 ): () => void {
   const { full } = photoFileUrls(photo);
   const settled = () => {
@@ -125,9 +120,9 @@ function choose(photo: Photo, preview: PhotoFile | undefined, full: PhotoFile | 
  */
 export function useDecodedPhoto(
   photo: Photo,
-  active = true,
-  files: PhotoFiles = photoFiles,
-  previews: PhotoFiles = photoPreviews,
+  active: boolean,
+  files: PhotoFiles,
+  previews: PhotoFiles,
 ): ShownPhoto {
   const urls = photoFileUrls(photo);
   const preview = useFile(previews, urls.preview, active);
