@@ -31,6 +31,7 @@ import type { PreviewsAhead } from '@/activities/gallery/widgets/grid/previews-a
 import { previewsAheadKey } from '@/activities/gallery/widgets/grid/previews-ahead-key';
 import { photoViewingKey, type PhotoViewing } from '@/activities/gallery/widgets/viewer/photo-viewing';
 import { MadeOnFirstRead } from '@/toolkit/state/made-on-first-read';
+import { StatusBarHeight, statusBarHeightKey } from '@/toolkit/dom/status-bar-height';
 import type { TextDirection } from '@/toolkit/theme/text-direction';
 import { textDirectionFor } from './helpers/text-direction-for';
 
@@ -62,6 +63,8 @@ export interface AppRoot {
   readonly photoViewing: MadeOnFirstRead<PhotoViewing>;
   /** The grids' queue of previews fetched ahead for the tiles on show (made with their code). */
   readonly previewsAhead: MadeOnFirstRead<PreviewsAhead>;
+  /** The page's one measure of the status bar's height, for the app bars that make room for it. */
+  readonly statusBarHeight: StatusBarHeight;
 }
 
 /**
@@ -107,6 +110,7 @@ export function composeApp(platform: PlatformServices): AppRoot {
     activityScreens: activityScreens(),
     photoViewing: new MadeOnFirstRead(),
     previewsAhead: new MadeOnFirstRead(),
+    statusBarHeight: new StatusBarHeight(),
   };
 }
 
@@ -146,7 +150,9 @@ export function AppScopes({ root, children }: { root: AppRoot; children: ReactNo
                   <ProvideValue of={snackBarsKey} value={root.snackBars}>
                     <ProvideValue of={photoViewingKey} value={root.photoViewing}>
                       <ProvideValue of={previewsAheadKey} value={root.previewsAhead}>
-                        {children}
+                        <ProvideValue of={statusBarHeightKey} value={root.statusBarHeight}>
+                          {children}
+                        </ProvideValue>
                       </ProvideValue>
                     </ProvideValue>
                   </ProvideValue>

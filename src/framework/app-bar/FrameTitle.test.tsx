@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appConfiguration } from '@/builder/config';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
+import { TestAppScopes } from '@/testing/app-root';
 import { ProvideValue } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { AppLanguageConfig } from '../language/AppLanguageConfigCubit';
@@ -18,11 +19,13 @@ function renderTitle(shop: EcommerceApiConfig | undefined) {
     unknownRoute: () => null,
   });
   render(
-    <ProvideValue of={ecommerceApiConfigKey} value={shop}>
-      <ThemeProvider theme={toMuiTheme(appConfiguration().globalTheme(), 'ltr')}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </ProvideValue>,
+    <TestAppScopes>
+      <ProvideValue of={ecommerceApiConfigKey} value={shop}>
+        <ThemeProvider theme={toMuiTheme(appConfiguration().globalTheme(), 'ltr')}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </ProvideValue>
+    </TestAppScopes>,
   );
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { appConfiguration } from '@/builder/config';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { ThemeProvider } from '@mui/material/styles';
+import { TestAppScopes } from '@/testing/app-root';
 import { ProvideValue } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { AppLanguageContainer, appLanguageContainerKey } from '../AppLanguageContainer';
@@ -28,11 +29,13 @@ function renderTitle(repository = new UnsupportedAppLanguageRepository()) {
     unknownRoute: () => null,
   });
   render(
-    <ProvideValue of={appLanguageContainerKey} value={new AppLanguageContainer(repository)}>
-      <ThemeProvider theme={toMuiTheme(theme, 'ltr')}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </ProvideValue>,
+    <TestAppScopes>
+      <ProvideValue of={appLanguageContainerKey} value={new AppLanguageContainer(repository)}>
+        <ThemeProvider theme={toMuiTheme(theme, 'ltr')}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </ProvideValue>
+    </TestAppScopes>,
   );
   return navigator;
 }
