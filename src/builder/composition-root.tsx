@@ -32,6 +32,8 @@ import { previewsAheadKey } from '@/activities/gallery/widgets/grid/previews-ahe
 import { photoViewingKey, type PhotoViewing } from '@/activities/gallery/widgets/viewer/photo-viewing';
 import { MadeOnFirstRead } from '@/toolkit/state/made-on-first-read';
 import { StatusBarHeight, statusBarHeightKey } from '@/toolkit/dom/status-bar-height';
+import type { AppLanguageContainer } from '@/framework/language/AppLanguageContainer';
+import { appLanguageContainerKey } from '@/framework/language/app-language-key';
 import type { TextDirection } from '@/toolkit/theme/text-direction';
 import { textDirectionFor } from './helpers/text-direction-for';
 
@@ -65,6 +67,8 @@ export interface AppRoot {
   readonly previewsAhead: MadeOnFirstRead<PreviewsAhead>;
   /** The page's one measure of the status bar's height, for the app bars that make room for it. */
   readonly statusBarHeight: StatusBarHeight;
+  /** The language state holders of a shop app (made with their views' code; dormant in this app). */
+  readonly languages: MadeOnFirstRead<AppLanguageContainer>;
 }
 
 /**
@@ -111,6 +115,7 @@ export function composeApp(platform: PlatformServices): AppRoot {
     photoViewing: new MadeOnFirstRead(),
     previewsAhead: new MadeOnFirstRead(),
     statusBarHeight: new StatusBarHeight(),
+    languages: new MadeOnFirstRead(),
   };
 }
 
@@ -151,7 +156,9 @@ export function AppScopes({ root, children }: { root: AppRoot; children: ReactNo
                     <ProvideValue of={photoViewingKey} value={root.photoViewing}>
                       <ProvideValue of={previewsAheadKey} value={root.previewsAhead}>
                         <ProvideValue of={statusBarHeightKey} value={root.statusBarHeight}>
-                          {children}
+                          <ProvideValue of={appLanguageContainerKey} value={root.languages}>
+                            {children}
+                          </ProvideValue>
                         </ProvideValue>
                       </ProvideValue>
                     </ProvideValue>

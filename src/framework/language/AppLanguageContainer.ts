@@ -1,24 +1,20 @@
-import { scopeKey } from '@/toolkit/state/scope';
 import { AppLanguageConfigCubit } from './AppLanguageConfigCubit';
 import { UnsupportedAppLanguageRepository, type AppLanguageRepository } from './AppLanguageRepository';
 import { AvailableLanguages } from './AvailableLanguages';
 import { LoadSelectedLanguage } from './LoadSelectedLanguage';
 import { SelectedAppLanguageNotifier } from './SelectedAppLanguageNotifier';
 
-/** The app-wide language state holders, each made on first use and shared by every view. */
+/**
+ * The app-wide language state holders, each made on first use and shared by every view; the
+ * composition root keeps the app's one (`appLanguageContainerKey`).
+ */
 export class AppLanguageContainer {
-  static #shared: AppLanguageContainer | undefined;
   #config: AppLanguageConfigCubit | undefined;
   #loadSelected: LoadSelectedLanguage | undefined;
   #available: AvailableLanguages | undefined;
   #selected: SelectedAppLanguageNotifier | undefined;
 
   constructor(private readonly repository: AppLanguageRepository = new UnsupportedAppLanguageRepository()) {}
-
-  /** The app's container. */
-  static get shared(): AppLanguageContainer {
-    return (AppLanguageContainer.#shared ??= new AppLanguageContainer());
-  }
 
   get config(): AppLanguageConfigCubit {
     return (this.#config ??= new AppLanguageConfigCubit());
@@ -36,6 +32,3 @@ export class AppLanguageContainer {
     return (this.#selected ??= new SelectedAppLanguageNotifier(this.loadSelectedLanguage));
   }
 }
-
-/** Lets a subtree (a test) use a container of its own instead of the app's. */
-export const appLanguageContainerKey = scopeKey<AppLanguageContainer>('AppLanguageContainer');

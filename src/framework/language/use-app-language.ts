@@ -1,11 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useCubitState, useMaybeRead } from '@/toolkit/state/scope';
+import { useCubitState, useRead } from '@/toolkit/state/scope';
 import type { AppLanguage } from './AppLanguage';
-import { AppLanguageContainer, appLanguageContainerKey } from './AppLanguageContainer';
+import { AppLanguageContainer } from './AppLanguageContainer';
+import { appLanguageContainerKey } from './app-language-key';
 import type { AsyncValue } from './async-value';
 
 export function useAppLanguageContainer(): AppLanguageContainer {
-  return useMaybeRead(appLanguageContainerKey) ?? AppLanguageContainer.shared;
+  return useRead(appLanguageContainerKey).get(() => new AppLanguageContainer());
 }
 
 /** The stored choice's load state. */

@@ -7,7 +7,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { TestAppScopes } from '@/testing/app-root';
 import { ProvideValue } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
-import { AppLanguageContainer, appLanguageContainerKey } from '../AppLanguageContainer';
+import { MadeOnFirstRead } from '@/toolkit/state/made-on-first-read';
+import { appLanguageContainerKey } from '../app-language-key';
+import { AppLanguageContainer } from '../AppLanguageContainer';
 import { UnsupportedAppLanguageRepository } from '../AppLanguageRepository';
 import { LanguageCurrencySelectionAppBarWidget } from './LanguageCurrencySelectionAppBarWidget';
 
@@ -28,9 +30,11 @@ function renderTitle(repository = new UnsupportedAppLanguageRepository()) {
     initialRoute: '/',
     unknownRoute: () => null,
   });
+  const languages = new MadeOnFirstRead<AppLanguageContainer>();
+  languages.get(() => new AppLanguageContainer(repository));
   render(
     <TestAppScopes>
-      <ProvideValue of={appLanguageContainerKey} value={new AppLanguageContainer(repository)}>
+      <ProvideValue of={appLanguageContainerKey} value={languages}>
         <ThemeProvider theme={toMuiTheme(theme, 'ltr')}>
           <NavigatorView navigator={navigator} />
         </ThemeProvider>
