@@ -51,7 +51,7 @@ function PhotoPage({ model, photos, initialIndex, onClosed }: PhotoPageViewProps
   const cropState = useCubitState(cropCubit);
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [zoom] = useState(() => new ZoomStateController());
-  const [pager] = useState(() => new PhotoPagerController(photos.length));
+  const [pager] = useState(() => new PhotoPagerController());
 
   const photo = photos[currentPage];
   // The address follows the photo shown, so that a reload or a shared link opens this one.

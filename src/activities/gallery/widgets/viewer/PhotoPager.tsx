@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
-import { Keyboard, Virtual } from 'swiper/modules';
+import { Keyboard } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { Photo } from '../../models/Photo';
@@ -30,18 +30,31 @@ interface PhotoPagerProps {
   onSwipeDown: () => void;
 }
 
-/** The pages the pager has in the document: `from` to `to`, placed `offset` along its strip. */
-interface PagerWindow {
+/** The pages the pager holds: the photos `from` to `to` of the list. */
+interface Span {
   readonly from: number;
   readonly to: number;
-  readonly offset: number;
 }
 
+/** How many pages the pager holds on either side of the shown one. */
+const reach = 3;
+
+/** The pages around the photo at `index` of a list of `count`, as far as the list goes. */
+function spanAround(index: number, count: number): Span {
+  return { from: Math.max(0, index - reach), to: Math.min(count - 1, index + reach) };
+}
+
+const sameSpan = (a: Span, b: Span) => a.from === b.from && a.to === b.to;
+
 /**
- * Horizontal pages of zoomable photos; only the shown page and its neighbours are in the document.
- * The pager is Swiper with its virtual slides, driven directly rather than through its React
- * components, which build an element for every photo on each render: here a render and a swipe
- * cost the same whatever the number of photos.
+ * Horizontal pages of zoomable photos. Swiper is told only of a few pages around the photo shown,
+ * never of the whole list: whatever the number of photos, its layout, its moves and a render cost
+ * the same. Each page carries its photo's index in the list, which Swiper reports as the index
+ * shown (its real index). As the shown photo changes, the pages are gathered around it again: the
+ * pages that go at the front leave room of their width before the first one (Swiper's offset
+ * before its slides, and the same margin in the strip), so that no page moves, even under a
+ * finger or in the middle of a slide. Only the shown page and its neighbours hold a photo; the
+ * others are empty places.
  */
 export function PhotoPager({
   photos,
@@ -57,9 +70,14 @@ export function PhotoPager({
 }: PhotoPagerProps) {
   const root = useRef<HTMLDivElement>(null);
   const { files, previews } = usePhotoViewing();
+  const room = useRef<HTMLDivElement>(null);
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const [pages, setPages] = useState<PagerWindow | undefined>(undefined);
+  // The pages follow the photo shown, and a list that grows (a gallery that loaded more).
+  const { from, to } = spanAround(activeIndex, photos.length);
+  // The pages Swiper has laid out, and the room before the first of them: pages just rendered are
+  // laid out in the layout effect below.
+  const laidOut = useRef<LaidOut>({ span: { from, to }, before: 0 });
   // Only the tapped photo's first showing flies in from the grid, not a later return to it.
   const [heroIndex, setHeroIndex] = useState<number | undefined>(initialIndex);
   const spaceBetween = viewport.width * (viewportFraction - 1);
@@ -68,37 +86,24 @@ export function PhotoPager({
   useLayoutEffect(() => {
     const element = root.current;
     if (element === null) return;
-    let started = false;
     const instance = new Swiper(element, {
-      modules: [Virtual, Keyboard],
+      modules: [Keyboard],
       init: false,
-      virtual: {
-        enabled: true,
-        // The list itself, not a copy; the pager only reads it.
-        slides: photos as Photo[],
-        cache: false,
-        // The first pages are built before the first paint; the pages a swipe brings near render in
-        // the gaps between the pager's moves instead of before the next one, while those already
-        // built stay where they are, so the page moving in is always there.
-        renderExternal: ({ from, to, offset }) => {
-          if (started) startTransition(() => setPages({ from, to, offset }));
-          else setPages({ from, to, offset });
-        },
-        renderExternalUpdate: false,
-      },
       keyboard: { enabled: true },
-      initialSlide: initialIndex,
+      initialSlide: initialIndex - laidOut.current.span.from,
       slidesPerView: 1,
       spaceBetween: latest.current.spaceBetween,
       threshold: 8,
+      // The room before the first page is no overflow: watched, it would lock the pager.
+      watchOverflow: false,
       on: {
-        slideChange: (swiper) => {
-          const index = swiper.activeIndex;
+        realIndexChange: (swiper) => {
+          const index = swiper.realIndex;
           // The page changes mid-drag or as the finger lifts: what it re-renders must not hold up the
           // pager's own moves, so it renders in the gaps between them.
           startTransition(() => {
             setActiveIndex(index);
-            // The pager's own start on the tapped photo is a slide change too: only leaving it ends the flight.
+            // The pager's own start on the tapped photo is a page change too: only leaving it ends the flight.
             setHeroIndex((hero) => (hero === index ? hero : undefined));
             latest.current.onPageChanged(index);
           });
@@ -106,32 +111,33 @@ export function PhotoPager({
       },
     });
     instance.init(element);
-    started = true;
     setSwiper(instance);
-    pager.attach(instance);
+    pager.attach({
+      get page() {
+        const last = instance.slides.length - 1;
+        return laidOut.current.span.from + (last > 0 ? instance.progress * last : 0);
+      },
+      slidePrev: () => instance.slidePrev(),
+      slideNext: () => instance.slideNext(),
+    });
     return () => {
       pager.detach();
       instance.destroy(true, false);
     };
-    // The pager is made once; its list and sizes are handed to it as they change, below.
+    // The pager is made once; its pages and sizes are handed to it as they change, below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Built pages take their place in the pager's strip before they are painted.
+  // The pages just rendered are laid out before they are painted.
   useLayoutEffect(() => {
-    if (!swiper || swiper.destroyed || pages === undefined) return;
-    placeBuiltPages(swiper);
-    swiper.updateProgress();
-    swiper.updateSlidesClasses();
-  }, [swiper, pages]);
+    if (swiper && !swiper.destroyed && room.current !== null) {
+      laidOut.current = layOutPages(swiper, room.current, laidOut.current, { from, to });
+    }
+  }, [swiper, from, to]);
 
   useLayoutEffect(() => {
     if (swiper && !swiper.destroyed) setSpacing(swiper, spaceBetween);
   }, [swiper, spaceBetween]);
-
-  useLayoutEffect(() => {
-    if (swiper && !swiper.destroyed) setPhotos(swiper, photos);
-  }, [swiper, photos]);
 
   // The photos a swipe can bring next are fetched and decoded while this one is looked at, once its
   // own file is in: on a slow phone they would otherwise hold up the photo that was tapped.
@@ -153,19 +159,19 @@ export function PhotoPager({
     if (swiper) allowSwipes(swiper, !pinching);
   };
 
+  // The photos come once Swiper has laid out their pages, in the same frame: the flight from the
+  // grid measures where its photo lands.
   const slides = [];
-  if (pages !== undefined) {
-    const side = swiper?.rtlTranslate ? 'right' : 'left';
-    for (let index = pages.from; index <= pages.to; index++) {
-      const photo = photos[index];
-      if (photo === undefined) continue;
-      slides.push(
-        <div
-          key={`${index}:${photo.image}`}
-          className="swiper-slide photo-pager__page"
-          data-swiper-slide-index={index}
-          style={{ [side]: `${pages.offset}px` }}
-        >
+  for (let index = from; index <= to; index++) {
+    const photo = photos[index];
+    if (photo === undefined) break;
+    slides.push(
+      <div
+        key={`${index}:${photo.image}`}
+        className="swiper-slide photo-pager__page"
+        data-swiper-slide-index={index}
+      >
+        {swiper !== null && Math.abs(index - activeIndex) <= 1 && (
           <ZoomablePhoto
             photo={photo}
             index={index}
@@ -177,39 +183,44 @@ export function PhotoPager({
             hero={index === heroIndex}
             onSwipeDown={onSwipeDown}
           />
-        </div>,
-      );
-    }
+        )}
+      </div>,
+    );
   }
 
   return (
     <div ref={root} className="swiper photo-pager" style={{ background }}>
-      <div className="swiper-wrapper">{slides}</div>
+      <div className="swiper-wrapper">
+        <div ref={room} className="photo-pager__room" />
+        {slides}
+      </div>
     </div>
   );
 }
 
+/** The pages Swiper has laid out, and the room before the first of them in px. */
+interface LaidOut {
+  readonly span: Span;
+  readonly before: number;
+}
+
 /**
- * The pages just built take the size and spacing the pager's strip already holds for them. Swiper's
- * own `updateSlides()` would lay out the place of every photo in the list again, which costs in
- * proportion to the gallery on every open and every swipe; the strip itself only changes with the
- * list or the pager's size, and Swiper lays it out again then.
+ * Lays out the pages of `span` in place of those of `laidOut`: pages gone from the front (or come)
+ * change the room before the first page by their width, so that the others stay where they are.
  */
-function placeBuiltPages(swiper: SwiperInstance): void {
-  const { params, slidesEl, slidesSizesGrid, size } = swiper;
-  const slides = Array.from(slidesEl.children).filter(
-    (element): element is HTMLElement =>
-      element instanceof HTMLElement && element.classList.contains(params.slideClass ?? 'swiper-slide'),
-  );
-  const spaceBetween = Number(params.spaceBetween ?? 0);
-  const margin = swiper.rtlTranslate ? 'marginLeft' : 'marginRight';
-  for (const slide of slides) {
-    const slideSize = slidesSizesGrid[Number(slide.dataset['swiperSlideIndex'])] ?? size;
-    slide.style.width = `${slideSize}px`;
-    slide.style[margin] = spaceBetween === 0 ? '' : `${spaceBetween}px`;
-    (slide as HTMLElement & { swiperSlideSize?: number }).swiperSlideSize = slideSize;
-  }
-  swiper.slides = slides;
+function layOutPages(swiper: SwiperInstance, room: HTMLElement, laidOut: LaidOut, span: Span): LaidOut {
+  if (sameSpan(laidOut.span, span)) return laidOut;
+  const shift = span.from - laidOut.span.from;
+  const pitch = (swiper.slidesSizesGrid[0] ?? swiper.size) + Number(swiper.params.spaceBetween ?? 0);
+  const before = laidOut.before + shift * pitch;
+  swiper.params.slidesOffsetBefore = -before;
+  swiper.params.slidesOffsetAfter = before;
+  room.style.marginInlineStart = `${before}px`;
+  swiper.updateSlides();
+  swiper.updateActiveIndex(swiper.activeIndex - shift);
+  swiper.updateProgress();
+  swiper.updateSlidesClasses();
+  return { span, before };
 }
 
 /** The pages' spacing follows the screen's width. */
@@ -217,14 +228,6 @@ function setSpacing(swiper: SwiperInstance, spaceBetween: number): void {
   if (swiper.params.spaceBetween === spaceBetween) return;
   swiper.params.spaceBetween = spaceBetween;
   swiper.update();
-}
-
-/** A new list (a gallery that grew) is handed to the pager as it is, and its strip laid out for it. */
-function setPhotos(swiper: SwiperInstance, photos: readonly Photo[]): void {
-  if (swiper.virtual.slides === photos) return;
-  swiper.virtual.slides = photos as Photo[];
-  swiper.updateSlides();
-  swiper.virtual.update(true);
 }
 
 /** A pinch holds the pager still: the fingers zoom the photo instead of paging. */

@@ -1,6 +1,7 @@
 /** What the page needs of its pager: where it stands (possibly between two pages mid-swipe), and paging. */
 export interface PagerPosition {
-  readonly progress: number;
+  /** The photo's index in the list, fractional while a swipe is under way. */
+  readonly page: number;
   slidePrev(): unknown;
   slideNext(): unknown;
 }
@@ -12,8 +13,6 @@ export interface PagerPosition {
 export class PhotoPagerController {
   #position: PagerPosition | undefined;
 
-  constructor(private readonly pageCount: number) {}
-
   attach(position: PagerPosition): void {
     this.#position = position;
   }
@@ -24,7 +23,7 @@ export class PhotoPagerController {
 
   /** The page position, fractional while a swipe is under way; undefined before the pager is laid out. */
   get page(): number | undefined {
-    return this.#position === undefined ? undefined : this.#position.progress * (this.pageCount - 1);
+    return this.#position?.page;
   }
 
   previous(): void {
