@@ -101,6 +101,64 @@ test('a feed gallery pages in as the grid reaches its end, with a progress row, 
   await thumbnailShown(again);
 });
 
+/** A finger's swipe from right to left across the middle of the screen, a touch point every 16 ms. */
+async function swipeLeft(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 420;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] });
+  for (let step = 1; step <= 4; step++) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 320 - step * 60, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a viewer open on the last photo goes on to the photos of a page that arrives meanwhile', async ({
+  page,
+  context,
+}) => {
+  const photos = server.photos(5); // 25 photos: pages of 12 and 13
+  server.page('/growing-viewer/stars/feed.json', feedPage(photos.slice(0, 12), 'feed-2.json'));
+  server.page('/growing-viewer/stars/feed-2.json', feedPage(photos.slice(12), null));
+  await server.serve(context, 'growing-viewer');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(`${feedOrigin}/stars/feed-2.json`, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const [last, next] = [photos[11]!.title, photos[12]!.title];
+
+  await openFeedGallery(page);
+  await expect(gallery(page).getByRole('button', { name: photos[0]!.title, exact: true })).toBeVisible();
+  await toEnd(page);
+  await expect(gallery(page).getByRole('progressbar', { name: 'Loading more photos' })).toBeVisible();
+  await gallery(page).getByRole('button', { name: last, exact: true }).tap();
+  const viewer = page.getByRole('main', { name: 'Photo viewer' });
+  await expect(viewer.getByRole('heading', { name: last })).toBeVisible();
+  await expect(viewer.locator('.swiper-slide-active img[data-full]')).toBeVisible();
+  const nextButton = viewer.locator('.photo-viewer__pager-button--next');
+  // The last photo so far: no swipe goes past it.
+  await swipeLeft(page);
+  await page.waitForTimeout(500);
+  await expect(viewer.getByRole('heading', { name: last })).toBeVisible();
+  await expect(nextButton).toHaveAttribute('aria-disabled', 'true');
+
+  release();
+  // The page arrives: the viewer stays on its photo, and there is a next one now.
+  await expect(nextButton).not.toHaveAttribute('aria-disabled');
+  await expect(viewer.getByRole('heading', { name: last })).toBeVisible();
+  await swipeLeft(page);
+  await expect(viewer.getByRole('heading', { name: next })).toBeVisible();
+  await expect(viewer.locator('.swiper-slide-active img[data-full]')).toHaveAttribute('alt', next);
+  await swipeLeft(page);
+  await expect(viewer.getByRole('heading', { name: photos[13]!.title })).toBeVisible();
+});
+
 test('a page that fails keeps the photos and shows a row with "Try again", which reads it', async ({
   page,
   context,

@@ -4,6 +4,7 @@ import { useNavigator } from '@/toolkit/navigation';
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { GalleryModel, GridTileStyle } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
+import { GrowingPhotoList } from '../viewer/growing-photo-list';
 import { photoViewerRoute } from '../viewer/photo-viewer-route';
 import { flyBack } from '../viewer/hero';
 import { requestPreview, usePhotoViewing } from '../viewer/use-photo-viewing';
@@ -21,7 +22,8 @@ export type OpenPhoto = (index: number) => void;
 
 /**
  * The grid's tap on a tile, through the guarded navigation of the gallery `modelAt(index)`, on the
- * latest `photos`. It keeps its identity, so the tiles' props stay the same while the list grows.
+ * latest `photos`; the viewer it opens goes on to the photos the list gains while it is open. It
+ * keeps its identity, so the tiles' props stay the same while the list grows.
  * When the viewer closes, the grid scrolled by `scrollController` shows the photo the viewer showed
  * last, and that photo flies back into its tile.
  */
@@ -32,15 +34,25 @@ export function usePhotoOpener(
 ): OpenPhoto {
   const navigator = useNavigator();
   const navigation = useNavigationController();
+  // The list of the viewer opened last, while it is open.
+  const opened = useRef<GrowingPhotoList | undefined>(undefined);
+  useEffect(() => opened.current?.offer(photos), [photos]);
   const latest = useLatest((index: number) => {
     const model = modelAt(index);
     if (model === undefined) return;
+    const growing = new GrowingPhotoList(photos);
+    opened.current = growing;
     const onClosed = ({ index: last, seen, src }: ViewerClosing) => {
+      if (opened.current === growing) opened.current = undefined;
       scrollController.reveal(last);
       if (seen && src) flyBack(seen, src, () => scrollController.thumbnailAt(last));
       if (last !== index) focusWhenBuilt(() => scrollController.thumbnailAt(last)?.closest('button'));
     };
-    void navigation.navigateWithRoute(model, navigator, photoViewerRoute({ model, photos, index, onClosed }));
+    void navigation.navigateWithRoute(
+      model,
+      navigator,
+      photoViewerRoute({ model, photos, growing, index, onClosed }),
+    );
   });
   return useCallback((index: number) => latest.current(index), [latest]);
 }

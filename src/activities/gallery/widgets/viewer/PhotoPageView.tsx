@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { usePlatformServices } from '@/platform/services';
 import { PageRoute, showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { rootBundle } from '@/toolkit/assets/asset-bundle';
@@ -13,6 +13,7 @@ import type { WallpaperLocation } from '@/platform/wallpaper';
 import { CropScreen } from '../crop/CropScreen';
 import { setAsWallpaper, wallpaperFlowKey, type WallpaperFlow } from '../wallpaper/wallpaper-flow';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import type { GrowingPhotoList } from './growing-photo-list';
 import { PhotoPagerController } from './PhotoPagerController';
 import { PhotoViewer } from './PhotoViewer';
 import { photoLocation } from './photo-address';
@@ -24,6 +25,8 @@ import './PhotoPageView.css';
 export interface PhotoPageViewProps {
   model: GalleryModel;
   photos: readonly Photo[];
+  /** The list as it grows while the viewer is open; `photos` otherwise. */
+  growing?: GrowingPhotoList;
   initialIndex: number;
   onClosed?: (closing: ViewerClosing) => void;
 }
@@ -40,7 +43,8 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   );
 }
 
-function PhotoPage({ model, photos, initialIndex, onClosed }: PhotoPageViewProps) {
+function PhotoPage({ model, photos: opened, growing, initialIndex, onClosed }: PhotoPageViewProps) {
+  const photos = useSyncExternalStore(growing?.subscribe ?? unchanging, () => growing?.photos ?? opened);
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const theme = useAppTheme().themeData;
@@ -113,5 +117,8 @@ function PhotoPage({ model, photos, initialIndex, onClosed }: PhotoPageViewProps
     </ProvideValue>
   );
 }
+
+/** A list that does not change has nothing to tell. */
+const unchanging = () => () => {};
 
 export default PhotoPageView;

@@ -33,7 +33,7 @@ export function photoViewerRoute(args: PhotoViewerArgs): PageRoute {
  * on a layer of its own, and the viewer, whose building keeps a phone busy for a while, is built in the
  * task after that first frame, underneath the flight, which its photo then takes over.
  */
-export function PhotoViewerPage({ model, photos, index, onClosed }: PhotoViewerArgs) {
+export function PhotoViewerPage({ model, photos, growing, index, onClosed }: PhotoViewerArgs) {
   const viewing = usePhotoViewing();
   const [plan] = useState(() =>
     photoPageView.loaded() === undefined ? undefined : planOpening(viewing, photos[index], index),
@@ -51,7 +51,13 @@ export function PhotoViewerPage({ model, photos, index, onClosed }: PhotoViewerA
   return (
     <div className="photo-viewer-route" style={routeStyle}>
       {viewerShown && (
-        <photoPageView.Component model={model} photos={photos} initialIndex={index} onClosed={onClosed} />
+        <photoPageView.Component
+          model={model}
+          photos={photos}
+          growing={growing}
+          initialIndex={index}
+          onClosed={onClosed}
+        />
       )}
       {plan && <PhotoOpening plan={plan} viewerShown={viewerShown} />}
     </div>

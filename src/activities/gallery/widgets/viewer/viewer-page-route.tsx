@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { PageRoute } from '@/toolkit/navigation';
 import type { GalleryModel } from '../../models/GalleryModel';
 import type { Photo } from '../../models/Photo';
+import type { GrowingPhotoList } from './growing-photo-list';
 import type { Box } from './hero';
 import { photoLocation } from './photo-address';
 
@@ -17,6 +18,8 @@ export interface ViewerClosing {
 export interface PhotoViewerArgs {
   readonly model: GalleryModel;
   readonly photos: readonly Photo[];
+  /** The list as its gallery grows while the viewer is open, when the opener's list can grow. */
+  readonly growing?: GrowingPhotoList;
   readonly index: number;
   /** Told when the viewer closes (the grid that opened it comes back to the photo shown last). */
   readonly onClosed?: (closing: ViewerClosing) => void;
