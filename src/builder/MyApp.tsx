@@ -33,7 +33,6 @@ import { useShownTheme } from '@/toolkit/theme/device-dark';
 import { AppScopes, ModelScopes, type AppRoot } from './composition-root';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { appNavigatorObservers } from './navigator-observers';
-import { currentLanguage, strings } from '@/toolkit/i18n/strings';
 
 export interface MyAppProps {
   appModel: AppModel;
@@ -109,7 +108,7 @@ function AppNavigator({
       observers: appNavigatorObservers(appModel, root.navigation, audioPlayer, html5GameObserver),
       restoration: sessionRestorationStore('app', sessionArea),
       unknownRoute: (name) => (
-        <ErrorPage title={strings().pageNotFound} details={strings().pageNotFoundDetails(name)} />
+        <ErrorPage title={root.strings.pageNotFound} details={root.strings.pageNotFoundDetails(name)} />
       ),
     });
   });
@@ -119,7 +118,7 @@ function AppNavigator({
   useEffect(() => {
     if (navigator.unknownAddress === undefined) return;
     // An unknown photo of a known gallery opens that gallery; anything else the start screen.
-    const message = navigator.canPop() ? strings().unknownPhotoAddress : strings().unknownAddress;
+    const message = navigator.canPop() ? root.strings.unknownPhotoAddress : root.strings.unknownAddress;
     const notice = root.snackBars.show({ message, duration: 8000 });
     return () => notice.close();
   }, [navigator, root]);
@@ -133,6 +132,7 @@ function AppNavigator({
         navigator,
         theme: appModel.theme,
         showSnackBar: (request) => root.snackBars.show(request),
+        strings: root.strings,
       }),
     );
   }, [navigator, appModel.theme, root]);
@@ -147,8 +147,8 @@ function AppNavigator({
   useEffect(() => {
     document.title = appModel.appName;
     // The language of the texts in use (the string table's), whatever the layout direction follows.
-    document.documentElement.lang = currentLanguage();
-  }, [appModel.appName]);
+    document.documentElement.lang = root.language;
+  }, [appModel.appName, root]);
 
   return (
     <SupabaseInitializerWrapper>

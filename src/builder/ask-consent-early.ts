@@ -1,7 +1,6 @@
 import { showConsentQuestion } from '@/platform/consent/web/consent-question';
 import { pageQuestion } from '@/platform/consent/web/one-question';
-import { chooseLanguage, languageFor } from '@/toolkit/i18n/strings';
-import { textDirectionFor } from './helpers/text-direction-for';
+import { runLocaleFor } from './helpers/run-locale';
 
 /**
  * Puts up a first start's consent question while the app's code still loads, in the language and
@@ -9,7 +8,6 @@ import { textDirectionFor } from './helpers/text-direction-for';
  * joins this question instead of asking again.
  */
 export function askConsentEarly(preferredLocales: readonly string[]): void {
-  chooseLanguage(languageFor(preferredLocales));
   // A question that cannot be shown now is asked by the ad start-up itself.
-  pageQuestion.ask(() => showConsentQuestion(textDirectionFor(preferredLocales))).catch(() => undefined);
+  pageQuestion.ask(() => showConsentQuestion(runLocaleFor(preferredLocales))).catch(() => undefined);
 }

@@ -34,16 +34,19 @@ import { MadeOnFirstRead } from '@/toolkit/state/made-on-first-read';
 import { StatusBarHeight, statusBarHeightKey } from '@/toolkit/dom/status-bar-height';
 import type { AppLanguageContainer } from '@/framework/language/AppLanguageContainer';
 import { appLanguageContainerKey } from '@/framework/language/app-language-key';
+import type { Language, StringTable } from '@/toolkit/i18n/strings';
+import { stringsKey } from '@/toolkit/i18n/strings-scope';
 import type { TextDirection } from '@/toolkit/theme/text-direction';
-import { textDirectionFor } from './helpers/text-direction-for';
+import type { RunLocale } from './helpers/run-locale';
 
 /** The app's services and app-wide state holders, each made once, here, at start. */
 export interface AppRoot {
   readonly platform: PlatformServices;
-  /**
-   * The run's text direction, chosen once from the device's first locale (right to left only for the
-   * right-to-left languages; the locale does not change while the app runs).
-   */
+  /** The language of the app's own texts in this run. */
+  readonly language: Language;
+  /** The app's own texts in the run's language, handed to views (`useStrings`) and holders alike. */
+  readonly strings: StringTable;
+  /** The run's text direction: right to left only for the right-to-left languages. */
   readonly textDirection: TextDirection;
   readonly errors: SentryServiceStub;
   readonly flurry: FlurryAnalytics;
@@ -72,17 +75,20 @@ export interface AppRoot {
 }
 
 /**
- * The composition root: everything app-wide made from the platform's services. Classes get what they
- * use as constructor arguments; views read it from the scopes that `AppScopes` provides.
+ * The composition root: everything app-wide made from the platform's services, in the run's locale
+ * (chosen once at start). Classes get what they use as constructor arguments; views read it from the
+ * scopes that `AppScopes` provides.
  */
-export function composeApp(platform: PlatformServices): AppRoot {
+export function composeApp(platform: PlatformServices, locale: RunLocale): AppRoot {
   const errors = new SentryServiceStub();
   const flurry = new FlurryAnalytics(platform.flurry);
   const snackBars = new SnackBarQueue();
-  const offlineSetupFailed = offlineSetupNotice(snackBars);
+  const offlineSetupFailed = offlineSetupNotice(snackBars, locale.strings);
   return {
     platform,
-    textDirection: textDirectionFor(platform.device.preferredLocales()),
+    language: locale.language,
+    strings: locale.strings,
+    textDirection: locale.textDirection,
     errors,
     flurry,
     analytics: new Analytics(),
@@ -145,19 +151,21 @@ export function startAdsOf(root: AppRoot, appModel: AppModel): Promise<void> {
 /** Hands the root's services and holders down to every view of the app, in one place. */
 export function AppScopes({ root, children }: { root: AppRoot; children: ReactNode }) {
   return (
-    <ProvideValue of={platformServicesKey} value={root.platform}>
-      <ProvideValue of={navigationControllerKey} value={root.navigation}>
-        <ProvideValue of={rateAppKey} value={root.rateApp}>
-          <ProvideValue of={bannerManagerKey} value={root.bannerManager}>
-            <ProvideValue of={favouritesCubitKey} value={root.favourites}>
-              <ProvideValue of={gdprConsentKey} value={root.gdprConsent}>
-                <ProvideValue of={activityScreensKey} value={root.activityScreens}>
-                  <ProvideValue of={snackBarsKey} value={root.snackBars}>
-                    <ProvideValue of={photoViewingKey} value={root.photoViewing}>
-                      <ProvideValue of={previewsAheadKey} value={root.previewsAhead}>
-                        <ProvideValue of={statusBarHeightKey} value={root.statusBarHeight}>
-                          <ProvideValue of={appLanguageContainerKey} value={root.languages}>
-                            {children}
+    <ProvideValue of={stringsKey} value={root.strings}>
+      <ProvideValue of={platformServicesKey} value={root.platform}>
+        <ProvideValue of={navigationControllerKey} value={root.navigation}>
+          <ProvideValue of={rateAppKey} value={root.rateApp}>
+            <ProvideValue of={bannerManagerKey} value={root.bannerManager}>
+              <ProvideValue of={favouritesCubitKey} value={root.favourites}>
+                <ProvideValue of={gdprConsentKey} value={root.gdprConsent}>
+                  <ProvideValue of={activityScreensKey} value={root.activityScreens}>
+                    <ProvideValue of={snackBarsKey} value={root.snackBars}>
+                      <ProvideValue of={photoViewingKey} value={root.photoViewing}>
+                        <ProvideValue of={previewsAheadKey} value={root.previewsAhead}>
+                          <ProvideValue of={statusBarHeightKey} value={root.statusBarHeight}>
+                            <ProvideValue of={appLanguageContainerKey} value={root.languages}>
+                              {children}
+                            </ProvideValue>
                           </ProvideValue>
                         </ProvideValue>
                       </ProvideValue>

@@ -6,26 +6,28 @@ import { silenceDebugPrint } from '@/framework/diagnostics/debug-print';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { afterPageLoad } from '@/platform/lifecycle/after-page-load';
 import { registerServiceWorker } from '@/platform/offline/register-service-worker';
+import { stringsKey } from '@/toolkit/i18n/strings-scope';
 import { LastResortBoundary } from '@/toolkit/lazy';
 import { installTrustedTypesPolicy } from '@/toolkit/security/trusted-types';
+import { ProvideValue } from '@/toolkit/state/scope';
 import { makeStyleCache } from '@/toolkit/theme/text-direction';
 import { buildAppModel } from './app-model';
 import { composeApp, startAdsOf } from './composition-root';
 import { appConfiguration, ConfigurationError, configurationFaults, notCheckedYet } from './config';
 import { buildTimeSettings } from './config/settings';
+import { runLocaleFor } from './helpers/run-locale';
 import { MyApp } from './MyApp';
 import { platformServices } from './platform-services';
 import { startApp } from './start-up';
-import { chooseLanguage, languageFor, strings } from '@/toolkit/i18n/strings';
 
 installTrustedTypesPolicy();
+// The run's language and text direction, chosen once from the device's preferred locales (the web
+// view reports the device's list on Android as a browser does).
+const locale = runLocaleFor(navigator.languages);
 // Every service and app-wide state holder, made once for the run.
-const root = composeApp(platformServices());
-const locales = root.platform.device.preferredLocales();
+const root = composeApp(platformServices(locale), locale);
 // The page runs in the root's direction before anything is drawn.
 document.documentElement.dir = root.textDirection;
-// The app's own texts follow the device's first preferred language (English unless it is Spanish).
-chooseLanguage(languageFor(locales));
 // The style sheets' cache for the run, made while the ad start-up runs (a right-to-left device's
 // loads their mirroring).
 const styleCache = makeStyleCache(root.textDirection);
@@ -37,10 +39,12 @@ const view = createRoot(container);
 function showStartFailure(error: unknown): void {
   console.error(error);
   view.render(
-    <ErrorPage
-      title={strings().appCouldNotStart}
-      details={error instanceof Error ? error.message : String(error)}
-    />,
+    <ProvideValue of={stringsKey} value={root.strings}>
+      <ErrorPage
+        title={root.strings.appCouldNotStart}
+        details={error instanceof Error ? error.message : String(error)}
+      />
+    </ProvideValue>,
   );
 }
 
@@ -55,8 +59,8 @@ function afterFirstScreen(): void {
       // Until every tab of the old version closed, a waiting update would otherwise go unsaid.
       onUpdateWaiting: (activate) =>
         root.snackBars.show({
-          message: strings().newVersionAvailable,
-          action: { label: strings().reload, onPress: activate },
+          message: root.strings.newVersionAvailable,
+          action: { label: root.strings.reload, onPress: activate },
           duration: null,
         }),
       onInstallFailed: root.offlineSetupFailed,
@@ -100,7 +104,7 @@ function AfterFirstScreen({ then, children }: { then: () => void; children: Reac
 await new Promise((resolve) => setTimeout(resolve, 0));
 
 startApp({
-  buildAppModel: () => buildAppModel(appConfiguration()),
+  buildAppModel: () => buildAppModel(appConfiguration(root.strings)),
   silenceDebugPrint,
   runApp: (start) => root.errors.runApp(start),
   startAds: (appModel) => startAdsOf(root, appModel),
@@ -115,9 +119,12 @@ startApp({
         startTransition(() => {
           view.render(
             <AfterFirstScreen then={afterFirstScreen}>
-              <LastResortBoundary>
-                <MyApp appModel={appModel} root={root} styleCache={cache} />
-              </LastResortBoundary>
+              {/* The last resort's notice speaks the run's language too. */}
+              <ProvideValue of={stringsKey} value={root.strings}>
+                <LastResortBoundary>
+                  <MyApp appModel={appModel} root={root} styleCache={cache} />
+                </LastResortBoundary>
+              </ProvideValue>
             </AfterFirstScreen>,
           );
         }),

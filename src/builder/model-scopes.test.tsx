@@ -4,6 +4,7 @@ import {
   activityTagsSearchKey,
   type ActivityTagsSearchRepository,
 } from '@/framework/search/ActivityTagsSearchRepository';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { useRead } from '@/toolkit/state/scope';
 import { buildAppModel } from './app-model';
 import { ModelScopes } from './composition-root';
@@ -16,7 +17,7 @@ describe("the model's scopes", () => {
       read.push(useRead(activityTagsSearchKey));
       return null;
     }
-    const appModel = buildAppModel(appConfiguration());
+    const appModel = buildAppModel(appConfiguration(stringTables.en));
     const tree = () => (
       <ModelScopes appModel={appModel}>
         <Screen />

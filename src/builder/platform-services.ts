@@ -39,6 +39,7 @@ import { NativeWallpaperService } from '@/platform/wallpaper/native-wallpaper-se
 import { WebWallpaperService } from '@/platform/wallpaper/web-wallpaper-service';
 // By its alias: the e2e build resolves exactly this name to the test stand-ins.
 import { testHooks } from '@/builder/test-hooks';
+import type { RunLocale } from './helpers/run-locale';
 import { probeOnFirstUse, temporaryFilesOnFirstUse } from './loaded-on-first-use';
 
 /** What both platforms share: the web view resolves, connects and fetches as a browser does. */
@@ -57,8 +58,11 @@ function shared(native: boolean) {
   };
 }
 
-/** The Android app's services: the app's own plugins and Capacitor's, each plugin registered once. */
-function androidServices(): PlatformServices {
+/**
+ * The Android app's services: the app's own plugins and Capacitor's, each plugin registered once. The
+ * consent question is the page's own, in the run's language.
+ */
+function androidServices(locale: RunLocale): PlatformServices {
   const { wallpaper: wallpaperPlugin, ads: adPlugins } = registerNativePlugins();
   const devicePreferences = new CapacitorPreferenceStore();
   const preferences = new FallbackPreferenceStore(devicePreferences);
@@ -76,7 +80,7 @@ function androidServices(): PlatformServices {
     // The answer goes to the ad SDKs, whose consent code loads at the first question.
     consent: loadedOnFirstAsk(() =>
       import('@/platform/consent/native/sdk-consent-bridges').then(({ sdkConsentService }) =>
-        sdkConsentService(new WebConsentService(preferences, askInPage), adPlugins),
+        sdkConsentService(new WebConsentService(preferences, () => askInPage(locale)), adPlugins),
       ),
     ),
     dailyWallpaper: new NativeDailyWallpaperService(wallpaperPlugin),
@@ -95,7 +99,7 @@ function androidServices(): PlatformServices {
  * A browser's services. It cannot set wallpapers or keep a daily one; its three ad networks are served
  * by the built-in test ad network; the page at `search` may name a test stand-in (the e2e build only).
  */
-function webServices(search: string): PlatformServices {
+function webServices(search: string, locale: RunLocale): PlatformServices {
   const devicePreferences = new WebPreferenceStore();
   const preferences = new FallbackPreferenceStore(devicePreferences);
   const testAds = browserTestAdNetwork();
@@ -109,7 +113,11 @@ function webServices(search: string): PlatformServices {
     share: new WebShareService(),
     temporaryFiles: temporaryFilesOnFirstUse('blob'),
     connectivity: new WebConnectivity(),
-    consent: new WebConsentService(preferences, askInPage, () => readTestAdSettings().consent),
+    consent: new WebConsentService(
+      preferences,
+      () => askInPage(locale),
+      () => readTestAdSettings().consent,
+    ),
     dailyWallpaper: new UnavailableDailyWallpaperService(),
     offlinePhotos: typeof caches === 'undefined' ? new PackagedOfflinePhotos() : new CacheOfflinePhotos(),
     photoLibrary: new DownloadPhotoLibrary(),
@@ -123,6 +131,6 @@ function webServices(search: string): PlatformServices {
 }
 
 /** The platform's services, made once at start: the one place where the app tells Android from a browser. */
-export function platformServices(): PlatformServices {
-  return Capacitor.isNativePlatform() ? androidServices() : webServices(window.location.search);
+export function platformServices(locale: RunLocale): PlatformServices {
+  return Capacitor.isNativePlatform() ? androidServices(locale) : webServices(window.location.search, locale);
 }

@@ -7,6 +7,7 @@ export class TestActivityModel extends BaseActivityModel {
       route: '/test',
       icon: 0,
       title: 'Test',
+      pageLabel: 'Test page',
       searchType: 'none',
       tags: [],
       leadingType: 'none',
@@ -23,9 +24,6 @@ export class TestActivityModel extends BaseActivityModel {
   }
   get kind() {
     return 'GalleryModel' as const;
-  }
-  get pageLabel() {
-    return 'Test page';
   }
   get activityName() {
     return 'gallery_activity';

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppScopes, composeApp, type AppRoot } from '@/builder/composition-root';
 import { appConfiguration } from '@/builder/config';
+import { runLocaleFor, type RunLocale } from '@/builder/helpers/run-locale';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import { UnavailableDailyWallpaperService } from '@/platform/daily-wallpaper/daily-wallpaper-services';
@@ -78,10 +80,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     isNative: false,
     preferences,
     devicePreferences: preferences,
-    device: {
-      info: async () => ({ platform: 'web', androidApiLevel: undefined }),
-      preferredLocales: () => ['en-US'],
-    },
+    device: { info: async () => ({ platform: 'web', androidApiLevel: undefined }) },
     lifecycle: new FakeLifecycle(),
     links: new FakeLinkLauncher(),
     share: absentShare,
@@ -105,9 +104,12 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
   };
 }
 
-/** The app's composition root over test services. */
-export function testRoot(overrides: Partial<PlatformServices> = {}): AppRoot {
-  return composeApp(testPlatformServices(overrides));
+/** The test device's locale: English (United States), left to right. */
+export const testLocale: RunLocale = runLocaleFor(['en-US']);
+
+/** The app's composition root over test services, in the test device's locale unless one is given. */
+export function testRoot(overrides: Partial<PlatformServices> = {}, locale = testLocale): AppRoot {
+  return composeApp(testPlatformServices(overrides), locale);
 }
 
 /**
@@ -116,7 +118,7 @@ export function testRoot(overrides: Partial<PlatformServices> = {}): AppRoot {
  */
 export function TestAppTheme({ theme, children }: { theme?: ThemeData; children: ReactNode }) {
   return (
-    <ThemeProvider theme={toMuiTheme(theme ?? appConfiguration().globalTheme(), 'ltr')}>
+    <ThemeProvider theme={toMuiTheme(theme ?? appConfiguration(stringTables.en).globalTheme(), 'ltr')}>
       {children}
     </ThemeProvider>
   );

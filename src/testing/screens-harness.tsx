@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { stringTables } from '@/toolkit/i18n/strings';
 import type { ReactNode } from 'react';
 import { buildAppModel } from '@/builder/app-model';
 import { appConfiguration } from '@/builder/config';
@@ -23,7 +24,7 @@ export const links = new FakeLinkLauncher();
 /** The app's composition root over test services, with the recording analytics and links above. */
 export const root = testRoot({ flurry, links });
 
-export const appModel = buildAppModel(appConfiguration());
+export const appModel = buildAppModel(appConfiguration(stringTables.en));
 
 /** The app's navigator with the real dashboard and About screens; galleries are stand-in pages. */
 export function renderScreens({

@@ -1,5 +1,4 @@
 import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
-import { strings } from '@/toolkit/i18n/strings';
 
 export interface AboutModelFields extends BaseActivityModelFields {
   readonly publisherName: string;
@@ -21,9 +20,6 @@ export class AboutModel extends BaseActivityModel {
 
   get kind() {
     return 'AboutModel' as const;
-  }
-  get pageLabel() {
-    return strings().aboutPage;
   }
   get activityName() {
     return 'about_activity';

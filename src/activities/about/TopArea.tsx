@@ -12,13 +12,14 @@ import { textStyleCss } from '@/toolkit/theme/mui-theme';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import type { AboutModel } from './AboutModel';
 import { openDeveloperPage } from './open-developer-page';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 const gap = (height: number) => <div aria-hidden style={{ height, flex: 'none' }} />;
 const flexible = (weight: number) => <div aria-hidden style={{ flex: weight }} />;
 
 /** The About screen's column: versions, names, the developer's page button, centred. */
 export function TopArea({ model }: { model: AboutModel }) {
+  const strings = useStrings();
   const { links } = usePlatformServices();
   const appModel = useAppModel();
   const navigator = useNavigator();
@@ -32,7 +33,7 @@ export function TopArea({ model }: { model: AboutModel }) {
     <div className="about-top-area">
       {gap(32)}
       <p style={textStyleCss(text.bodySmall)}>
-        {strings().version(appModel.builderVersion, appModel.appVersion)}
+        {strings.version(appModel.builderVersion, appModel.appVersion)}
       </p>
       {gap(24)}
       <h2 className="about-top-area__padded" style={textStyleCss(text.headlineSmall)}>
@@ -55,7 +56,7 @@ export function TopArea({ model }: { model: AboutModel }) {
           }}
           onClick={() => void openDeveloperPage(model.developerPageUrl, links).catch(() => undefined)}
         >
-          {strings().developerPage}
+          {strings.developerPage}
         </Button>
       </div>
       {asksForConsent(appModel) && (
@@ -65,9 +66,9 @@ export function TopArea({ model }: { model: AboutModel }) {
             <Button
               className="about-top-area__button"
               sx={{ color: toCss(accent), '&:hover': { backgroundColor: toCss(withOpacity(accent, 0.1)) } }}
-              onClick={() => void showPrivacyChoices(navigator, consent, snackBars)}
+              onClick={() => void showPrivacyChoices(navigator, consent, snackBars, strings)}
             >
-              {strings().privacyChoices}
+              {strings.privacyChoices}
             </Button>
           </div>
         </>

@@ -1,7 +1,6 @@
 import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
 import type { AppModel } from '@/framework/models/AppModel';
 import type { DashboardWidget } from '@/framework/models/DashboardWidget';
-import { strings } from '@/toolkit/i18n/strings';
 
 /** One dashboard entry: the card that the activity with `activityRoute` keeps under `cardKey`. */
 export class DashboardWidgetFactory {
@@ -32,9 +31,6 @@ export class DashboardModel extends BaseActivityModel {
 
   get kind() {
     return 'DashboardModel' as const;
-  }
-  get pageLabel() {
-    return strings().dashboardPage;
   }
   get activityName() {
     return 'dashboard_activity';

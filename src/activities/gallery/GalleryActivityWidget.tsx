@@ -19,11 +19,13 @@ import { galleryCubitKey } from './state/GalleryCubit';
 import type { GridScrollController } from './widgets/grid/GridScrollController';
 import { preloadPhotoViewer } from './widgets/viewer/photo-viewer-route';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 export { preloadPhotoViewer };
 
 /** A gallery screen: its photos as a grid of thumbnails in the plain frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
+  const strings = useStrings();
   const { connectivity, hostLookup } = usePlatformServices();
   const { connectivityProbeHost } = useAppModel();
   const position = useRouteIfAny();
@@ -35,6 +37,7 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
       new GalleryActivityWidgetState(
         model,
         { connectivity, hostLookup, probeHost: () => connectivityProbeHost },
+        strings,
         undefined,
         undefined,
         places,
@@ -78,13 +81,18 @@ function GalleryConsumer({
   useRevealOnViewerClose(model, cubit.photos, scrollController);
   const { palette } = useAppTheme();
   const snackBars = useSnackBars();
+  const strings = useStrings();
   useCubitListener(cubit, (next) =>
-    galleryListener(next, {
-      jumpToTop: () => scrollController.jumpTo(0),
-      showSnackBar: (request) => snackBars.show(request),
-      refreshPage: () => void cubit.refreshPage(),
-      errorColors: { color: palette.error.contrastText, backgroundColor: palette.error.main },
-    }),
+    galleryListener(
+      next,
+      {
+        jumpToTop: () => scrollController.jumpTo(0),
+        showSnackBar: (request) => snackBars.show(request),
+        refreshPage: () => void cubit.refreshPage(),
+        errorColors: { color: palette.error.contrastText, backgroundColor: palette.error.main },
+      },
+      strings,
+    ),
   );
   return (
     <GalleryContent

@@ -2,12 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import appJson from '../../../config/app.json';
 import { DrawerTile } from '@/framework/models/drawer-records';
 import { GalleryCard } from '@/framework/dashboard-cards/GalleryCard';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { buildAppModel } from '../app-model';
 import { ConfigurationError } from './ConfigurationError';
 import { createConfiguration } from './configuration';
 import { validateConfig } from './validate-config';
 
-const fresh = () => createConfiguration(validateConfig(structuredClone(appJson)));
+const fresh = () => createConfiguration(validateConfig(structuredClone(appJson)), stringTables.en);
 
 describe('configuration values', () => {
   it('builds each named value once and shares it by identity', () => {
@@ -66,7 +67,7 @@ describe('lists loaded apart from the configuration', () => {
   /** The start's configuration with a gallery's list and the tags coming from `answer`. */
   const withLists = (answer: { photos?: () => Promise<unknown>; tags?: () => Promise<unknown> }) => {
     let reads = 0;
-    const config = createConfiguration(raw, {
+    const config = createConfiguration(raw, stringTables.en, {
       photoCount: (id) => (id === galleryId ? photos.length : 0),
       photos: (id) => {
         reads += 1;

@@ -1,7 +1,7 @@
 import { AboutActivity } from '@/activities/about/AboutActivity';
 import { AboutModel } from '@/activities/about/AboutModel';
 import { english } from '@/toolkit/i18n/string-table';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import { DashboardActivity } from '@/activities/dashboard/DashboardActivity';
 import { DashboardModel, DashboardWidgetFactory } from '@/activities/dashboard/DashboardModel';
 import { GalleryActivity } from '@/activities/gallery/GalleryActivity';
@@ -71,11 +71,13 @@ function listFault(what: string, error: unknown): never {
 }
 
 /**
- * The configuration's named values. `raw` is the start's configuration; `lists` gives what it leaves
- * out (each gallery's photos, the activities' tags), by default from `raw` itself.
+ * The configuration's named values. `raw` is the start's configuration; `strings` the texts of the
+ * run's language, for the screens' labels; `lists` gives what it leaves out (each gallery's photos,
+ * the activities' tags), by default from `raw` itself.
  */
 export function createConfiguration(
   raw: RawConfig,
+  strings: StringTable,
   lists: ConfiguredLists = inlineLists(raw),
 ): Configuration {
   const indexOf = (id: string) => raw.activityList.findIndex((activity) => activity.id === id);
@@ -120,7 +122,7 @@ export function createConfiguration(
   const globalTheme = once(() => buildGlobalTheme(globalColorScheme()));
   const activityTheme = oncePerKey((_id: string) => buildActivityTheme(globalTheme(), globalColorScheme()));
 
-  const commonFields = (activity: RawActivity): BaseActivityModelFields => {
+  const commonFields = (activity: RawActivity): Omit<BaseActivityModelFields, 'pageLabel'> => {
     const m = activity.model;
     return {
       route: m.route,
@@ -145,6 +147,7 @@ export function createConfiguration(
     const m = activity.model;
     return new GalleryModel({
       ...commonFields(activity),
+      pageLabel: strings.galleryPage,
       contentSource: new PhotosListContentSource(lists.photoCount(id), photoList(id)),
       columnsCount: m.columnsCount,
       gridTileStyle: m.gridTileStyle,
@@ -165,6 +168,7 @@ export function createConfiguration(
     const m = activity.model;
     return new DashboardModel({
       ...commonFields(activity),
+      pageLabel: strings.dashboardPage,
       headerHeight: m.headerHeight,
       cardFactories: m.cardFactories.map((f) => new DashboardWidgetFactory(f.activityRoute, f.cardKey)),
       columnsCount: m.columnsCount,
@@ -181,10 +185,11 @@ export function createConfiguration(
     const fields = commonFields(activity);
     return new AboutModel({
       ...fields,
+      pageLabel: strings.aboutPage,
       // "About" is the screen's generic name, which the generator writes for every app: it is shown in
       // the language of the app's own texts, as the About button and drawer row are; a title of the
       // app's own choosing stays as configured.
-      title: fields.title === english.about ? strings().about : fields.title,
+      title: fields.title === english.about ? strings.about : fields.title,
       publisherName: activity.model.publisherName,
       developerPageUrl: activity.model.developerPageUrl,
       extraItems: [],

@@ -4,6 +4,7 @@ import { makeAdAdapters } from '@/framework/ads/adapters/ad-adapters';
 import { adIdsInitialisedAtStartup } from '@/framework/models/ads/ad-ids';
 import { FakeAppLovinBridge, FakeMetaBridge, FakeUnityBridge } from '@/testing/ads/fake-bridges';
 import { asksConsentAtStart } from './consent-at-start';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { createConfiguration } from './configuration';
 import type { RawConfig } from './schema';
 
@@ -24,7 +25,7 @@ describe('asksConsentAtStart', () => {
   });
 
   it("names exactly the adapters whose service the start-up initialises (each adapter's own word)", () => {
-    const built = createConfiguration(config);
+    const built = createConfiguration(config, stringTables.en);
     const bridges = {
       appLovin: new FakeAppLovinBridge(),
       meta: new FakeMetaBridge(),

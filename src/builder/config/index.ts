@@ -3,7 +3,8 @@ import { ConfigurationError } from './ConfigurationError';
 import { createConfiguration, type Configuration } from './configuration';
 import { configuredLists } from './configured-lists';
 import { crossFieldFaults } from './cross-field-faults';
-import { once } from './once';
+import { once, oncePerKey } from './once';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import { retryingImport } from '@/toolkit/lazy/retrying-import';
 import type { RawConfig } from './schema';
 import { buildTimeSettings, withBuildTimeSettings } from './settings';
@@ -17,13 +18,13 @@ const configured = once(() => withBuildTimeSettings(appJson, buildTimeSettings()
  * The app's built-in configuration; throws a ConfigurationError naming each fault across fields.
  * The build has checked the whole file against its schema; the start checks it again, off the first
  * load, with `configurationFaults`. The photo lists and tags come apart from it, each checked as it
- * is loaded (`configuredLists`).
+ * is loaded (`configuredLists`). Its screens are labelled in the language of `strings`, the run's.
  */
-export const appConfiguration = once((): Configuration => {
+export const appConfiguration = oncePerKey((strings: StringTable): Configuration => {
   const raw = configured() as unknown as RawConfig;
   const faults = crossFieldFaults(raw);
   if (faults.length > 0) throw new ConfigurationError(faults);
-  return createConfiguration(raw, configuredLists);
+  return createConfiguration(raw, strings, configuredLists);
 });
 
 /** The answer of a check that could not run: its code did not arrive, so nothing is known yet. */

@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '@/toolkit/navigation';
 import type { NavigatorState } from '@/toolkit/navigation';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /**
  * About is pushed by name, past the navigation listeners (no interstitial, no analytics event), as a
@@ -14,9 +14,10 @@ export function openAbout(navigator: NavigatorState): void {
 
 /** The About action's icon. */
 export function AboutIconButton() {
+  const strings = useStrings();
   const navigator = useNavigator();
   return (
-    <IconButton color="inherit" aria-label={strings().about} onClick={() => openAbout(navigator)}>
+    <IconButton color="inherit" aria-label={strings.about} onClick={() => openAbout(navigator)}>
       <InfoOutlined />
     </IconButton>
   );

@@ -11,7 +11,7 @@ import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import { AppBarHelpers } from './app-bar-helpers';
 import type { AppBarAction } from '../models/AppBarAction';
 import { useAppBarActionViews, type ActionContext, type AppBarActionView } from './app-bar-action-views';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 // The menu's code stays off the start's load: it is fetched when the page is first idle.
 const overflowMenuList = preloadable(() =>
@@ -66,6 +66,7 @@ function OverflowMenu({
   entries: readonly AppBarActionView[];
   context: ActionContext;
 }) {
+  const strings = useStrings();
   const theme = useAppTheme().themeData;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // Mounted from the first opening on, so that the menu can play its closing transition.
@@ -74,10 +75,10 @@ function OverflowMenu({
   useEffect(() => preloadWhenIdle(overflowMenuList.preload), []);
   return (
     <>
-      <Tooltip title={strings().showMenu}>
+      <Tooltip title={strings.showMenu}>
         <IconButton
           color="inherit"
-          aria-label={strings().showMenu}
+          aria-label={strings.showMenu}
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
           onClick={(event) => setAnchor(event.currentTarget)}

@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appConfiguration } from '@/builder/config';
@@ -21,7 +22,7 @@ function renderTitle(shop: EcommerceApiConfig | undefined) {
   render(
     <TestAppScopes>
       <ProvideValue of={ecommerceApiConfigKey} value={shop}>
-        <ThemeProvider theme={toMuiTheme(appConfiguration().globalTheme(), 'ltr')}>
+        <ThemeProvider theme={toMuiTheme(appConfiguration(stringTables.en).globalTheme(), 'ltr')}>
           <NavigatorView navigator={navigator} />
         </ThemeProvider>
       </ProvideValue>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { memoryRestorationStore, NavigatorState } from '@/toolkit/navigation';
 import { SearchBarBloc, searchBarOpener, SearchBarOpenState } from '../search/SearchBarBloc';
 import { AboutButton, SearchButton, SharePlayStoreButton } from '../models/AppBarAction';
@@ -16,7 +17,7 @@ function screenNavigator() {
   });
 }
 
-const noShare = { recommendApp: () => undefined };
+const noShare = { recommendApp: () => undefined, strings: stringTables.en };
 
 describe('SearchButton as an overflow-menu entry', () => {
   it('is labelled "Search" and opens the search bar it is given', () => {
@@ -43,6 +44,7 @@ describe('the other kinds as overflow-menu entries', () => {
     let recommended = 0;
     const entry = appBarActionView(SharePlayStoreButton, {
       recommendApp: () => void recommended++,
+      strings: stringTables.en,
     }).menuEntry;
     expect(entry.label).toBe('Share');
     entry.run({ navigator });

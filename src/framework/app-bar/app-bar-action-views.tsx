@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/toolkit/navigation';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import type { AppBarAction } from '../models/AppBarAction';
 import { SearchIconButton } from '../search/views/SearchIconButton';
 import { preloadShareHelper, useRecommendApp } from '../share/recommend-app';
@@ -26,34 +27,37 @@ export interface AppBarActionView {
 export interface ActionScreen {
   /** Recommends the app, as the share action does. */
   readonly recommendApp: () => void;
+  /** The texts of the run's language. */
+  readonly strings: StringTable;
 }
 
 /** The view of one action, by its kind. */
 export function appBarActionView(action: AppBarAction, screen: ActionScreen): AppBarActionView {
+  const { strings } = screen;
   switch (action.kind) {
     case 'SearchButton':
       return {
         id: action.id,
         iconButton: () => <SearchIconButton />,
-        menuEntry: { label: strings().search, run: ({ openSearchBar }) => openSearchBar?.() },
+        menuEntry: { label: strings.search, run: ({ openSearchBar }) => openSearchBar?.() },
       };
     case 'AboutButton':
       return {
         id: action.id,
         iconButton: () => <AboutIconButton />,
-        menuEntry: { label: strings().about, run: ({ navigator }) => openAbout(navigator) },
+        menuEntry: { label: strings.about, run: ({ navigator }) => openAbout(navigator) },
       };
     case 'SharePlayStoreButton':
       return {
         id: action.id,
         iconButton: () => <ShareTextIconButton onShare={screen.recommendApp} preload={preloadShareHelper} />,
-        menuEntry: { label: strings().share, run: () => screen.recommendApp() },
+        menuEntry: { label: strings.share, run: () => screen.recommendApp() },
       };
   }
 }
 
 /** Draws actions as the screen it is called in offers them. */
 export function useAppBarActionViews(): (action: AppBarAction) => AppBarActionView {
-  const screen: ActionScreen = { recommendApp: useRecommendApp() };
+  const screen: ActionScreen = { recommendApp: useRecommendApp(), strings: useStrings() };
   return (action) => appBarActionView(action, screen);
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { TestStrings } from '@/testing/test-strings';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { ThemeProvider } from '@mui/material/styles';
@@ -86,6 +87,7 @@ function renderAppBarActions(actions: readonly AppBarActionView[]): NavigatorSta
     <ThemeProvider theme={toMuiTheme(appModel.theme, 'ltr')}>
       <NavigatorView navigator={navigator} />
     </ThemeProvider>,
+    { wrapper: TestStrings },
   );
   return navigator;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { SnackBarQueue } from '@/toolkit/snackbar';
 import { offlineSetupNotice } from './offline-setup-notice';
 
@@ -10,7 +11,7 @@ describe('offlineSetupNotice', () => {
       const current = appSnackBars.current;
       if (current && !shown.includes(current.id)) shown.push(current.id);
     });
-    const firstRun = offlineSetupNotice(appSnackBars);
+    const firstRun = offlineSetupNotice(appSnackBars, stringTables.en);
     firstRun();
     firstRun();
     expect(shown).toHaveLength(1);
@@ -18,7 +19,7 @@ describe('offlineSetupNotice', () => {
       'Offline use could not be set up: the device is short of space.',
     );
     appSnackBars.hideCurrent();
-    offlineSetupNotice(appSnackBars)();
+    offlineSetupNotice(appSnackBars, stringTables.en)();
     expect(shown).toHaveLength(2);
     stop();
   });

@@ -1,4 +1,4 @@
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import type { SnackBarQueue } from '@/toolkit/snackbar';
 
 /**
@@ -6,11 +6,11 @@ import type { SnackBarQueue } from '@/toolkit/snackbar';
  * app, a favourite's photo could not be kept): the device is short of space. The app makes one per
  * run, so later failures of the same run say nothing more.
  */
-export function offlineSetupNotice(snackBars: SnackBarQueue): () => void {
+export function offlineSetupNotice(snackBars: SnackBarQueue, strings: StringTable): () => void {
   let told = false;
   return () => {
     if (told) return;
     told = true;
-    snackBars.show({ message: strings().offlineNotSetUp });
+    snackBars.show({ message: strings.offlineNotSetUp });
   };
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { TestStrings } from '@/testing/test-strings';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { showContentFailureDialog } from './ContentFailureDialog';
@@ -9,7 +10,7 @@ function renderNavigator() {
     initialRoute: '/',
     unknownRoute: () => null,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} />, { wrapper: TestStrings });
   return navigator;
 }
 

@@ -6,7 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /** A failure with its title, its message when there is one, and "Try again". */
 export function ContentFailureDialog({
@@ -21,6 +21,7 @@ export function ContentFailureDialog({
   /** Closes the dialog (its route) without retrying. */
   onClose: () => void;
 }) {
+  const strings = useStrings();
   const titleId = useId();
   return (
     <Dialog open onClose={onClose} aria-labelledby={titleId}>
@@ -32,7 +33,7 @@ export function ContentFailureDialog({
         </DialogContent>
       )}
       <DialogActions>
-        <Button onClick={onRetry}>{strings().tryAgain}</Button>
+        <Button onClick={onRetry}>{strings.tryAgain}</Button>
       </DialogActions>
     </Dialog>
   );

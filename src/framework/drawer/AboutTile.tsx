@@ -2,10 +2,11 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { toCss } from '@/toolkit/theme/color';
 import { DrawerRow } from './DrawerTileView';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /** The fixed last entry of the drawer. */
 export function AboutTile({ onTap }: { onTap: () => void }) {
+  const strings = useStrings();
   const theme = useAppTheme().themeData;
   return (
     <DrawerRow
@@ -19,7 +20,7 @@ export function AboutTile({ onTap }: { onTap: () => void }) {
         />
       }
       iconSize={theme.iconTheme.size + 4}
-      title={strings().about}
+      title={strings.about}
       onTap={onTap}
     />
   );

@@ -10,6 +10,7 @@ import { AppDrawerView } from './AppDrawerView';
 import { drawerExtras } from './drawer-extras';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
 import { useSnackBars } from '@/toolkit/snackbar';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /** The drawer's route: its taps close it by popping before they navigate. */
 export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: () => void }) {
@@ -18,8 +19,9 @@ export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: ()
   const navigation = useNavigationController();
   const consent = useRead(gdprConsentKey);
   const snackBars = useSnackBars();
+  const strings = useStrings();
   const { dailyWallpaper } = usePlatformServices();
-  const [extras] = useState(() => drawerExtras(app, dailyWallpaper.available));
+  const [extras] = useState(() => drawerExtras(app, dailyWallpaper.available, strings));
   // Mounted closed and opened at once, so that the drawer slides in.
   const [open, setOpen] = useState(false);
   useEffect(() => {
@@ -44,7 +46,7 @@ export function AppDrawerRoute({ drawer, close }: { drawer: AppDrawer; close: ()
       onExtra={({ target }) => {
         close();
         if (target.kind === 'page') navigator.restorablePushNamed(target.route);
-        else void showPrivacyChoices(navigator, consent, snackBars);
+        else void showPrivacyChoices(navigator, consent, snackBars, strings);
       }}
     />
   );

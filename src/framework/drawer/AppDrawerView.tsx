@@ -11,7 +11,7 @@ import type { AppDrawer, DrawerTile } from '../models/drawer-records';
 import type { DrawerExtra } from './drawer-extras';
 import { DrawerRow, DrawerTileView } from './DrawerTileView';
 import './app-drawer.css';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 export interface AppDrawerViewProps {
   drawer: AppDrawer;
@@ -38,6 +38,7 @@ export function AppDrawerView({
   extras = [],
   onExtra,
 }: AppDrawerViewProps) {
+  const strings = useStrings();
   const theme = useAppTheme().themeData;
   const scheme = theme.colorScheme;
   const list = useRef<HTMLDivElement>(null);
@@ -56,7 +57,7 @@ export function AppDrawerView({
         paper: {
           className: 'app-drawer__paper',
           style: { backgroundColor: toCss(scheme.background), color: toCss(scheme.onBackground) },
-          'aria-label': strings().navigationMenu,
+          'aria-label': strings.navigationMenu,
         },
         transition: { onExited: onClosed },
       }}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BaseActivity } from '../models/BaseActivity';
 import { TestActivityModel } from '@/testing/activity-models';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { drawerExtras } from './drawer-extras';
 
 type DrawerApp = Parameters<typeof drawerExtras>[0];
@@ -23,6 +24,6 @@ describe('drawerExtras', () => {
     ['an app without galleries', withoutGallery, true, []],
     ['an app whose start asks for consent', askingConsent, false, ['/favourites', 'privacyChoices']],
   ])('on %s lists %o', (_name, app, canSetWallpapers, keys) => {
-    expect(drawerExtras(app, canSetWallpapers).map((extra) => extra.key)).toEqual(keys);
+    expect(drawerExtras(app, canSetWallpapers, stringTables.en).map((extra) => extra.key)).toEqual(keys);
   });
 });

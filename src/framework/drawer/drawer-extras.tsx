@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { asksForConsent } from '../ads/consent/asks-for-consent';
 import type { AppModel } from '../models/AppModel';
 import { dailyWallpaperRoute, favouritesRoute } from '../models/app-routes';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 
 /** What a row opens: a page of the app's own, or the privacy choices over the current page. */
 export type DrawerExtraTarget =
@@ -29,20 +29,21 @@ const page = (route: string): DrawerExtraTarget => ({ kind: 'page', route });
 export function drawerExtras(
   app: Pick<AppModel, 'activities' | 'bannerAds' | 'interstitialAds'>,
   canSetWallpapers: boolean,
+  strings: StringTable,
 ): DrawerExtra[] {
   const extras: DrawerExtra[] = [];
   if (app.activities.some((activity) => activity.model.kind === 'GalleryModel')) {
     extras.push({
       key: favouritesRoute,
       target: page(favouritesRoute),
-      title: strings().favourites,
+      title: strings.favourites,
       icon: (color, size) => <FavoriteBorder aria-hidden style={{ color, fontSize: size }} />,
     });
     if (canSetWallpapers) {
       extras.push({
         key: dailyWallpaperRoute,
         target: page(dailyWallpaperRoute),
-        title: strings().dailyWallpaper,
+        title: strings.dailyWallpaper,
         icon: (color, size) => <Today aria-hidden style={{ color, fontSize: size }} />,
       });
     }
@@ -51,7 +52,7 @@ export function drawerExtras(
     extras.push({
       key: 'privacyChoices',
       target: { kind: 'privacyChoices' },
-      title: strings().privacyChoices,
+      title: strings.privacyChoices,
       icon: (color, size) => <PrivacyTipOutlined aria-hidden style={{ color, fontSize: size }} />,
     });
   }

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { LeadingControl } from '../app-bar/LeadingControl';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
@@ -28,6 +28,7 @@ export function LoadingFrame({ model }: { model: BaseActivityModel }) {
 }
 
 function LoadingFrameBody({ title }: { title: string }) {
+  const strings = useStrings();
   const { palette } = useAppTheme();
   return (
     <>
@@ -41,7 +42,7 @@ function LoadingFrameBody({ title }: { title: string }) {
       <div className="loading-frame__content" style={{ backgroundColor: palette.background.default }}>
         <span
           role="progressbar"
-          aria-label={strings().loadingScreen}
+          aria-label={strings.loadingScreen}
           className="loading-frame__spinner"
           style={{ borderColor: palette.primary.main, borderTopColor: 'transparent' }}
         />

@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useId, type ReactNode } from 'react';
 import type { LaunchNoticeModel } from '../models/config-records';
 import { NoticeBody } from './NoticeBody';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /**
  * The launch notice: its title, the decoded body scrolling inside the dialog while the actions stay
@@ -46,5 +46,6 @@ export function AgreementDialog({
 
 /** The notice's one action, loaded with the dialog. */
 export function OkButton({ onClick }: { onClick: () => void }) {
-  return <Button onClick={onClick}>{strings().ok}</Button>;
+  const strings = useStrings();
+  return <Button onClick={onClick}>{strings.ok}</Button>;
 }

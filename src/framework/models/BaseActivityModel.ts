@@ -12,6 +12,8 @@ export interface BaseActivityModelFields {
   /** A code point of the Font Awesome 5 Solid icon font. */
   readonly icon: number;
   readonly title: string;
+  /** The accessibility label of the whole screen, in the run's language. */
+  readonly pageLabel: string;
   readonly searchType: SearchType;
   /** Words that search matches: a list, or tags that load when search first needs them. */
   readonly tags: readonly string[] | ActivityTags;
@@ -33,6 +35,7 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
   readonly route: string;
   readonly icon: number;
   readonly title: string;
+  readonly pageLabel: string;
   readonly searchType: SearchType;
   readonly tags: ActivityTags;
   readonly leadingType: string;
@@ -49,6 +52,7 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
     this.route = fields.route;
     this.icon = fields.icon;
     this.title = fields.title;
+    this.pageLabel = fields.pageLabel;
     this.searchType = fields.searchType;
     this.tags = fields.tags instanceof ActivityTags ? fields.tags : ActivityTags.of(fields.tags);
     this.leadingType = fields.leadingType;
@@ -64,9 +68,6 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
 
   /** The model kind's name ("GalleryModel", ...): class names do not survive minification. */
   abstract get kind(): ActivityModelKind;
-
-  /** The accessibility label of the whole screen. */
-  abstract get pageLabel(): string;
 
   /** The activity's name in navigation error reports ("gallery_activity", ...). */
   abstract get activityName(): string;

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { TestStrings } from '@/testing/test-strings';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { LinkLauncher } from '@/platform/links';
@@ -39,7 +40,7 @@ function launchAt(startedAt: number) {
     initialRoute: '/dashboard',
     unknownRoute: () => null,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} />, { wrapper: TestStrings });
   rateApp.init(
     { rateAppConfig: new RateAppConfig(true, false, 1, 1, 'com.example.app', message) },
     { storeWebHost: 'store.example' },

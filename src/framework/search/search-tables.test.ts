@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import appJson from '../../../config/app.json';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { buildAppModel } from '@/builder/app-model';
 import { createConfiguration } from '@/builder/config/configuration';
 import { validateConfig } from '@/builder/config/validate-config';
@@ -8,7 +9,9 @@ import { composeModel } from '@/builder/composition-root';
 import { handleQueryChange } from './query-handler';
 import { SearchQueryCubit, SearchQueryEmpty, SearchResultsUpdated } from './SearchQueryCubit';
 
-const appModel = buildAppModel(createConfiguration(validateConfig(structuredClone(appJson))));
+const appModel = buildAppModel(
+  createConfiguration(validateConfig(structuredClone(appJson)), stringTables.en),
+);
 const { activityTags } = composeModel(appModel);
 const [gallery1, gallery2] = appModel.activities.map((a) => a.model.title);
 

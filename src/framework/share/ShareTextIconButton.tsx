@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { Tooltip } from '@/toolkit/tooltip';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /** The share icon of the app recommendation; what the press needs is asked for once its screen is idle. */
 export function ShareTextIconButton({
@@ -13,10 +13,11 @@ export function ShareTextIconButton({
   onShare: () => void;
   preload: () => Promise<unknown>;
 }) {
+  const strings = useStrings();
   useEffect(() => preloadWhenIdle(preload), [preload]);
   return (
-    <Tooltip title={strings().share}>
-      <IconButton color="inherit" aria-label={strings().share} onClick={onShare}>
+    <Tooltip title={strings.share}>
+      <IconButton color="inherit" aria-label={strings.share} onClick={onShare}>
         <ShareIcon />
       </IconButton>
     </Tooltip>

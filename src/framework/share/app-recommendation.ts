@@ -1,4 +1,4 @@
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import type { AppModel } from '../models/AppModel';
 
 export interface AppRecommendation {
@@ -10,9 +10,10 @@ export interface AppRecommendation {
 export function appRecommendation(
   appModel: Pick<AppModel, 'appName' | 'packageName'>,
   storeWebHost: string,
+  strings: StringTable,
 ): AppRecommendation {
   return {
-    subject: strings().shareAppSubject(appModel.appName),
+    subject: strings.shareAppSubject(appModel.appName),
     link: `https://${storeWebHost}/store/apps/details?id=${appModel.packageName}`,
   };
 }

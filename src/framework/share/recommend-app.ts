@@ -4,7 +4,8 @@ import type { AppModel } from '../models/AppModel';
 import { useAppModel } from '../app-model/app-model-scope';
 import { useSnackBars, type SnackBarQueue } from '@/toolkit/snackbar';
 import { appRecommendation } from './app-recommendation';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import { retryingImport } from '@/toolkit/lazy';
 
 // The share sheet's code, and the file store that photos are shared through, load with the first
@@ -31,30 +32,33 @@ export async function recommendApp(
   storeWebHost: string,
   share: Pick<ShareHelper, 'shareText'> | Promise<Pick<ShareHelper, 'shareText'>>,
   snackBars: SnackBarQueue,
+  strings: StringTable,
 ): Promise<void> {
-  const { subject, link } = appRecommendation(appModel, storeWebHost);
+  const { subject, link } = appRecommendation(appModel, storeWebHost, strings);
   let helper: Pick<ShareHelper, 'shareText'>;
   try {
     helper = await share;
   } catch (error) {
-    snackBars.show({ message: strings().shareNotLoaded });
+    snackBars.show({ message: strings.shareNotLoaded });
     throw error;
   }
   if ((await helper.shareText(subject, link)) === 'copied') {
-    snackBars.show({ message: strings().linkCopied });
+    snackBars.show({ message: strings.linkCopied });
   }
 }
 
 /**
  * The app recommendation of the screen it is called in, as both forms of the share action run it:
- * with the app's model (and the store's host it names), the share sheet and the screen's snack bars.
+ * with the app's model (and the store's host it names), the share sheet, the screen's snack bars and
+ * the run's texts.
  */
 export function useRecommendApp(): () => void {
   const appModel = useAppModel();
   const platform = usePlatformServices();
   const snackBars = useSnackBars();
+  const strings = useStrings();
   return () => {
-    recommendApp(appModel, appModel.storeWebHost, loadShareHelper(platform), snackBars).catch(
+    recommendApp(appModel, appModel.storeWebHost, loadShareHelper(platform), snackBars, strings).catch(
       () => undefined,
     );
   };

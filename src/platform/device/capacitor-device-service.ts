@@ -15,9 +15,4 @@ export class CapacitorDeviceService implements DeviceService {
       androidApiLevel: info.platform === 'android' ? info.androidSDKVersion : undefined,
     };
   }
-
-  preferredLocales(): readonly string[] {
-    // The web view reports the device's language list on Android as a browser does.
-    return typeof navigator === 'undefined' ? [] : navigator.languages;
-  }
 }

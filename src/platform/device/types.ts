@@ -6,6 +6,4 @@ export interface DeviceInfo {
 
 export interface DeviceService {
   info(): Promise<DeviceInfo>;
-  /** The user's preferred locales as BCP 47 tags, most preferred first; may be empty. */
-  preferredLocales(): readonly string[];
 }

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { english, spanish, type StringTable } from './string-table';
-import { currentLanguage, languageFor, strings, stringTables, chooseLanguage } from './strings';
-
-afterEach(() => chooseLanguage('en'));
+import { languageFor } from './strings';
 
 /** A text of each key: a function is called with sample values. */
 function texts(table: StringTable): Record<string, string> {
@@ -41,13 +39,5 @@ describe('the string table', () => {
     [[], 'en'],
   ])('locales %o read as %s', (locales, language) => {
     expect(languageFor(locales)).toBe(language);
-  });
-
-  it('answers the texts of the language chosen at start', () => {
-    expect(currentLanguage()).toBe('en');
-    expect(strings().setAsWallpaper).toBe('SET AS WALLPAPER');
-    chooseLanguage('es');
-    expect(strings()).toBe(stringTables.es);
-    expect(strings().photoDownloaded('a.jpg')).toBe('La foto se descargó como "a.jpg".');
   });
 });

@@ -16,19 +16,3 @@ export function languageFor(preferredLocales: readonly string[]): Language {
   const language = first.split(/[-_]/)[0];
   return language === 'es' ? 'es' : 'en';
 }
-
-let active: Language = 'en';
-
-/** Chosen once at start, before the first screen; the texts do not change while the app runs. */
-export function chooseLanguage(language: Language): void {
-  active = language;
-}
-
-export function currentLanguage(): Language {
-  return active;
-}
-
-/** The texts of the language in use. */
-export function strings(): StringTable {
-  return stringTables[active];
-}

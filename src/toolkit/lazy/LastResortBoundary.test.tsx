@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { TestStrings } from '@/testing/test-strings';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LastResortBoundary } from './LastResortBoundary';
@@ -18,6 +19,7 @@ describe('LastResortBoundary', () => {
       <LastResortBoundary>
         <App />
       </LastResortBoundary>,
+      { wrapper: TestStrings },
     );
     expect(screen.getByRole('main', { name: 'Could not load this screen' })).toBeInTheDocument();
     broken = false;

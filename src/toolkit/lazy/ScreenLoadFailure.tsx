@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { newerBuildDeployed } from './deployed-build';
-import { strings } from '../i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import { useRouteIfAny } from '../navigation';
 import { FailureButton } from './FailureButton';
 import './screen-load-failure.css';
@@ -23,7 +23,7 @@ export function ScreenLoadFailure({
   const theme = useTheme();
   const place = useRouteIfAny();
   const canGoBack = place !== null && place.index > 0;
-  const texts = strings();
+  const texts = useStrings();
   const [newVersion, setNewVersion] = useState(false);
   useEffect(() => {
     let current = true;

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { TestStrings } from '@/testing/test-strings';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadable } from './preloadable';
@@ -72,6 +73,7 @@ describe('preloadable', () => {
           <p>The rest of the app</p>
           <screenCode.Component name="gallery" />
         </div>,
+        { wrapper: TestStrings },
       );
       expect(await screen.findByRole('heading', { name: 'Could not load this screen' })).toBeInTheDocument();
       expect(screen.getByText('The rest of the app')).toBeInTheDocument();

@@ -21,24 +21,26 @@ import { failureTexts } from '../state/gallery-failure-texts';
 import { DailyWallpaperCubit } from './DailyWallpaperCubit';
 import { dailySources } from './daily-sources';
 import './DailyWallpaperScreen.css';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
-const locationLabels: Readonly<Record<WallpaperLocation, () => string>> = {
-  homeScreen: () => strings().homeScreen,
-  lockScreen: () => strings().lockScreen,
-  both: () => strings().both,
+const locationLabels: Readonly<Record<WallpaperLocation, (strings: StringTable) => string>> = {
+  homeScreen: (strings) => strings.homeScreen,
+  lockScreen: (strings) => strings.lockScreen,
+  both: (strings) => strings.both,
 };
-const locationLabel = (location: WallpaperLocation | undefined) =>
-  location === undefined ? '' : locationLabels[location]();
+const locationLabel = (location: WallpaperLocation | undefined, strings: StringTable) =>
+  location === undefined ? '' : locationLabels[location](strings);
 const isLocation = (value: string): value is WallpaperLocation =>
   (wallpaperLocations as readonly string[]).includes(value);
 
 /** Chooses the photos and the screen of the daily wallpaper change, and turns it on or off. */
 export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryModel }) {
   const app = useAppModel();
+  const strings = useStrings();
   const frame = useMemo(
-    () => favouritesFrameModel(firstGallery, dailyWallpaperRoute, strings().dailyWallpaper),
-    [firstGallery],
+    () => favouritesFrameModel(firstGallery, dailyWallpaperRoute, strings.dailyWallpaper),
+    [firstGallery, strings],
   );
   const { dailyWallpaper } = usePlatformServices();
   const [cubit] = useState(() => new DailyWallpaperCubit(dailyWallpaper));
@@ -49,15 +51,15 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
   const state = useCubitState(cubit);
   const snackBars = useSnackBars();
   useCubitListener(cubit, (next) => {
-    if (next.failed) snackBars.show({ message: strings().dailyNotChanged });
+    if (next.failed) snackBars.show({ message: strings.dailyNotChanged });
   });
   const liked = useCubitState(useFavourites());
   // The photos to choose from are the galleries' lists, loaded when the screen opens.
   const lists = useLoaded(useCallback(() => galleryPhotoLists(app), [app]));
   const loadedLists = lists.status === 'loaded' ? lists.value : undefined;
   const sources = useMemo(
-    () => (loadedLists ? dailySources(loadedLists, liked.images) : []),
-    [loadedLists, liked.images],
+    () => (loadedLists ? dailySources(loadedLists, liked.images, strings.favourites) : []),
+    [loadedLists, liked.images, strings],
   );
   const [sourceId, setSourceId] = useState<string>();
   const source = sources.find((entry) => entry.id === sourceId) ?? sources[0];
@@ -73,17 +75,18 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
           {schedule === undefined
             ? ''
             : schedule.scheduled
-              ? strings().dailyOn(locationLabel(schedule.location), schedule.count)
+              ? strings.dailyOn(locationLabel(schedule.location, strings), schedule.count)
               : schedule.stopped === undefined
-                ? strings().dailyOff
-                : strings().dailyStopped}
+                ? strings.dailyOff
+                : strings.dailyStopped}
         </p>
         <FormControl>
-          <FormLabel id={sourceLabel}>{strings().dailyPhotos}</FormLabel>
-          {lists.status === 'loading' && <CircularProgress aria-label={strings().loadingPhotos} />}
+          <FormLabel id={sourceLabel}>{strings.dailyPhotos}</FormLabel>
+          {lists.status === 'loading' && <CircularProgress aria-label={strings.loadingPhotos} />}
           {lists.status === 'failed' && (
             <p role="alert" className="daily-wallpaper__failure">
-              {failureTexts(lists.error).message} <Button onClick={lists.retry}>{strings().tryAgain}</Button>
+              {failureTexts(lists.error, strings).message}{' '}
+              <Button onClick={lists.retry}>{strings.tryAgain}</Button>
             </p>
           )}
           <RadioGroup
@@ -102,21 +105,26 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
           </RadioGroup>
         </FormControl>
         <FormControl>
-          <FormLabel id={locationLabelId}>{strings().dailyWhere}</FormLabel>
+          <FormLabel id={locationLabelId}>{strings.dailyWhere}</FormLabel>
           <RadioGroup
             aria-labelledby={locationLabelId}
             value={location}
             onChange={(event) => isLocation(event.target.value) && setLocation(event.target.value)}
           >
             {wallpaperLocations.map((entry) => (
-              <FormControlLabel key={entry} value={entry} control={<Radio />} label={locationLabel(entry)} />
+              <FormControlLabel
+                key={entry}
+                value={entry}
+                control={<Radio />}
+                label={locationLabel(entry, strings)}
+              />
             ))}
           </RadioGroup>
         </FormControl>
         <div className="daily-wallpaper__actions">
           {schedule?.scheduled && (
             <Button disabled={state.busy} onClick={() => void cubit.turnOff()}>
-              {strings().turnOff}
+              {strings.turnOff}
             </Button>
           )}
           <Button
@@ -124,7 +132,7 @@ export function DailyWallpaperScreen({ firstGallery }: { firstGallery: GalleryMo
             disabled={state.busy || source === undefined}
             onClick={() => source && void cubit.turnOn(source.assetPaths, location)}
           >
-            {schedule?.scheduled ? strings().update : strings().turnOn}
+            {schedule?.scheduled ? strings.update : strings.turnOn}
           </Button>
         </div>
       </form>

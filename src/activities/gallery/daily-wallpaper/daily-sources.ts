@@ -1,5 +1,4 @@
 import { favouritePhotos, type GalleryPhotos } from '../favourites/favourite-photos';
-import { strings } from '@/toolkit/i18n/strings';
 
 /** A list of photos the daily change can go through: the favourites or one gallery. */
 export interface DailySource {
@@ -8,8 +7,15 @@ export interface DailySource {
   readonly assetPaths: readonly string[];
 }
 
-/** The favourites first (when there are any), then every gallery in configuration order. */
-export function dailySources(lists: readonly GalleryPhotos[], favourites: readonly string[]): DailySource[] {
+/**
+ * The favourites first (when there are any, titled `favouritesTitle`), then every gallery in
+ * configuration order.
+ */
+export function dailySources(
+  lists: readonly GalleryPhotos[],
+  favourites: readonly string[],
+  favouritesTitle: string,
+): DailySource[] {
   const kept = favouritePhotos(lists, favourites).map((entry) => entry.photo.image);
   const galleries = lists.map(({ gallery, photos }) => ({
     id: gallery.route,
@@ -18,6 +24,6 @@ export function dailySources(lists: readonly GalleryPhotos[], favourites: readon
   }));
   const withPhotos = galleries.filter((gallery) => gallery.assetPaths.length > 0);
   return kept.length > 0
-    ? [{ id: 'favourites', title: strings().favourites, assetPaths: kept }, ...withPhotos]
+    ? [{ id: 'favourites', title: favouritesTitle, assetPaths: kept }, ...withPhotos]
     : withPhotos;
 }

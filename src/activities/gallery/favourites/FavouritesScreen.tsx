@@ -15,14 +15,15 @@ import { GridPhotoItem, usePhotoOpener } from '../widgets/grid/GridPhotoItem';
 import { GridScrollController } from '../widgets/grid/GridScrollController';
 import { favouritePhotos, favouritesFrameModel, galleryPhotoLists } from './favourite-photos';
 import './FavouritesScreen.css';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /** The favourite photos of every gallery, in the order they were added, as a gallery's grid. */
 export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel }) {
   const app = useAppModel();
+  const strings = useStrings();
   const frame = useMemo(
-    () => favouritesFrameModel(firstGallery, favouritesRoute, strings().favourites),
-    [firstGallery],
+    () => favouritesFrameModel(firstGallery, favouritesRoute, strings.favourites),
+    [firstGallery, strings],
   );
   const state = useCubitState(useFavourites());
   // The galleries' photo lists, loaded once for the screen: a favourite added or taken off later
@@ -60,23 +61,23 @@ export function FavouritesScreen({ firstGallery }: { firstGallery: GalleryModel 
       {state.unavailable ? (
         <div className="favourites-screen__empty" role="status">
           <FavoriteBorder aria-hidden fontSize="large" />
-          <p>{strings().favouritesUnavailable}</p>
+          <p>{strings.favouritesUnavailable}</p>
         </div>
       ) : lists.status === 'failed' && state.images.length > 0 ? (
         <div className="favourites-screen__empty" role="alert">
-          <p>{failureTexts(lists.error).title}</p>
-          <p className="favourites-screen__message">{failureTexts(lists.error).message}</p>
-          <Button onClick={lists.retry}>{strings().tryAgain}</Button>
+          <p>{failureTexts(lists.error, strings).title}</p>
+          <p className="favourites-screen__message">{failureTexts(lists.error, strings).message}</p>
+          <Button onClick={lists.retry}>{strings.tryAgain}</Button>
         </div>
       ) : state.loaded && (state.images.length === 0 || (loadedLists && entries.length === 0)) ? (
         <div className="favourites-screen__empty" role="status">
           <FavoriteBorder aria-hidden fontSize="large" />
-          <p>{strings().noFavourites}</p>
-          <p>{strings().howToAddFavourite}</p>
+          <p>{strings.noFavourites}</p>
+          <p>{strings.howToAddFavourite}</p>
         </div>
       ) : !loadedLists ? (
         <div className="favourites-screen__empty">
-          <CircularProgress aria-label={strings().loadingPhotos} />
+          <CircularProgress aria-label={strings.loadingPhotos} />
         </div>
       ) : (
         <GalleryView

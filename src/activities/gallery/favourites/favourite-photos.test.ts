@@ -12,6 +12,7 @@ function gallery(route: string, images: string[]): GalleryModel {
     route,
     icon: 0xf302,
     title: route,
+    pageLabel: 'Gallery page',
     searchType: SearchType.activityTags,
     tags: ['photo'],
     leadingType: 'backButton',

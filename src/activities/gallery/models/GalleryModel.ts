@@ -1,6 +1,5 @@
 import { BaseActivityModel, type BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
 import type { PhotosListContentSource } from './PhotosListContentSource';
-import { strings } from '@/toolkit/i18n/strings';
 
 export type GridTileStyle = 'imageOnly';
 
@@ -44,9 +43,6 @@ export class GalleryModel extends BaseActivityModel {
 
   get kind() {
     return 'GalleryModel' as const;
-  }
-  get pageLabel() {
-    return strings().galleryPage;
   }
   get activityName() {
     return 'gallery_activity';

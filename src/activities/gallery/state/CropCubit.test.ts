@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files';
 import type { TemporaryFiles } from '@/platform/filesystem/types';
 import { AssetNetworkError, type AssetBundle } from '@/toolkit/assets/asset-bundle';
@@ -34,7 +35,7 @@ function recorded(cubit: CropCubit): CropState[] {
 
 describe('CropCubit', () => {
   it('starts in CropInitial', () => {
-    expect(new CropCubit(new MemoryTemporaryFiles()).state).toStrictEqual(new CropInitial());
+    expect(new CropCubit(new MemoryTemporaryFiles(), stringTables.en).state).toStrictEqual(new CropInitial());
   });
 
   it.each([
@@ -50,7 +51,7 @@ describe('CropCubit', () => {
       new CroppingError('An error has occurred while trying to set wallpaper.'),
     ],
   ])('loadImage with %s goes through CropLoading', async (_case, bundle, outcome) => {
-    const cubit = new CropCubit(new MemoryTemporaryFiles());
+    const cubit = new CropCubit(new MemoryTemporaryFiles(), stringTables.en);
     const states = recorded(cubit);
     await cubit.loadImage(photo, bundle);
     expect(states).toStrictEqual([new CropLoading(), outcome]);
@@ -58,7 +59,7 @@ describe('CropCubit', () => {
 
   it('runs crop, save and a second crop, replacing the saved file', async () => {
     const files = new MemoryTemporaryFiles();
-    const cubit = new CropCubit(files);
+    const cubit = new CropCubit(files, stringTables.en);
     const states = recorded(cubit);
     const file = new CroppedImageFile('cropped_image_wallpaper.jpg');
 
@@ -91,7 +92,7 @@ describe('CropCubit', () => {
       write: (name, data) => (calls.push('write'), files.write(name, data)),
       read: (name) => files.read(name),
     };
-    const cubit = new CropCubit(recording, false);
+    const cubit = new CropCubit(recording, stringTables.en, false);
     const states = recorded(cubit);
     await cubit.loadImage(photo, servingBundle);
     cubit.startCrop(area);
@@ -112,7 +113,7 @@ describe('CropCubit', () => {
       write: (name, data) => (calls.push('write'), files.write(name, data)),
       read: (name) => files.read(name),
     };
-    const cubit = new CropCubit(recording);
+    const cubit = new CropCubit(recording, stringTables.en);
     const loading = cubit.loadImage(photo, servingBundle);
     expect(calls).toEqual(['prepare']);
     await loading;
@@ -123,7 +124,7 @@ describe('CropCubit', () => {
 
   it('returns to CropInitial on cancel without writing a file', async () => {
     const files = new MemoryTemporaryFiles();
-    const cubit = new CropCubit(files);
+    const cubit = new CropCubit(files, stringTables.en);
     await cubit.loadImage(photo, servingBundle);
     cubit.cancelCrop();
     expect(cubit.state).toStrictEqual(new CropInitial());
@@ -139,7 +140,7 @@ describe('CropCubit', () => {
       write: () => Promise.reject(new Error('no temporary directory')),
       read: () => Promise.reject(new Error('unused')),
     };
-    const cubit = new CropCubit(failing);
+    const cubit = new CropCubit(failing, stringTables.en);
     await cubit.loadImage(photo, servingBundle);
     cubit.startCrop(area);
     await act(cubit);
@@ -150,7 +151,7 @@ describe('CropCubit', () => {
 
   it('drops a result that arrives after the page closed', async () => {
     let release: (bytes: Uint8Array) => void = () => {};
-    const cubit = new CropCubit(new MemoryTemporaryFiles());
+    const cubit = new CropCubit(new MemoryTemporaryFiles(), stringTables.en);
     const loading = cubit.loadImage(
       photo,
       bundleOf(() => new Promise((resolve) => (release = resolve))),

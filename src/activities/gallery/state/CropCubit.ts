@@ -3,7 +3,7 @@ import type { PhotoArea } from '@/platform/wallpaper/types';
 import { AssetNetworkError, type AssetBundle } from '@/toolkit/assets/asset-bundle';
 import { Cubit } from '@/toolkit/state/Cubit';
 import { scopeKey } from '@/toolkit/state/scope';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 
 /** The cropped image as saved in the temporary directory, for a browser's "SAVE". */
 export class CroppedImageFile {
@@ -68,6 +68,8 @@ export class CropCubit extends Cubit<CropState> {
 
   constructor(
     private readonly files: TemporaryFiles,
+    /** The texts of the run's language, for the crop's failures. */
+    private readonly strings: StringTable,
     /** Whether the crop is made as an image and saved (a browser saves it for the user; a device does not). */
     readonly needsImage = true,
   ) {
@@ -84,7 +86,7 @@ export class CropCubit extends Cubit<CropState> {
     } catch (error) {
       this.emit(
         new CroppingError(
-          error instanceof AssetNetworkError ? strings().cropNetworkError : strings().cropError,
+          error instanceof AssetNetworkError ? this.strings.cropNetworkError : this.strings.cropError,
         ),
       );
     }
@@ -111,13 +113,13 @@ export class CropCubit extends Cubit<CropState> {
       this.#picked(new CroppedImageFile(croppedImageFileName));
     } catch {
       // Staying in CropLoading would leave the progress overlay up for good.
-      this.emit(new CroppingError(strings().cropError));
+      this.emit(new CroppingError(this.strings.cropError));
     }
   }
 
   /** The cropper could not deliver the area (an image it failed to decode or encode). */
   cropFailed(): void {
-    this.emit(new CroppingError(strings().cropError));
+    this.emit(new CroppingError(this.strings.cropError));
   }
 
   #picked(file?: CroppedImageFile): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { FakeConnectivity } from '@/testing/platform/fake-connectivity';
 import { NetworkFailure, TimeoutFailure } from '@/platform/connectivity/failures';
 import { FakeHostLookup } from '@/testing/platform/fake-host-lookup';
@@ -60,11 +61,15 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 function setUp(lookup = new FakeHostLookup(true)) {
   const repository = new ScriptedRepository();
   const connectivity = new FakeConnectivity();
-  const cubit = new GalleryCubit(repository, {
-    connectivity,
-    hostLookup: lookup,
-    probeHost: () => 'probe.test',
-  });
+  const cubit = new GalleryCubit(
+    repository,
+    {
+      connectivity,
+      hostLookup: lookup,
+      probeHost: () => 'probe.test',
+    },
+    stringTables.en,
+  );
   const seen: GalleryState[] = [];
   cubit.listen((state) => seen.push(state));
   return { repository, connectivity, lookup, cubit, seen };
@@ -294,11 +299,15 @@ const titles = (state: GalleryState) => ('photos' in state ? state.photos.map((p
 
 describe('GalleryCubit paging through a paged repository', () => {
   const pagedCubit = (repository: PagedRepository) => {
-    const cubit = new GalleryCubit(repository, {
-      connectivity: new FakeConnectivity(),
-      hostLookup: new FakeHostLookup(true),
-      probeHost: () => 'probe.test',
-    });
+    const cubit = new GalleryCubit(
+      repository,
+      {
+        connectivity: new FakeConnectivity(),
+        hostLookup: new FakeHostLookup(true),
+        probeHost: () => 'probe.test',
+      },
+      stringTables.en,
+    );
     const seen: GalleryState[] = [];
     cubit.listen((state) => seen.push(state));
     return { cubit, seen };

@@ -2,6 +2,7 @@ import { isNetworkOrTimeout } from '@/platform/connectivity/failures';
 import type { ConnectivityResult, ConnectivityService } from '@/platform/connectivity/types';
 import type { HostLookup } from '@/platform/host-lookup/types';
 import { Cubit } from '@/toolkit/state/Cubit';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import { failureTexts, noPicturesFound } from './gallery-failure-texts';
 import type { GalleryRepository } from '../data/GalleryRepository';
 import type { MetaPayload } from '../models/ContentSource';
@@ -136,6 +137,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   constructor(
     readonly repository: GalleryRepository,
     private readonly network: GalleryNetwork,
+    /** The texts of the run's language, for the failures it shows. */
+    private readonly strings: StringTable,
     private readonly columnsCount = 2,
   ) {
     super(new GalleryFirstPageInitial());
@@ -147,7 +150,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this.loadFirstPage();
     } catch (error) {
-      const texts = failureTexts(error);
+      const texts = failureTexts(error, this.strings);
       this.emit(new GalleryFirstPageFailure(texts.title, texts.message));
     }
   }
@@ -157,7 +160,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this.loadFirstPage();
     } catch (error) {
-      const texts = failureTexts(error);
+      const texts = failureTexts(error, this.strings);
       this.emit(new GalleryRefreshError(texts.title, texts.message, this.photos));
       if (isNetworkOrTimeout(error)) this.watchConnection();
     }
@@ -189,7 +192,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     } catch (error) {
       if (generation !== this.#generation) return;
       this.#nextPageRunning = false;
-      const texts = failureTexts(error);
+      const texts = failureTexts(error, this.strings);
       this.emit(new GalleryNextPageFailure(texts.title, texts.message, this.photos));
     }
   }
@@ -216,7 +219,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.emit(new GalleryFirstPageLoaded(this.photos));
       this.#fillScreen();
     } else {
-      this.emit(new GalleryFirstPageFailure(noPicturesFound.title, noPicturesFound.message));
+      const texts = noPicturesFound(this.strings);
+      this.emit(new GalleryFirstPageFailure(texts.title, texts.message));
     }
   }
 

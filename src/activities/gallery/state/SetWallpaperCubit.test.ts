@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { RecordingWallpaperService } from '@/testing/platform/recording-wallpaper-service';
 import { WebWallpaperService } from '@/platform/wallpaper/web-wallpaper-service';
 import { PickedArea } from './CropCubit';
@@ -23,14 +24,14 @@ function recorded(cubit: SetWallpaperCubit): SetWallpaperState[] {
 
 describe('SetWallpaperCubit', () => {
   it('starts idle', () => {
-    expect(new SetWallpaperCubit(new RecordingWallpaperService()).state).toStrictEqual(
+    expect(new SetWallpaperCubit(new RecordingWallpaperService(), stringTables.en).state).toStrictEqual(
       new SetWallpaperInitial(),
     );
   });
 
   it.each(wallpaperLocations)('passes the photo, its area and the code of %s', async (location) => {
     const service = new RecordingWallpaperService();
-    await new SetWallpaperCubit(service).setWallpaper(file, location, '/g/file_1');
+    await new SetWallpaperCubit(service, stringTables.en).setWallpaper(file, location, '/g/file_1');
     expect(service.requests).toEqual([
       {
         assetPath: file.assetPath,
@@ -42,11 +43,19 @@ describe('SetWallpaperCubit', () => {
   });
 
   it.each([
-    ['a succeeding service', new RecordingWallpaperService('succeed'), new WallpaperSet()],
-    ['a failing service', new RecordingWallpaperService('fail'), new WallpaperSettingError(false)],
-    ['a device without wallpapers', new WebWallpaperService(() => {}), new WallpaperSettingError(true)],
+    ['a succeeding service', new RecordingWallpaperService('succeed'), new WallpaperSet(stringTables.en)],
+    [
+      'a failing service',
+      new RecordingWallpaperService('fail'),
+      new WallpaperSettingError(stringTables.en, false),
+    ],
+    [
+      'a device without wallpapers',
+      new WebWallpaperService(() => {}),
+      new WallpaperSettingError(stringTables.en, true),
+    ],
   ])('with %s goes through SetWallpaperLoading, twice in a row', async (_case, service, outcome) => {
-    const cubit = new SetWallpaperCubit(service);
+    const cubit = new SetWallpaperCubit(service, stringTables.en);
     const states = recorded(cubit);
     await cubit.setWallpaper(file, 'both');
     await cubit.setWallpaper(file, 'both');
@@ -54,7 +63,7 @@ describe('SetWallpaperCubit', () => {
   });
 
   it('carries the notice texts', () => {
-    expect(new WallpaperSet().message).toBe('😊 Wallpaper applied successfully.');
-    expect(new WallpaperSettingError().message).toBe('😢 Wallpaper could not be applied.');
+    expect(new WallpaperSet(stringTables.en).message).toBe('😊 Wallpaper applied successfully.');
+    expect(new WallpaperSettingError(stringTables.en).message).toBe('😢 Wallpaper could not be applied.');
   });
 });

@@ -6,7 +6,7 @@ import {
 import { Cubit } from '@/toolkit/state/Cubit';
 import { scopeKey } from '@/toolkit/state/scope';
 import type { PickedArea } from './CropCubit';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 
 export abstract class SetWallpaperState {
   declare protected readonly setWallpaperState: void;
@@ -17,17 +17,24 @@ export class SetWallpaperInitial extends SetWallpaperState {}
 export class SetWallpaperLoading extends SetWallpaperState {}
 
 export class WallpaperSet extends SetWallpaperState {
+  /** `strings`: the texts of the run's language, which its notice says. */
+  constructor(private readonly strings: StringTable) {
+    super();
+  }
+
   get message(): string {
-    return strings().wallpaperApplied;
+    return this.strings.wallpaperApplied;
   }
 }
 
 export class WallpaperSettingError extends SetWallpaperState {
   get message(): string {
-    return strings().wallpaperNotApplied;
+    return this.strings.wallpaperNotApplied;
   }
 
   constructor(
+    /** The texts of the run's language, which its notice says. */
+    private readonly strings: StringTable,
     /** The device cannot set wallpapers at all (a browser): the image can be saved instead. */
     readonly unsupported = false,
   ) {
@@ -37,7 +44,11 @@ export class WallpaperSettingError extends SetWallpaperState {
 
 /** Hands the cropped area to the platform's wallpaper service and reports how it went. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
-  constructor(readonly wallpaperService: WallpaperService) {
+  constructor(
+    readonly wallpaperService: WallpaperService,
+    /** The texts of the run's language, for the outcome's notice. */
+    private readonly strings: StringTable,
+  ) {
     super(new SetWallpaperInitial());
   }
 
@@ -51,9 +62,9 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
         location,
         ...(viewerAddress === undefined ? {} : { viewerAddress }),
       });
-      this.emit(new WallpaperSet());
+      this.emit(new WallpaperSet(this.strings));
     } catch (error) {
-      this.emit(new WallpaperSettingError(error instanceof WallpaperUnsupportedError));
+      this.emit(new WallpaperSettingError(this.strings, error instanceof WallpaperUnsupportedError));
     }
   }
 }

@@ -9,16 +9,17 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useEffect, useId, useState } from 'react';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import { useCubitState } from '@/toolkit/state/scope';
 import { PrivacyChoicesCubit, type ConsentAnswers } from './PrivacyChoicesCubit';
 
-const answerText = (answer: boolean | undefined) =>
+const answerText = (answer: boolean | undefined, strings: StringTable) =>
   answer === undefined
-    ? strings().privacyNoAnswerYet
+    ? strings.privacyNoAnswerYet
     : answer
-      ? strings().personalisedAds
-      : strings().nonPersonalisedAds;
+      ? strings.personalisedAds
+      : strings.nonPersonalisedAds;
 
 /**
  * Shows the consent to personalised ads in force and changes it. Closes with true once a new choice
@@ -31,6 +32,7 @@ export function PrivacyChoicesDialog({
   consent: ConsentAnswers;
   onClose: (saved?: boolean) => void;
 }) {
+  const strings = useStrings();
   const [cubit] = useState(() => new PrivacyChoicesCubit(consent));
   const state = useCubitState(cubit);
   const titleId = useId();
@@ -48,22 +50,22 @@ export function PrivacyChoicesDialog({
   const busy = state.kind === 'loading' || state.kind === 'saving';
   return (
     <Dialog open onClose={() => onClose()} aria-labelledby={titleId} aria-describedby={bodyId}>
-      <DialogTitle id={titleId}>{strings().privacyChoices}</DialogTitle>
+      <DialogTitle id={titleId}>{strings.privacyChoices}</DialogTitle>
       <DialogContent>
-        <DialogContentText id={bodyId}>{strings().privacyChoicesBody}</DialogContentText>
+        <DialogContentText id={bodyId}>{strings.privacyChoicesBody}</DialogContentText>
         {state.kind === 'loading' ? (
           <CircularProgress
             size={24}
             sx={{ display: 'block', mx: 'auto', my: 2 }}
-            aria-label={strings().privacyChoices}
+            aria-label={strings.privacyChoices}
           />
         ) : (
           <>
             <DialogContentText sx={{ mt: 2 }}>
-              {strings().privacyCurrentAnswer} <strong>{answerText(current)}</strong>
+              {strings.privacyCurrentAnswer} <strong>{answerText(current, strings)}</strong>
             </DialogContentText>
             <RadioGroup
-              aria-label={strings().privacyChoices}
+              aria-label={strings.privacyChoices}
               value={chosen === undefined ? '' : String(chosen)}
               onChange={(event) => cubit.choose(event.target.value === 'true')}
               sx={{ mt: 1 }}
@@ -71,26 +73,26 @@ export function PrivacyChoicesDialog({
               <FormControlLabel
                 value="true"
                 control={<Radio />}
-                label={strings().personalisedAds}
+                label={strings.personalisedAds}
                 disabled={busy}
               />
               <FormControlLabel
                 value="false"
                 control={<Radio />}
-                label={strings().nonPersonalisedAds}
+                label={strings.nonPersonalisedAds}
                 disabled={busy}
               />
             </RadioGroup>
             {state.kind === 'failed' && (
               <DialogContentText role="alert" color="error" sx={{ mt: 1 }}>
-                {strings().privacyChoiceNotSaved}
+                {strings.privacyChoiceNotSaved}
               </DialogContentText>
             )}
           </>
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose()}>{strings().cancel}</Button>
+        <Button onClick={() => onClose()}>{strings.cancel}</Button>
         <Button
           onClick={() =>
             void cubit.save().then(() => {
@@ -99,7 +101,7 @@ export function PrivacyChoicesDialog({
           }
           disabled={busy || chosen === undefined}
         >
-          {strings().saveChoice}
+          {strings.saveChoice}
         </Button>
       </DialogActions>
     </Dialog>

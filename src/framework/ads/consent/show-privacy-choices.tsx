@@ -1,5 +1,5 @@
 import { showDialog, type NavigatorState } from '@/toolkit/navigation';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import { retryingImport } from '@/toolkit/lazy';
 import type { SnackBarQueue } from '@/toolkit/snackbar';
 import type { ConsentAnswers } from './PrivacyChoicesCubit';
@@ -18,17 +18,18 @@ export async function showPrivacyChoices(
   navigator: NavigatorState,
   consent: ConsentAnswers,
   snackBars: SnackBarQueue,
+  strings: StringTable,
 ): Promise<void> {
   let PrivacyChoicesDialog: Awaited<ReturnType<typeof loadDialog>>;
   try {
     PrivacyChoicesDialog = await loadDialog();
   } catch (error) {
     console.warn('The privacy choices could not be loaded:', error);
-    snackBars.show({ message: strings().privacyChoicesNotLoaded });
+    snackBars.show({ message: strings.privacyChoicesNotLoaded });
     return;
   }
   const saved = await showDialog<boolean>(navigator, (close) => (
     <PrivacyChoicesDialog consent={consent} onClose={close} />
   ));
-  if (saved) snackBars.show({ message: strings().privacyChoiceSaved });
+  if (saved) snackBars.show({ message: strings.privacyChoiceSaved });
 }

@@ -4,10 +4,11 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 import { useAppLanguageContainer, useAvailableLanguages, useSelectedAppLanguage } from '../use-app-language';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /** The drop-down of languages, or what stands in for it while the list loads or has failed. */
 export function LanguageDropdownButtonWidget() {
+  const strings = useStrings();
   const container = useAppLanguageContainer();
   const available = useAvailableLanguages();
   const selected = useSelectedAppLanguage();
@@ -16,7 +17,7 @@ export function LanguageDropdownButtonWidget() {
   if (available.status === 'loading') {
     return (
       <div className="language-selector__dropdown">
-        <CircularProgress aria-label={strings().loadingLanguages} />
+        <CircularProgress aria-label={strings.loadingLanguages} />
       </div>
     );
   }
@@ -34,7 +35,7 @@ export function LanguageDropdownButtonWidget() {
       id={fieldId}
       select
       fullWidth
-      label={strings().language}
+      label={strings.language}
       value={selected?.code ?? ''}
       onChange={(event) => {
         container.selectedLanguage.select(available.value.find((l) => l.code === event.target.value));

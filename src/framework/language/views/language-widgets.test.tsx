@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { stringTables } from '@/toolkit/i18n/strings';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appConfiguration } from '@/builder/config';
@@ -13,7 +14,7 @@ import { AppLanguageContainer } from '../AppLanguageContainer';
 import { UnsupportedAppLanguageRepository } from '../AppLanguageRepository';
 import { LanguageCurrencySelectionAppBarWidget } from './LanguageCurrencySelectionAppBarWidget';
 
-const theme = appConfiguration().globalTheme();
+const theme = appConfiguration(stringTables.en).globalTheme();
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The unsupported store, holding back its failures until the test lets them through. */

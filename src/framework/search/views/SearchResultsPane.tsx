@@ -27,7 +27,7 @@ import { SearchResultItemWidget } from './SearchResultItemWidget';
 import { useDrawnQueryState } from './use-drawn-query-state';
 import { useVisibleHeight } from './use-visible-height';
 import './search-results.css';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 type PaneLayout = 'dashboard' | 'list';
@@ -80,6 +80,7 @@ const PaneContent = memo(function PaneContent({
   layout: PaneLayout;
   centreHeight: number | undefined;
 }) {
+  const strings = useStrings();
   // Only shown while the pane fades out.
   if (state instanceof SearchQueryEmpty) return null;
   if (state instanceof SearchError || state.results.length === 0) {
@@ -89,11 +90,11 @@ const PaneContent = memo(function PaneContent({
         style={centreHeight === undefined ? undefined : { height: centreHeight, flex: 'none' }}
       >
         {state instanceof SearchError ? (
-          <CentredText text={strings().searchError} />
+          <CentredText text={strings.searchError} />
         ) : state.isLoading ? (
-          <CircularProgress aria-label={strings().searching} />
+          <CircularProgress aria-label={strings.searching} />
         ) : (
-          <CentredText text={strings().noMatches} />
+          <CentredText text={strings.noMatches} />
         )}
       </div>
     );
@@ -125,6 +126,7 @@ const ResultList = memo(
     /** Where the list begins below the start of its scrolling view's area. */
     top: number;
   }) {
+    const strings = useStrings();
     const area = useScrollArea();
     const [focused, setFocused] = useState<number>();
     const fixedHeight = layout === 'dashboard';
@@ -157,7 +159,7 @@ const ResultList = memo(
     };
     return (
       <ul
-        aria-label={strings().searchResults}
+        aria-label={strings.searchResults}
         className="search-results__list"
         style={area ? { height: virtualizer.getTotalSize() } : undefined}
         onFocus={onFocus}
@@ -225,15 +227,16 @@ const ProgressRow = memo(function ProgressRow({
   isLoading: boolean;
   layout: PaneLayout;
 }) {
+  const strings = useStrings();
   if (layout === 'dashboard') {
     return isLoading ? (
       <div className="search-results__progress-row">
-        <LinearProgress aria-label={strings().searching} sx={{ height: 1, width: '100%' }} />
+        <LinearProgress aria-label={strings.searching} sx={{ height: 1, width: '100%' }} />
       </div>
     ) : null;
   }
   return isLoading ? (
-    <LinearProgress aria-label={strings().searching} sx={{ height: 4 }} />
+    <LinearProgress aria-label={strings.searching} sx={{ height: 4 }} />
   ) : (
     <div className="search-results__gap" />
   );

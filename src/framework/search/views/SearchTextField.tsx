@@ -9,7 +9,7 @@ import { ownTyping } from '@/toolkit/dom/own-typing';
 import { useCubitListener, useCubitState } from '@/toolkit/state/scope';
 import { useSearchBarBloc } from '../search-scope';
 import { CloseSearchBarEvent, SearchBarClosedState } from '../SearchBarBloc';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /**
  * The search bar's one-line field: every change of its text is a new query. The text lives in the
@@ -18,6 +18,7 @@ import { strings } from '@/toolkit/i18n/strings';
  * a keystroke then costs little more than in a bare input.
  */
 export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) => void }) {
+  const strings = useStrings();
   const bloc = useSearchBarBloc();
   const state = useCubitState(bloc);
   const { focusNode } = state;
@@ -61,12 +62,12 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
     <OutlinedInput
       inputRef={input}
       defaultValue=""
-      placeholder={strings().search}
+      placeholder={strings.search}
       type="text"
       fullWidth
       slotProps={{
         input: {
-          'aria-label': strings().search,
+          'aria-label': strings.search,
           autoCorrect: 'on',
           spellCheck: true,
           inputMode: 'text',
@@ -77,7 +78,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
         <InputAdornment position="start">
           <IconButton
             color="primary"
-            aria-label={strings().closeSearch}
+            aria-label={strings.closeSearch}
             onClick={() => {
               onQueryChanged('');
               bloc.add(new CloseSearchBarEvent());
@@ -91,7 +92,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
         <InputAdornment position="end">
           <IconButton
             color="primary"
-            aria-label={strings().finishSearch}
+            aria-label={strings.finishSearch}
             onClick={() => {
               onQueryChanged(input.current?.value ?? '');
               bloc.add(new CloseSearchBarEvent());

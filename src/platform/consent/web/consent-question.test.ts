@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chooseLanguage, stringTables } from '@/toolkit/i18n/strings';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { showConsentQuestion } from './consent-question';
 
 // jsdom has no modal dialogs: just enough of one (the browser's own is tested in tests/e2e).
@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  chooseLanguage('en');
   document.body.replaceChildren();
 });
 
@@ -27,9 +26,8 @@ describe('showConsentQuestion', () => {
     ['es', 'consentAccept', true],
     ['es', 'consentDecline', false],
   ] as const)('in %s answers once with %s and goes', async (language, button, consented) => {
-    chooseLanguage(language);
     const texts = stringTables[language];
-    const answer = showConsentQuestion('ltr');
+    const answer = showConsentQuestion({ strings: texts, language, textDirection: 'ltr' });
     const dialog = screen.getByRole('dialog', { name: texts.consentTitle });
     expect(dialog).toHaveAccessibleDescription(texts.consentBody);
     expect(dialog).toHaveAttribute('lang', language);
@@ -41,7 +39,11 @@ describe('showConsentQuestion', () => {
   });
 
   it('stands again when something closes it without an answer', async () => {
-    const answer = showConsentQuestion('rtl');
+    const answer = showConsentQuestion({
+      strings: stringTables.en,
+      language: 'en',
+      textDirection: 'rtl',
+    });
     const dialog = screen.getByRole<HTMLDialogElement>('dialog');
     expect(dialog).toHaveAttribute('dir', 'rtl');
     dialog.close();

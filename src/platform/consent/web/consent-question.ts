@@ -1,7 +1,15 @@
-import { currentLanguage, strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import style from './consent-question.css?inline';
 
 export type QuestionDirection = 'ltr' | 'rtl';
+
+/** The question's words, their language and their direction: the run's, chosen by the app at start. */
+export interface ConsentQuestion {
+  readonly strings: Pick<StringTable, 'consentTitle' | 'consentBody' | 'consentDecline' | 'consentAccept'>;
+  /** The language's code, for the dialog's `lang`. */
+  readonly language: string;
+  readonly textDirection: QuestionDirection;
+}
 
 function addStyle(page: Document): void {
   if (page.head.querySelector('style[data-consent-question]')) return;
@@ -26,20 +34,19 @@ function element<K extends keyof HTMLElementTagNameMap>(
 let shown = 0;
 
 /**
- * Asks the consent question in a modal dialog of the page's own, in the language in use, and answers
+ * Asks the consent question in a modal dialog of the page's own, in the run's language, and answers
  * whether the user consents to personalised ads. It closes only with an answer: Escape, the back
  * gesture's close request and the like leave it standing.
  */
 export function showConsentQuestion(
-  direction: QuestionDirection,
+  { strings: texts, language, textDirection }: ConsentQuestion,
   page: Document = document,
 ): Promise<boolean> {
   addStyle(page);
-  const texts = strings();
   const id = `consent-question-${++shown}`;
   const dialog = element(page, 'dialog', 'consent-question');
-  dialog.lang = currentLanguage();
-  dialog.dir = direction;
+  dialog.lang = language;
+  dialog.dir = textDirection;
   dialog.setAttribute('aria-labelledby', `${id}-title`);
   dialog.setAttribute('aria-describedby', `${id}-body`);
   // The dialog itself takes the focus (see below).

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { TestStrings } from '@/testing/test-strings';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { describe, expect, it } from 'vitest';
 import { MemoryTemporaryFiles } from '@/testing/platform/memory-temporary-files';
 import { CropCubit, CropLoading, CroppingError, type CropState, ImagePicked } from '../../state/CropCubit';
@@ -13,13 +15,15 @@ type Encode = (rect: PixelRect) => Promise<Blob>;
 
 async function renderButton(encode: Encode, isReady: boolean, needsImage = true) {
   const files = new MemoryTemporaryFiles();
-  const cubit = new CropCubit(files, needsImage);
+  const cubit = new CropCubit(files, stringTables.en, needsImage);
   await cubit.loadImage('downloaded_assets/g/file_1.jpg', { load: async () => new Uint8Array([1]) });
   const states: CropState[] = [];
   cubit.listen((state) => states.push(state));
   const controller = new CropController(new Uint8Array([1]), 0.45, () => ({ encode, close: () => {} }));
   controller.imageDecoded({ width: 1080, height: 2340 });
-  render(<CropButton controller={controller} cropCubit={cubit} isReady={isReady} />);
+  render(<CropButton controller={controller} cropCubit={cubit} isReady={isReady} />, {
+    wrapper: TestStrings,
+  });
   // A browser's crop is saved; a device's sets the wallpaper.
   const name = needsImage ? 'Crop and save' : 'Crop and set as wallpaper';
   return { files, states, button: screen.getByRole('button', { name }) };

@@ -2,7 +2,7 @@ import Crop from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import type { CropCubit } from '../../state/CropCubit';
 import type { CropController } from './CropController';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 interface CropButtonProps {
   controller: CropController;
@@ -12,6 +12,7 @@ interface CropButtonProps {
 }
 
 export function CropButton({ controller, cropCubit, isReady }: CropButtonProps) {
+  const strings = useStrings();
   const onCrop = () => {
     const area = controller.sourceArea();
     if (!area) {
@@ -39,7 +40,7 @@ export function CropButton({ controller, cropCubit, isReady }: CropButtonProps) 
     >
       <Crop sx={{ mr: 1 }} />
       {/* Where the crop is made as an image, it is saved (a browser): the button says so. */}
-      {cropCubit.needsImage ? strings().cropAndSaveFile : strings().cropAndSet}
+      {cropCubit.needsImage ? strings.cropAndSaveFile : strings.cropAndSet}
     </Fab>
   );
 }

@@ -11,7 +11,7 @@ import { CropView } from './CropView';
 import { CropPreviewButton } from './CropPreviewButton';
 import { nextCropPreview, type CropPreviewKind } from './crop-preview';
 import { useState } from 'react';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 interface CropScreenProps {
   model: GalleryModel;
@@ -21,9 +21,10 @@ interface CropScreenProps {
 
 /** The viewer page while the user crops the photo for a wallpaper. */
 export function CropScreen({ model, photo, imageBytes }: CropScreenProps) {
+  const strings = useStrings();
   const [preview, setPreview] = useState<CropPreviewKind>('none');
   return (
-    <PageMain aria-label={strings().crop} className="crop-screen" layer>
+    <PageMain aria-label={strings.crop} className="crop-screen" layer>
       <AppBar position="static">
         <Toolbar>
           <CropBackButton />

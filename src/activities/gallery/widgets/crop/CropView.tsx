@@ -10,7 +10,8 @@ import { CropController } from './CropController';
 import { CropPreview } from './CropPreview';
 import type { CropPreviewKind } from './crop-preview';
 import { cropAspectRatio, naturalScreenSize, type Size } from './crop-geometry';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import './CropView.css';
 
 interface CropViewProps {
@@ -32,6 +33,7 @@ function screenSize(): Size {
 
 /** The crop editor: a rectangle of the screen's shape over the fixed photo, and the crop button. */
 export function CropView({ imageBytes, title, preview = 'none' }: CropViewProps) {
+  const strings = useStrings();
   const theme = useAppTheme().themeData;
   const cropCubit = useRead(cropCubitKey);
   const [controller] = useState(() => new CropController(imageBytes, cropAspectRatio(screenSize())));
@@ -96,7 +98,7 @@ export function CropView({ imageBytes, title, preview = 'none' }: CropViewProps)
             crop={crop}
             aspect={controller.aspect}
             keepSelection
-            ariaLabels={cropAriaLabels()}
+            ariaLabels={cropAriaLabels(strings)}
             renderSelectionAddon={() => <CropPreview kind={preview} />}
             onChange={(_pixels, percent) => {
               controller.moveArea(percent);
@@ -121,8 +123,7 @@ export function CropView({ imageBytes, title, preview = 'none' }: CropViewProps)
 }
 
 /** The editor's own accessible names, in the language of the app's texts. */
-function cropAriaLabels() {
-  const t = strings();
+function cropAriaLabels(t: StringTable) {
   return {
     cropArea: t.cropArea,
     nwDragHandle: t.cropHandleNw,

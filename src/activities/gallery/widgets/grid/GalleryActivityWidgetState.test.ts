@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { FakeConnectivity } from '@/testing/platform/fake-connectivity';
 import { FakeHostLookup } from '@/testing/platform/fake-host-lookup';
 import { GalleryModel, GalleryRewardedConfig } from '../../models/GalleryModel';
@@ -10,6 +11,7 @@ const model = new GalleryModel({
   route: '/photogallery_1_abc',
   icon: 0xf302,
   title: 'Gallery',
+  pageLabel: 'Gallery page',
   searchType: 'none',
   tags: [],
   leadingType: 'backButton',
@@ -50,6 +52,7 @@ function setUp() {
   const state = new GalleryActivityWidgetState(
     model,
     { connectivity, hostLookup: new FakeHostLookup(), probeHost: () => 'probe.test' },
+    stringTables.en,
     (line) => log.push(line),
   );
   return { state, log, connectivity };

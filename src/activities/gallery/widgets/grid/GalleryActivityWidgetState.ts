@@ -6,6 +6,7 @@ import { fetchFeedPage, type FeedFetch } from '../../feed/feed-client';
 import { GalleryFeedRepository } from '../../feed/GalleryFeedRepository';
 import { GridScrollController } from './GridScrollController';
 import type { GridPlaceStore } from './grid-place-store';
+import type { StringTable } from '@/toolkit/i18n/strings';
 
 /** The gallery's photos: its feed's pages when it has a feed, else its configured list. */
 function repositoryOf(model: GalleryModel, feedFetch: FeedFetch): GalleryRepository {
@@ -24,6 +25,8 @@ export class GalleryActivityWidgetState implements PaginationTriggered {
   constructor(
     model: GalleryModel,
     network: GalleryNetwork,
+    /** The texts of the run's language. */
+    strings: StringTable,
     private readonly log: (line: string) => void = (line) => console.log(line),
     feedFetch: FeedFetch = (url, init) => fetch(url, init),
     /** Where the grid's place is kept across reloads; without one the grid starts at the top. */
@@ -31,7 +34,7 @@ export class GalleryActivityWidgetState implements PaginationTriggered {
   ) {
     this.scrollController = new GridScrollController(places?.read(), (place) => places?.write(place));
     this.#removePaginationTrigger = addPaginationTrigger(this.scrollController, this);
-    this.cubit = new GalleryCubit(repositoryOf(model, feedFetch), network, model.columnsCount);
+    this.cubit = new GalleryCubit(repositoryOf(model, feedFetch), network, strings, model.columnsCount);
   }
 
   onPaginationTriggered(): void {

@@ -29,6 +29,7 @@ const model = new GalleryModel({
   route: '/photogallery_1_abc',
   icon: 0xf302,
   title: 'Gallery',
+  pageLabel: 'Gallery page',
   searchType: 'none',
   tags: [],
   leadingType: 'backButton',

@@ -10,7 +10,7 @@ import { GalleryView, type BottomFailure } from './GalleryView';
 import type { GridScrollController } from './GridScrollController';
 import { GridPhotoItem, usePhotoOpener } from './GridPhotoItem';
 import './GalleryContent.css';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /** What the gallery shows for a state. */
 export function GalleryContent({
@@ -32,12 +32,13 @@ export function GalleryContent({
   /** "Try again" of a failed next page. */
   onRetryNextPage?: () => void;
 }) {
+  const strings = useStrings();
   switch (state.kind) {
     case 'GalleryFirstPageInitial':
     case 'GalleryFirstPageLoading':
       return (
         <div className="gallery-content__centred">
-          <CircularProgress aria-label={strings().loadingPhotos} />
+          <CircularProgress aria-label={strings.loadingPhotos} />
         </div>
       );
     case 'GalleryFirstPageLoaded':
@@ -77,7 +78,7 @@ export function GalleryContent({
       return (
         <div className="gallery-content__centred">
           <Alert severity="error">
-            <AlertTitle>{strings().criticalError}</AlertTitle>
+            <AlertTitle>{strings.criticalError}</AlertTitle>
           </Alert>
         </div>
       );

@@ -26,7 +26,7 @@ import {
 } from './grid-metrics';
 import { RefreshIndicator } from './RefreshIndicator';
 import './GalleryView.css';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 
 /** A failed further page, told under the tiles with its retry. */
@@ -67,6 +67,7 @@ export function GalleryView({
   /** A row under the tiles when a further page failed, with its "Try again". */
   bottomFailure?: BottomFailure;
 }) {
+  const strings = useStrings();
   const { palette } = useAppTheme();
   const scroller = useRef<HTMLDivElement>(null);
   const latestRefresh = useLatest(onRefresh);
@@ -242,14 +243,14 @@ export function GalleryView({
       </div>
       {showBottomLoader && (
         <div className="gallery-view__bottom-loader">
-          <CircularProgress aria-label={strings().loadingMorePhotos} />
+          <CircularProgress aria-label={strings.loadingMorePhotos} />
         </div>
       )}
       {bottomFailure && (
         <div className="gallery-view__bottom-failure" role="alert">
           <span>{bottomFailure.message}</span>
           <Button variant="outlined" color="error" onClick={bottomFailure.onRetry}>
-            {strings().tryAgain}
+            {strings.tryAgain}
           </Button>
         </div>
       )}

@@ -4,7 +4,7 @@ import { useLatest } from '@/toolkit/state/use-latest';
 import type { Photo } from '../../models/Photo';
 import { thumbnailSizes, thumbnailSources } from './thumbnail-sources';
 import './ImageThumbnail.css';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 const readyClass = 'image-thumbnail--ready';
 
@@ -33,6 +33,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
   /** The thumbnail is on show (once). */
   onReady?: () => void;
 }) {
+  const strings = useStrings();
   const [failed, setFailed] = useState(false);
   // Each try is a fresh image element: the browser gives up on an element whose load has failed.
   const [attempt, setAttempt] = useState(0);
@@ -95,7 +96,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
         <ErrorIcon
           className="image-thumbnail__error"
           color="error"
-          titleAccess={strings().photoNotShown(photo.title)}
+          titleAccess={strings.photoNotShown(photo.title)}
         />
       ) : (
         <>
@@ -104,7 +105,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
             <span
               className="image-thumbnail__spinner"
               role="progressbar"
-              aria-label={strings().loadingNamedPhoto(photo.title)}
+              aria-label={strings.loadingNamedPhoto(photo.title)}
             />
           </span>
           <img

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { pullThreshold, type PullState } from './pull-to-refresh';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 const size = 24;
 /** MUI's thickness is relative to a 44-unit box: this gives a 2.5 px stroke at `size`. */
@@ -10,6 +10,7 @@ const diameter = 40;
 
 /** The pull-to-refresh indicator: follows the pull, then spins while the refresh runs. */
 export function RefreshIndicator({ state }: { state: PullState }) {
+  const strings = useStrings();
   const shown = state.phase !== 'idle';
   const refreshing = state.phase === 'refreshing' || state.phase === 'dismissing';
   const fraction = Math.min(1, state.distance / pullThreshold);
@@ -30,7 +31,7 @@ export function RefreshIndicator({ state }: { state: PullState }) {
             thickness={thickness}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : fraction * 80}
-            aria-label={refreshing ? strings().refreshing : strings().pullToRefresh}
+            aria-label={refreshing ? strings.refreshing : strings.pullToRefresh}
             style={refreshing ? undefined : { transform: `rotate(${fraction * 270 - 90}deg)` }}
           />
         )}

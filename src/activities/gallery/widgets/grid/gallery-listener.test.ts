@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SnackBarRequest } from '@/toolkit/snackbar';
+import { stringTables } from '@/toolkit/i18n/strings';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,
@@ -14,12 +15,16 @@ import { galleryListener } from './gallery-listener';
 function run(state: GalleryState) {
   const done: string[] = [];
   const bars: SnackBarRequest[] = [];
-  galleryListener(state, {
-    jumpToTop: () => done.push('jumpToTop'),
-    showSnackBar: (request) => bars.push(request),
-    refreshPage: () => done.push('refreshPage'),
-    errorColors: { color: 'white', backgroundColor: 'red' },
-  });
+  galleryListener(
+    state,
+    {
+      jumpToTop: () => done.push('jumpToTop'),
+      showSnackBar: (request) => bars.push(request),
+      refreshPage: () => done.push('refreshPage'),
+      errorColors: { color: 'white', backgroundColor: 'red' },
+    },
+    stringTables.en,
+  );
   return { done, bars };
 }
 

@@ -1,6 +1,6 @@
 import type { SnackBarRequest } from '@/toolkit/snackbar';
 import type { GalleryState } from '../../state/GalleryCubit';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 
 export interface GalleryListenerActions {
   jumpToTop(): void;
@@ -13,15 +13,19 @@ export interface GalleryListenerActions {
 export const connectionRestoredDuration = 20_000;
 
 /** The gallery screen's reactions to new states, beside what it shows for them. */
-export function galleryListener(state: GalleryState, actions: GalleryListenerActions): void {
+export function galleryListener(
+  state: GalleryState,
+  actions: GalleryListenerActions,
+  strings: StringTable,
+): void {
   switch (state.kind) {
     case 'GalleryRefreshLoading':
       actions.jumpToTop();
       return;
     case 'GalleryConnectionRestored':
       actions.showSnackBar({
-        message: strings().connectionRestored,
-        action: { label: strings().refresh, onPress: () => actions.refreshPage() },
+        message: strings.connectionRestored,
+        action: { label: strings.refresh, onPress: () => actions.refreshPage() },
         duration: connectionRestoredDuration,
       });
       return;

@@ -1,7 +1,7 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import IconButton from '@mui/material/IconButton';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import type { PhotoPagerController } from './PhotoPagerController';
 
 /**
@@ -19,13 +19,14 @@ export function PagerButtons({
   currentPage: number;
   pageCount: number;
 }) {
+  const strings = useStrings();
   const first = currentPage <= 0;
   const last = currentPage >= pageCount - 1;
   return (
     <>
       <IconButton
         className="photo-viewer__pager-button photo-viewer__pager-button--previous"
-        aria-label={strings().previousPhoto}
+        aria-label={strings.previousPhoto}
         aria-disabled={first || undefined}
         onClick={() => !first && pager.previous()}
       >
@@ -33,7 +34,7 @@ export function PagerButtons({
       </IconButton>
       <IconButton
         className="photo-viewer__pager-button photo-viewer__pager-button--next"
-        aria-label={strings().nextPhoto}
+        aria-label={strings.nextPhoto}
         aria-disabled={last || undefined}
         onClick={() => !last && pager.next()}
       >

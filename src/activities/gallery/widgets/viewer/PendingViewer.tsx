@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import { PageMain, useNavigator, useRoutePosition } from '@/toolkit/navigation';
 import { useSnackBars } from '@/toolkit/snackbar';
 import type { PhotoViewerArgs } from './viewer-page-route';
@@ -29,6 +29,7 @@ export function PendingViewer({
   find: () => Promise<PhotoViewerArgs | undefined>;
   Viewer: ComponentType<PhotoViewerArgs>;
 }) {
+  const strings = useStrings();
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const [found, setFound] = useState<PhotoViewerArgs>();
@@ -40,20 +41,20 @@ export function PendingViewer({
         if (!live) return;
         if (args) return setFound(args);
         navigator.popRoute(route);
-        snackBars.show({ message: strings().unknownPhotoAddress, duration: 8000 });
+        snackBars.show({ message: strings.unknownPhotoAddress, duration: 8000 });
       },
       () => live && navigator.popRoute(route),
     );
     return () => {
       live = false;
     };
-  }, [find, navigator, route, snackBars]);
+  }, [find, navigator, route, snackBars, strings]);
   if (found) return <Viewer {...found} />;
   return (
-    <PageMain aria-label={strings().photoViewer} aria-busy="true" style={pendingStyle}>
+    <PageMain aria-label={strings.photoViewer} aria-busy="true" style={pendingStyle}>
       <span
         role="progressbar"
-        aria-label={strings().loadingPhotos}
+        aria-label={strings.loadingPhotos}
         className="loading-frame__spinner"
         style={{ borderColor: '#fff', borderTopColor: 'transparent' }}
       />

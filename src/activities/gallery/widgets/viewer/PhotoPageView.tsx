@@ -20,6 +20,7 @@ import { photoLocation } from './photo-address';
 import type { ViewerClosing } from './viewer-page-route';
 import { ZoomStateController } from './zoom-state';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import './PhotoPageView.css';
 
 export interface PhotoPageViewProps {
@@ -34,9 +35,13 @@ export interface PhotoPageViewProps {
 /** The photo viewer page: it owns the crop and wallpaper state holders of its photos. */
 export function PhotoPageView(props: PhotoPageViewProps) {
   const { temporaryFiles, wallpaper } = usePlatformServices();
+  const strings = useStrings();
   return (
-    <Provide of={cropCubitKey} create={() => new CropCubit(temporaryFiles, !wallpaper.canSetWallpapers)}>
-      <Provide of={setWallpaperCubitKey} create={() => new SetWallpaperCubit(wallpaper)}>
+    <Provide
+      of={cropCubitKey}
+      create={() => new CropCubit(temporaryFiles, strings, !wallpaper.canSetWallpapers)}
+    >
+      <Provide of={setWallpaperCubitKey} create={() => new SetWallpaperCubit(wallpaper, strings)}>
         <PhotoPage {...props} />
       </Provide>
     </Provide>
@@ -50,6 +55,7 @@ function PhotoPage({ model, photos: opened, growing, initialIndex, onClosed }: P
   const theme = useAppTheme().themeData;
   const { temporaryFiles, wallpaper } = usePlatformServices();
   const snackBars = useSnackBars();
+  const strings = useStrings();
   const cropCubit = useRead(cropCubitKey);
   const setWallpaperCubit = useRead(setWallpaperCubitKey);
   const cropState = useCubitState(cropCubit);
@@ -71,6 +77,7 @@ function PhotoPage({ model, photos: opened, growing, initialIndex, onClosed }: P
       bundle: rootBundle,
       files: temporaryFiles,
       theme,
+      strings,
       chooseLocation: () =>
         showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />),
       isPageOpen: () => navigator.stack.includes(route),

@@ -20,7 +20,7 @@ import { useElementSize } from './use-element-size';
 import { ViewerControls } from './ViewerControls';
 import type { ViewerClosing } from './viewer-page-route';
 import type { ZoomStateController } from './zoom-state';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 interface PhotoViewerProps {
   model: GalleryModel;
@@ -47,6 +47,7 @@ export function PhotoViewer({
   covered,
   onClosed,
 }: PhotoViewerProps) {
+  const strings = useStrings();
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const theme = useAppTheme().themeData;
@@ -86,7 +87,7 @@ export function PhotoViewer({
 
   return (
     <PageMain
-      aria-label={strings().photoViewer}
+      aria-label={strings.photoViewer}
       className="photo-viewer"
       covered={covered}
       aria-hidden={covered || undefined}
@@ -113,7 +114,7 @@ export function PhotoViewer({
                 <IconButton
                   edge="start"
                   color="inherit"
-                  aria-label={strings().back}
+                  aria-label={strings.back}
                   onClick={() => navigator.handleBack()}
                 >
                   <ArrowBack className="points-ahead" />
@@ -135,7 +136,7 @@ export function PhotoViewer({
         )}
         {cropLoading && (
           <div className="photo-viewer__progress">
-            <CircularProgress aria-label={strings().preparingWallpaper} />
+            <CircularProgress aria-label={strings.preparingWallpaper} />
           </div>
         )}
       </div>

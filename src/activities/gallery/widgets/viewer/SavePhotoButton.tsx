@@ -7,17 +7,18 @@ import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { useSnackBars } from '@/toolkit/snackbar';
 import type { Photo } from '../../models/Photo';
 import { savePhoto } from './save-photo';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /** Stores the original photo for the user: a download in a browser, Pictures on Android. */
 export function SavePhotoButton({ photo }: { photo: Photo }) {
+  const strings = useStrings();
   const { photoLibrary } = usePlatformServices();
   const snackBars = useSnackBars();
   return (
-    <Tooltip title={strings().savePhoto} placement={useBesideColumn()}>
+    <Tooltip title={strings.savePhoto} placement={useBesideColumn()}>
       <Fab
         color="secondary"
-        aria-label={strings().savePhoto}
+        aria-label={strings.savePhoto}
         onClick={() =>
           void savePhoto({
             photo,
@@ -26,13 +27,13 @@ export function SavePhotoButton({ photo }: { photo: Photo }) {
             texts: {
               saved: (place, fileName) =>
                 place === 'downloads'
-                  ? strings().photoDownloaded(fileName)
-                  : strings().photoSavedToPictures(fileName),
+                  ? strings.photoDownloaded(fileName)
+                  : strings.photoSavedToPictures(fileName),
               failed: (reason) =>
                 ({
-                  offline: strings().photoNotSavedOffline,
-                  download: strings().photoNotSavedDownload,
-                  storage: strings().photoNotSavedStorage,
+                  offline: strings.photoNotSavedOffline,
+                  download: strings.photoNotSavedDownload,
+                  storage: strings.photoNotSavedStorage,
                 })[reason],
             },
             notify: (message) => snackBars.show({ message }),

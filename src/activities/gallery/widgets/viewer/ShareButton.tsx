@@ -11,10 +11,11 @@ import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
 import { sharePhoto } from './share-photo';
 import { ShareMobileAlertDialog } from './ShareMobileAlertDialog';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /** Shares the photo shown as an image file. */
 export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager: PhotoPagerController }) {
+  const strings = useStrings();
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const { share, temporaryFiles } = usePlatformServices();
@@ -33,10 +34,11 @@ export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager
         return () => navigator.popRoute(dialog);
       },
       tell: (message) => snackBars.show({ message }),
+      strings,
     });
   return (
-    <Tooltip title={strings().share} placement={useBesideColumn()}>
-      <Fab color="secondary" aria-label={strings().share} onClick={() => void onShare()}>
+    <Tooltip title={strings.share} placement={useBesideColumn()}>
+      <Fab color="secondary" aria-label={strings.share} onClick={() => void onShare()}>
         <Share />
       </Fab>
     </Tooltip>

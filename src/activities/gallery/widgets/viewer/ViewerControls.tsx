@@ -8,7 +8,7 @@ import { FavouriteButton } from './FavouriteButton';
 import type { PhotoPagerController } from './PhotoPagerController';
 import { SavePhotoButton } from './SavePhotoButton';
 import { ShareButton } from './ShareButton';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 interface ViewerControlsProps {
   photos: readonly Photo[];
@@ -19,10 +19,11 @@ interface ViewerControlsProps {
 
 /** The viewer's buttons, stacked at the top right. */
 export function ViewerControls({ photos, photo, pager, onCover }: ViewerControlsProps) {
+  const strings = useStrings();
   return (
     <div className="photo-viewer__controls">
-      <Tooltip title={strings().fillTheScreen} placement={useBesideColumn()}>
-        <Fab color="secondary" aria-label={strings().fillTheScreen} onClick={onCover}>
+      <Tooltip title={strings.fillTheScreen} placement={useBesideColumn()}>
+        <Fab color="secondary" aria-label={strings.fillTheScreen} onClick={onCover}>
           <ZoomOutMap />
         </Fab>
       </Tooltip>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 import type { Photo } from '../../models/Photo';
 import { DragVelocity } from './drag-velocity';
 import { HeroFlight } from './hero';
@@ -326,10 +326,11 @@ export function ZoomablePhoto({
 
 /** Says why the photo stays a blurry preview: its full file did not come (offline, most often). */
 function FullPhotoMissing() {
+  const strings = useStrings();
   const online = useSyncExternalStore(subscribeOnline, () => navigator.onLine);
   return (
     <p className="photo-zoom__missing" role="status">
-      {online ? strings().fullPhotoNotLoaded : strings().fullPhotoWhenOnline}
+      {online ? strings.fullPhotoNotLoaded : strings.fullPhotoWhenOnline}
     </p>
   );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AssetBundle } from '@/toolkit/assets/asset-bundle';
 import { Photo } from '../../models/Photo';
 import type { ShareOutcome } from '@/platform/share';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { photoAtPage, shareFileName, sharePhoto, type SharePhotoDeps } from './share-photo';
 
 const photos = [
@@ -31,6 +32,7 @@ function harness(overrides: Partial<SharePhotoDeps> = {}, outcome: ShareOutcome 
       return () => events.push('dialog closed');
     },
     tell: (message) => events.push(`told ${message}`),
+    strings: stringTables.en,
     ...overrides,
   };
   return { deps, events };

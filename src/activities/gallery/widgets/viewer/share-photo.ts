@@ -1,6 +1,6 @@
 import type { ShareOutcome } from '@/platform/share';
 import type { AssetBundle } from '@/toolkit/assets/asset-bundle';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import type { Photo } from '../../models/Photo';
 
 /** The shared file is named as the packaged one: the asset path after its last "/". */
@@ -24,11 +24,8 @@ export interface SharePhotoDeps {
   readonly showProgress: () => () => void;
   /** Tells the user what happened where no share sheet took the photo. */
   readonly tell: (message: string) => void;
-}
-
-/** A browser without a share sheet offered the photo as a download instead: the user is told so. */
-export function photoDownloadedMessage(fileName: string): string {
-  return strings().photoDownloaded(fileName);
+  /** The texts of the run's language. */
+  readonly strings: StringTable;
 }
 
 /**
@@ -51,5 +48,6 @@ export async function sharePhoto(deps: SharePhotoDeps): Promise<void> {
   } finally {
     closeProgress();
   }
-  if (downloaded !== undefined && deps.isPageOpen()) deps.tell(photoDownloadedMessage(downloaded));
+  // A browser without a share sheet offered the photo as a download instead: the user is told so.
+  if (downloaded !== undefined && deps.isPageOpen()) deps.tell(deps.strings.photoDownloaded(downloaded));
 }

@@ -3,13 +3,14 @@ import Fab from '@mui/material/Fab';
 import { useRead } from '@/toolkit/state/scope';
 import type { Photo } from '../../models/Photo';
 import { wallpaperFlowKey } from './wallpaper-flow';
-import { strings } from '@/toolkit/i18n/strings';
+import { useStrings } from '@/toolkit/i18n/strings-scope';
 
 /**
  * Starts the page's wallpaper flow on the photo shown. It says what it will do: set the wallpaper, or
  * where that cannot be done (a browser) crop the photo and save it.
  */
 export function SetWallpaperButton({ photo }: { photo: Photo }) {
+  const strings = useStrings();
   const flow = useRead(wallpaperFlowKey);
   return (
     <Fab
@@ -18,7 +19,7 @@ export function SetWallpaperButton({ photo }: { photo: Photo }) {
       className="set-wallpaper-button"
       onClick={() => flow.start(photo)}
     >
-      {flow.canSetWallpapers ? strings().setAsWallpaper : strings().cropAndSave}
+      {flow.canSetWallpapers ? strings.setAsWallpaper : strings.cropAndSave}
       <Wallpaper sx={{ ml: 1 }} />
     </Fab>
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { buildAppModel } from '@/builder/app-model';
 import { appConfiguration } from '@/builder/config';
 import type { WallpaperOutcome } from '@/platform/wallpaper/types';
@@ -6,7 +7,7 @@ import type { SnackBarRequest } from '@/toolkit/snackbar';
 import { toCss } from '@/toolkit/theme/color';
 import { tellLastSetOutcome } from './last-set-outcome';
 
-const { theme } = buildAppModel(appConfiguration());
+const { theme } = buildAppModel(appConfiguration(stringTables.en));
 
 async function tell(outcome: WallpaperOutcome | undefined | Error, pageOpen = false) {
   const opened: string[] = [];
@@ -18,6 +19,7 @@ async function tell(outcome: WallpaperOutcome | undefined | Error, pageOpen = fa
     navigator: { canPop: () => pageOpen, openAddress: (address) => (opened.push(address), true) },
     theme,
     showSnackBar: (request) => notices.push(request),
+    strings: stringTables.en,
   });
   return { opened, notices: notices.map((n) => [n.message, n.backgroundColor]) };
 }

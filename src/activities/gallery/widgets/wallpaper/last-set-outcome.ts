@@ -1,4 +1,5 @@
 import type { WallpaperService } from '@/platform/wallpaper/types';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import type { SnackBarRequest } from '@/toolkit/snackbar';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
 import { WallpaperSet, WallpaperSettingError } from '../../state/SetWallpaperCubit';
@@ -10,6 +11,8 @@ export interface LastSetOutcomeDeps {
   readonly navigator: { canPop(): boolean; openAddress(address: string): boolean };
   readonly theme: ThemeData;
   readonly showSnackBar: (request: SnackBarRequest) => void;
+  /** The texts of the run's language. */
+  readonly strings: StringTable;
 }
 
 /**
@@ -17,14 +20,20 @@ export interface LastSetOutcomeDeps {
  * Android 12 to 15): reopens the viewer that asked, unless the user has opened a page meanwhile, and
  * tells the outcome with the usual notice, once.
  */
-export async function tellLastSetOutcome({ service, navigator, theme, showSnackBar }: LastSetOutcomeDeps) {
+export async function tellLastSetOutcome({
+  service,
+  navigator,
+  theme,
+  showSnackBar,
+  strings,
+}: LastSetOutcomeDeps) {
   const outcome = await service.takeOutcome().catch(() => undefined);
   if (!outcome) return;
   if (outcome.viewerAddress !== undefined && !navigator.canPop())
     navigator.openAddress(outcome.viewerAddress);
   showSnackBar(
     outcome.set
-      ? successNotice(new WallpaperSet().message, theme)
-      : errorNotice(new WallpaperSettingError().message, theme),
+      ? successNotice(new WallpaperSet(strings).message, theme)
+      : errorNotice(new WallpaperSettingError(strings).message, theme),
   );
 }

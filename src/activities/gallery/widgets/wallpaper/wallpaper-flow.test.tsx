@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { TestStrings } from '@/testing/test-strings';
+import { stringTables } from '@/toolkit/i18n/strings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '@/builder/app-model';
 import { appConfiguration } from '@/builder/config';
@@ -19,7 +21,7 @@ import { setAsWallpaper } from './wallpaper-flow';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { TestAppTheme } from '@/testing/app-root';
 
-const appModel = buildAppModel(appConfiguration());
+const appModel = buildAppModel(appConfiguration(stringTables.en));
 const { colorScheme } = appModel.theme;
 const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]);
 const photo = 'downloaded_assets/gallery/file_1764865134759.jpg';
@@ -29,8 +31,8 @@ const photoBundle: AssetBundle = { load: async () => new Uint8Array([0xff, 0xd8]
 
 function renderFlow(service: WallpaperService = new RecordingWallpaperService(), bundle = photoBundle) {
   const files = new MemoryTemporaryFiles();
-  const cropCubit = new CropCubit(files, !service.canSetWallpapers);
-  const setWallpaperCubit = new SetWallpaperCubit(service);
+  const cropCubit = new CropCubit(files, stringTables.en, !service.canSetWallpapers);
+  const setWallpaperCubit = new SetWallpaperCubit(service, stringTables.en);
   const notices: SnackBarRequest[] = [];
 
   const navigator = new NavigatorState({
@@ -44,6 +46,7 @@ function renderFlow(service: WallpaperService = new RecordingWallpaperService(),
         <NavigatorView navigator={navigator} />
       </TestAppTheme>
     </ProvideValue>,
+    { wrapper: TestStrings },
   );
   /** The viewer's press: the flow runs on the photo until its end. */
   const start = () =>
@@ -55,6 +58,7 @@ function renderFlow(service: WallpaperService = new RecordingWallpaperService(),
         bundle,
         files,
         theme: appModel.theme,
+        strings: stringTables.en,
         chooseLocation: () =>
           showDialog<WallpaperLocation>(navigator, (close) => <WallpaperLocationDialog onClose={close} />),
         isPageOpen: () => true,

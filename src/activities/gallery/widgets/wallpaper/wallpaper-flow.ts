@@ -1,6 +1,6 @@
 import type { TemporaryFiles } from '@/platform/filesystem/types';
 import type { AssetBundle } from '@/toolkit/assets/asset-bundle';
-import { strings } from '@/toolkit/i18n/strings';
+import type { StringTable } from '@/toolkit/i18n/strings';
 import type { SnackBarRequest } from '@/toolkit/snackbar';
 import { scopeKey } from '@/toolkit/state/scope';
 import type { ThemeData } from '@/toolkit/theme/ThemeData';
@@ -30,6 +30,8 @@ export interface WallpaperFlowDeps {
   /** Where the crop's image file was written, for saving it. */
   readonly files: TemporaryFiles;
   readonly theme: ThemeData;
+  /** The texts of the run's language, for the notices. */
+  readonly strings: StringTable;
   /** Shows the location dialog; answers nothing when it was dismissed. */
   chooseLocation(): Promise<WallpaperLocation | undefined>;
   isPageOpen(): boolean;
@@ -93,10 +95,10 @@ async function saveCrop(deps: WallpaperFlowDeps, picked: PickedArea): Promise<vo
   try {
     if (!picked.file) throw new Error('the crop has no image file');
     saveImage(await deps.files.read(picked.file.name), name);
-    deps.showSnackBar({ message: strings().cropDownloaded(name) });
+    deps.showSnackBar({ message: deps.strings.cropDownloaded(name) });
   } catch (error) {
     console.log(`[wallpaper] the cropped image could not be saved: ${String(error)}`);
-    deps.showSnackBar(errorNotice(strings().photoNotSavedStorage, deps.theme));
+    deps.showSnackBar(errorNotice(deps.strings.photoNotSavedStorage, deps.theme));
   }
 }
 
