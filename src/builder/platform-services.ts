@@ -130,7 +130,10 @@ function webServices(search: string, locale: RunLocale): PlatformServices {
   };
 }
 
-/** The platform's services, made once at start: the one place where the app tells Android from a browser. */
+/**
+ * The platform's services, made once at start: the one place where the app tells Android from a browser.
+ * The page's own consent question asks in the run's `locale`.
+ */
 export function platformServices(locale: RunLocale): PlatformServices {
   return Capacitor.isNativePlatform() ? androidServices(locale) : webServices(window.location.search, locale);
 }
