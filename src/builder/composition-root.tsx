@@ -26,7 +26,7 @@ import { assetUrl } from '@/toolkit/assets/asset-url';
 import { activityScreensKey, type ActivityScreens } from '@/framework/frame/activity-screen';
 import { activityScreens } from './activity-screens';
 import { SnackBarQueue, snackBarsKey } from '@/toolkit/snackbar';
-import { ProvideValue } from '@/toolkit/state/scope';
+import { ProvideValue, type ScopeKey } from '@/toolkit/state/scope';
 import type { PreviewsAhead } from '@/activities/gallery/widgets/grid/previews-ahead';
 import { previewsAheadKey } from '@/activities/gallery/widgets/grid/previews-ahead-key';
 import { photoViewingKey, type PhotoViewing } from '@/activities/gallery/widgets/viewer/photo-viewing';
@@ -36,6 +36,7 @@ import type { AppLanguageContainer } from '@/framework/language/AppLanguageConta
 import { appLanguageContainerKey } from '@/framework/language/app-language-key';
 import type { Language, StringTable } from '@/toolkit/i18n/strings';
 import { stringsKey } from '@/toolkit/i18n/strings-scope';
+import { drawerScrollPositionKey, ScrollPositionHolder } from '@/framework/drawer/drawer-scroll-position';
 import type { TextDirection } from '@/toolkit/theme/text-direction';
 import type { RunLocale } from './helpers/run-locale';
 
@@ -72,6 +73,8 @@ export interface AppRoot {
   readonly statusBarHeight: StatusBarHeight;
   /** The language state holders of a shop app (made with their views' code; dormant in this app). */
   readonly languages: MadeOnFirstRead<AppLanguageContainer>;
+  /** Where the drawer's list was scrolled to, kept while the drawer is closed and opened again. */
+  readonly drawerScrollPosition: ScrollPositionHolder;
 }
 
 /**
@@ -122,6 +125,7 @@ export function composeApp(platform: PlatformServices, locale: RunLocale): AppRo
     previewsAhead: new MadeOnFirstRead(),
     statusBarHeight: new StatusBarHeight(),
     languages: new MadeOnFirstRead(),
+    drawerScrollPosition: new ScrollPositionHolder(),
   };
 }
 
@@ -148,37 +152,35 @@ export function startAdsOf(root: AppRoot, appModel: AppModel): Promise<void> {
   });
 }
 
-/** Hands the root's services and holders down to every view of the app, in one place. */
-export function AppScopes({ root, children }: { root: AppRoot; children: ReactNode }) {
-  return (
-    <ProvideValue of={stringsKey} value={root.strings}>
-      <ProvideValue of={platformServicesKey} value={root.platform}>
-        <ProvideValue of={navigationControllerKey} value={root.navigation}>
-          <ProvideValue of={rateAppKey} value={root.rateApp}>
-            <ProvideValue of={bannerManagerKey} value={root.bannerManager}>
-              <ProvideValue of={favouritesCubitKey} value={root.favourites}>
-                <ProvideValue of={gdprConsentKey} value={root.gdprConsent}>
-                  <ProvideValue of={activityScreensKey} value={root.activityScreens}>
-                    <ProvideValue of={snackBarsKey} value={root.snackBars}>
-                      <ProvideValue of={photoViewingKey} value={root.photoViewing}>
-                        <ProvideValue of={previewsAheadKey} value={root.previewsAhead}>
-                          <ProvideValue of={statusBarHeightKey} value={root.statusBarHeight}>
-                            <ProvideValue of={appLanguageContainerKey} value={root.languages}>
-                              {children}
-                            </ProvideValue>
-                          </ProvideValue>
-                        </ProvideValue>
-                      </ProvideValue>
-                    </ProvideValue>
-                  </ProvideValue>
-                </ProvideValue>
-              </ProvideValue>
-            </ProvideValue>
-          </ProvideValue>
-        </ProvideValue>
-      </ProvideValue>
+/** Provides `value` under `key` to `children`. */
+function scoped<T>(key: ScopeKey<T>, value: T): (children: ReactNode) => ReactNode {
+  return (children) => (
+    <ProvideValue of={key} value={value}>
+      {children}
     </ProvideValue>
   );
+}
+
+/** Hands the root's services and holders down to every view of the app, in one place. */
+export function AppScopes({ root, children }: { root: AppRoot; children: ReactNode }) {
+  const scopes = [
+    scoped(stringsKey, root.strings),
+    scoped(platformServicesKey, root.platform),
+    scoped(navigationControllerKey, root.navigation),
+    scoped(rateAppKey, root.rateApp),
+    scoped(bannerManagerKey, root.bannerManager),
+    scoped(favouritesCubitKey, root.favourites),
+    scoped(gdprConsentKey, root.gdprConsent),
+    scoped(activityScreensKey, root.activityScreens),
+    scoped(snackBarsKey, root.snackBars),
+    scoped(photoViewingKey, root.photoViewing),
+    scoped(previewsAheadKey, root.previewsAhead),
+    scoped(statusBarHeightKey, root.statusBarHeight),
+    scoped(appLanguageContainerKey, root.languages),
+    scoped(drawerScrollPositionKey, root.drawerScrollPosition),
+  ];
+  // The first scope is the outermost.
+  return scopes.reduceRight<ReactNode>((inner, scope) => scope(inner), children);
 }
 
 /** What the root makes over the configured app model, once the model is built. */

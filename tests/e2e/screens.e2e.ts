@@ -118,6 +118,47 @@ test('the dashboard header scrolls away with the cards and comes back at the top
   await expect(heading).toBeInViewport();
 });
 
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 412, height: 300 } });
+
+  test('the drawer opens again where its list was scrolled to, also after a visit to a gallery', async ({
+    page,
+  }) => {
+    await quietStart(page);
+    await page.goto('/');
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    await expect(dashboard).toBeVisible();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    const entries = drawer.locator('.app-drawer__entries');
+    const open = async (from: typeof dashboard) => {
+      await from.getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(drawer).toBeVisible();
+      await settled(page);
+    };
+    await open(dashboard);
+    const bottom = await entries.evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+      return list.scrollTop;
+    });
+    // The entries are higher than the drawer leaves them: the list did scroll.
+    expect(bottom).toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await open(dashboard);
+    expect(await entries.evaluate((list) => list.scrollTop)).toBe(bottom);
+
+    // And after a visit to a gallery opened from it.
+    await drawer.getByRole('button', { name: 'Fondos Oscuros' }).click();
+    const gallery = page.getByRole('main', { name: 'Gallery page' });
+    await expect(gallery.getByRole('heading', { name: 'Fondos Oscuros' })).toBeVisible();
+    await gallery.getByRole('button', { name: 'Back' }).click();
+    await expect(dashboard).toBeVisible();
+    await open(dashboard);
+    expect(await entries.evaluate((list) => list.scrollTop)).toBe(bottom);
+  });
+});
+
 test.describe('on a desktop window', () => {
   test.use({
     viewport: { width: 1280, height: 800 },

@@ -4,10 +4,12 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '@/toolkit/assets/asset-url';
 import { toCss, withOpacity } from '@/toolkit/theme/color';
 import { textStyleCss } from '@/toolkit/theme/mui-theme';
+import { useRead } from '@/toolkit/state/scope';
 import { useAppTheme } from '@/toolkit/theme/use-app-theme';
 import { statusBarHeightCss } from '@/toolkit/dom/status-bar-height';
 import { AboutTile } from './AboutTile';
 import type { AppDrawer, DrawerTile } from '../models/drawer-records';
+import { drawerScrollPositionKey } from './drawer-scroll-position';
 import type { DrawerExtra } from './drawer-extras';
 import { DrawerRow, DrawerTileView } from './DrawerTileView';
 import './app-drawer.css';
@@ -42,9 +44,12 @@ export function AppDrawerView({
   const theme = useAppTheme().themeData;
   const scheme = theme.colorScheme;
   const list = useRef<HTMLDivElement>(null);
+  const scrollPosition = useRead(drawerScrollPositionKey);
+  // The list is built when the drawer opens (its route mounts it closed, to slide it in): each opening
+  // starts where the last one was scrolled to.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
-  }, [drawer]);
+    if (open && list.current) list.current.scrollTop = scrollPosition.offset;
+  }, [open, scrollPosition]);
 
   return (
     <Drawer
@@ -78,7 +83,7 @@ export function AppDrawerView({
       <div
         ref={list}
         className="app-drawer__entries"
-        onScroll={(event) => drawer.scrollPosition.scrolledTo(event.currentTarget.scrollTop)}
+        onScroll={(event) => scrollPosition.scrolledTo(event.currentTarget.scrollTop)}
       >
         <List disablePadding>
           {drawer.entries.map((entry, index) =>

@@ -21,26 +21,11 @@ export class DrawerDivider {
 
 export type DrawerEntry = DrawerTile | DrawerDivider;
 
-/** Keeps the drawer list's scroll offset while the drawer is closed and opened again. */
-export class ScrollPositionHolder {
-  #offset = 0;
-
-  get offset(): number {
-    return this.#offset;
-  }
-
-  /** The entries list was scrolled: the next opening of the drawer starts here. */
-  scrolledTo(offset: number): void {
-    this.#offset = offset;
-  }
-}
-
 export class AppDrawer {
   constructor(
     readonly entries: readonly DrawerEntry[],
     readonly headerTitle: string,
     readonly headerSubtitle: string,
     readonly headerImage: string | undefined,
-    readonly scrollPosition: ScrollPositionHolder = new ScrollPositionHolder(),
   ) {}
 }
