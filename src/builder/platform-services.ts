@@ -1,3 +1,4 @@
+import { FetchAssetBundle } from '@/toolkit/assets/asset-bundle';
 import { Capacitor } from '@capacitor/core';
 import { NativeAppLovinBridge } from '@/platform/ads/native/native-applovin-bridge';
 import { NativeMetaAudienceBridge } from '@/platform/ads/native/native-meta-bridge';
@@ -45,6 +46,7 @@ import { probeOnFirstUse, temporaryFilesOnFirstUse } from './loaded-on-first-use
 /** What both platforms share: the web view resolves, connects and fetches as a browser does. */
 function shared(native: boolean) {
   return {
+    assets: new FetchAssetBundle(),
     device: new CapacitorDeviceService(native),
     createHttpClient: () => new FetchHttpClient(),
     hostLookup: probeOnFirstUse(),

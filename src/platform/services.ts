@@ -1,3 +1,4 @@
+import type { AssetBundle } from '@/toolkit/assets/asset-bundle';
 import { scopeKey, useRead } from '@/toolkit/state/scope';
 import type { AppLovinBridge } from './ads/applovin/types';
 import type { MetaAudienceBridge } from './ads/meta/types';
@@ -33,6 +34,8 @@ export interface AdBridges {
 export interface PlatformServices {
   /** True inside the Android app; false in a browser. */
   readonly isNative: boolean;
+  /** The files packaged with the app, read over the app's own origin (the web server or the shell's). */
+  readonly assets: AssetBundle;
   /** The store that never fails: what the device cannot keep is kept in memory for the run. */
   readonly preferences: PreferenceStore;
   /**

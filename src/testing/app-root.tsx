@@ -1,3 +1,4 @@
+import { FetchAssetBundle } from '@/toolkit/assets/asset-bundle';
 import { useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppScopes, composeApp, type AppRoot } from '@/builder/composition-root';
@@ -78,6 +79,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
   const preferences = overrides.preferences ?? new MemoryPreferenceStore();
   return {
     isNative: false,
+    assets: new FetchAssetBundle(),
     preferences,
     devicePreferences: preferences,
     device: { info: async () => ({ platform: 'web', androidApiLevel: undefined }) },

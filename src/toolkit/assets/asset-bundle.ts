@@ -31,5 +31,3 @@ export class FetchAssetBundle implements AssetBundle {
     return new Uint8Array(await response.arrayBuffer());
   }
 }
-
-export const rootBundle: AssetBundle = new FetchAssetBundle();

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { usePlatformServices } from '@/platform/services';
 import { PageRoute, showDialog, useNavigator, useRoutePosition } from '@/toolkit/navigation';
-import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { useSnackBars } from '@/toolkit/snackbar';
 import { Provide, ProvideValue, useCubitState, useRead } from '@/toolkit/state/scope';
 import { useLatest } from '@/toolkit/state/use-latest';
@@ -53,7 +52,7 @@ function PhotoPage({ model, photos: opened, growing, initialIndex, onClosed }: P
   const navigator = useNavigator();
   const { route } = useRoutePosition();
   const theme = useAppTheme().themeData;
-  const { temporaryFiles, wallpaper } = usePlatformServices();
+  const { temporaryFiles, wallpaper, assets } = usePlatformServices();
   const snackBars = useSnackBars();
   const strings = useStrings();
   const cropCubit = useRead(cropCubitKey);
@@ -74,7 +73,7 @@ function PhotoPage({ model, photos: opened, growing, initialIndex, onClosed }: P
       cropCubit,
       setWallpaperCubit,
       canSetWallpapers: wallpaper.canSetWallpapers,
-      bundle: rootBundle,
+      bundle: assets,
       files: temporaryFiles,
       theme,
       strings,

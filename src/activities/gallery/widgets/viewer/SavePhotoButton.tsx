@@ -3,7 +3,6 @@ import Fab from '@mui/material/Fab';
 import { Tooltip } from '@/toolkit/tooltip';
 import { useBesideColumn } from './beside-column';
 import { usePlatformServices } from '@/platform/services';
-import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { useSnackBars } from '@/toolkit/snackbar';
 import type { Photo } from '../../models/Photo';
 import { savePhoto } from './save-photo';
@@ -12,7 +11,7 @@ import { useStrings } from '@/toolkit/i18n/strings-scope';
 /** Stores the original photo for the user: a download in a browser, Pictures on Android. */
 export function SavePhotoButton({ photo }: { photo: Photo }) {
   const strings = useStrings();
-  const { photoLibrary } = usePlatformServices();
+  const { photoLibrary, assets } = usePlatformServices();
   const snackBars = useSnackBars();
   return (
     <Tooltip title={strings.savePhoto} placement={useBesideColumn()}>
@@ -22,7 +21,7 @@ export function SavePhotoButton({ photo }: { photo: Photo }) {
         onClick={() =>
           void savePhoto({
             photo,
-            bundle: rootBundle,
+            bundle: assets,
             library: photoLibrary,
             texts: {
               saved: (place, fileName) =>

@@ -5,7 +5,6 @@ import { useBesideColumn } from './beside-column';
 import { ShareHelper } from '@/framework/share/ShareHelper';
 import { usePlatformServices } from '@/platform/services';
 import { DialogRoute, useNavigator, useRoutePosition } from '@/toolkit/navigation';
-import { rootBundle } from '@/toolkit/assets/asset-bundle';
 import { useSnackBars } from '@/toolkit/snackbar';
 import type { Photo } from '../../models/Photo';
 import type { PhotoPagerController } from './PhotoPagerController';
@@ -18,13 +17,13 @@ export function ShareButton({ photos, pager }: { photos: readonly Photo[]; pager
   const strings = useStrings();
   const navigator = useNavigator();
   const { route } = useRoutePosition();
-  const { share, temporaryFiles } = usePlatformServices();
+  const { share, temporaryFiles, assets } = usePlatformServices();
   const snackBars = useSnackBars();
   const onShare = () =>
     sharePhoto({
       photos,
       page: pager.page,
-      bundle: rootBundle,
+      bundle: assets,
       shareImage: (bytes, fileName) => new ShareHelper(share, temporaryFiles).shareImage(bytes, fileName),
       isPageOpen: () => navigator.stack.includes(route),
       showProgress: () => {
