@@ -17,7 +17,6 @@ import {
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
 import { StartScreenTap, startScreenTapKey } from '@/framework/dashboard-cards/start-screen-tap';
-import { sessionArea } from '@/platform/web-storage/guarded-storage';
 import {
   locationOf,
   NavigatorState,
@@ -106,7 +105,7 @@ function AppNavigator({
       initialRoute: appModel.dashboardRoute,
       address: startTap ? null : (locationOf(window.location.pathname, import.meta.env.BASE_URL) ?? null),
       observers: appNavigatorObservers(appModel, root.navigation, audioPlayer, html5GameObserver),
-      restoration: sessionRestorationStore('app', sessionArea),
+      restoration: sessionRestorationStore('app', root.platform.sessionArea),
       unknownRoute: (name) => (
         <ErrorPage title={root.strings.pageNotFound} details={root.strings.pageNotFoundDetails(name)} />
       ),

@@ -1,3 +1,4 @@
+import { guardedStorage } from '@/platform/web-storage/guarded-storage';
 import { FetchAssetBundle } from '@/toolkit/assets/asset-bundle';
 import { Capacitor } from '@capacitor/core';
 import { NativeAppLovinBridge } from '@/platform/ads/native/native-applovin-bridge';
@@ -47,6 +48,7 @@ import { probeOnFirstUse, temporaryFilesOnFirstUse } from './loaded-on-first-use
 function shared(native: boolean) {
   return {
     assets: new FetchAssetBundle(),
+    sessionArea: guardedStorage(() => globalThis.sessionStorage),
     device: new CapacitorDeviceService(native),
     createHttpClient: () => new FetchHttpClient(),
     hostLookup: probeOnFirstUse(),

@@ -19,6 +19,7 @@ import type { PhotoLibrary } from './photo-library/types';
 import type { PreferenceStore } from './preferences/types';
 import type { ShareService } from './share/types';
 import type { WallpaperService } from './wallpaper/types';
+import type { StorageArea } from './web-storage/guarded-storage';
 
 /** The three ad networks' bridges: their SDKs in the Android app, the built-in test network in a browser. */
 export interface AdBridges {
@@ -43,6 +44,8 @@ export interface PlatformServices {
    * kept only for the run (the favourites), so that the app can say it was not kept.
    */
   readonly devicePreferences: PreferenceStore;
+  /** The page's session storage (per tab), guarded: what the browser refuses is kept for the page's life. */
+  readonly sessionArea: StorageArea;
   readonly device: DeviceService;
   readonly lifecycle: AppLifecycle;
   readonly links: LinkLauncher;

@@ -1,3 +1,4 @@
+import { guardedStorage } from '@/platform/web-storage/guarded-storage';
 import { FetchAssetBundle } from '@/toolkit/assets/asset-bundle';
 import { useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
@@ -80,6 +81,8 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
   return {
     isNative: false,
     assets: new FetchAssetBundle(),
+    // No browser storage: the guarded area keeps its values in memory.
+    sessionArea: guardedStorage(() => undefined),
     preferences,
     devicePreferences: preferences,
     device: { info: async () => ({ platform: 'web', androidApiLevel: undefined }) },

@@ -4,7 +4,6 @@ import { useAppModel } from '@/framework/app-model/app-model-scope';
 import { usePlatformServices } from '@/platform/services';
 import { preloadWhenIdle } from '@/toolkit/lazy';
 import { useRouteIfAny } from '@/toolkit/navigation';
-import { sessionArea } from '@/platform/web-storage/guarded-storage';
 import { useSnackBars } from '@/toolkit/snackbar';
 import { ProvideValue, useCubitListener, useCubitState, useRead } from '@/toolkit/state/scope';
 import type { GalleryModel } from './models/GalleryModel';
@@ -26,7 +25,7 @@ export { preloadPhotoViewer };
 /** A gallery screen: its photos as a grid of thumbnails in the plain frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const strings = useStrings();
-  const { connectivity, hostLookup } = usePlatformServices();
+  const { connectivity, hostLookup, sessionArea } = usePlatformServices();
   const { connectivityProbeHost } = useAppModel();
   const position = useRouteIfAny();
   const navigator = position?.navigator;

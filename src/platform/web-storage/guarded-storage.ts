@@ -52,7 +52,5 @@ export function guardedStorage(open: () => Storage | undefined): StorageArea {
   };
 }
 
-/** The page's session storage (per tab), guarded. */
-export const sessionArea: StorageArea = guardedStorage(() => globalThis.sessionStorage);
 /** The page's local storage (per site), guarded. */
 export const localArea: StorageArea = guardedStorage(() => globalThis.localStorage);
