@@ -73,18 +73,20 @@ export default defineConfig(({ mode }) => {
     app: /[\\/]src[\\/]builder[\\/]main\.tsx$/,
   });
   // The browser tests' build (`--mode e2e`) alone carries the test stand-ins: it resolves the app's
-  // empty test hooks to the testing folder's.
-  const testHooks =
+  // browser wallpaper service to the testing folder's, which swaps in the one the page's address names.
+  const testStandIns =
     mode === 'e2e'
       ? [
           {
-            find: /^@\/builder\/test-hooks$/,
-            replacement: fileURLToPath(new URL('./src/testing/e2e-hooks.ts', import.meta.url)),
+            find: /^@\/platform\/wallpaper\/web-wallpaper-service$/,
+            replacement: fileURLToPath(
+              new URL('./src/testing/e2e/web-wallpaper-service.ts', import.meta.url),
+            ),
           },
         ]
       : [];
   return {
-    resolve: { alias: [...testHooks, ...sourceAlias] },
+    resolve: { alias: [...testStandIns, ...sourceAlias] },
     publicDir: location.publicDir,
     plugins: [
       configSwitch(shippedConfigPath, location.configPath),

@@ -38,9 +38,8 @@ import type { PlatformServices } from '@/platform/services';
 import { NativeShareService } from '@/platform/share/native-share-service';
 import { WebShareService } from '@/platform/share/web-share-service';
 import { NativeWallpaperService } from '@/platform/wallpaper/native-wallpaper-service';
+// By its alias: the browser tests' build resolves exactly this name to its stand-ins (vite.config.ts).
 import { WebWallpaperService } from '@/platform/wallpaper/web-wallpaper-service';
-// By its alias: the e2e build resolves exactly this name to the test stand-ins.
-import { testHooks } from '@/builder/test-hooks';
 import type { RunLocale } from './helpers/run-locale';
 import { probeOnFirstUse, temporaryFilesOnFirstUse } from './loaded-on-first-use';
 
@@ -101,9 +100,9 @@ function androidServices(locale: RunLocale): PlatformServices {
 
 /**
  * A browser's services. It cannot set wallpapers or keep a daily one; its three ad networks are served
- * by the built-in test ad network; the page at `search` may name a test stand-in (the e2e build only).
+ * by the built-in test ad network.
  */
-function webServices(search: string, locale: RunLocale): PlatformServices {
+function webServices(locale: RunLocale): PlatformServices {
   const devicePreferences = new WebPreferenceStore();
   const preferences = new FallbackPreferenceStore(devicePreferences);
   const testAds = browserTestAdNetwork();
@@ -125,7 +124,7 @@ function webServices(search: string, locale: RunLocale): PlatformServices {
     dailyWallpaper: new UnavailableDailyWallpaperService(),
     offlinePhotos: typeof caches === 'undefined' ? new PackagedOfflinePhotos() : new CacheOfflinePhotos(),
     photoLibrary: new DownloadPhotoLibrary(),
-    wallpaper: testHooks?.wallpaperService(search) ?? new WebWallpaperService(),
+    wallpaper: new WebWallpaperService(),
     ads: {
       appLovin: new WebAppLovinBridge(testAds),
       meta: new WebMetaAudienceBridge(testAds),
@@ -139,5 +138,5 @@ function webServices(search: string, locale: RunLocale): PlatformServices {
  * The page's own consent question asks in the run's `locale`.
  */
 export function platformServices(locale: RunLocale): PlatformServices {
-  return Capacitor.isNativePlatform() ? androidServices(locale) : webServices(window.location.search, locale);
+  return Capacitor.isNativePlatform() ? androidServices(locale) : webServices(locale);
 }
