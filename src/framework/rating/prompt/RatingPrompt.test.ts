@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '@/testing/platform/memory-preference-store';
-import type { RatingEvent } from './rating-event';
+import type { RatingEvent } from './conditions';
 import { RatingPrompt } from './RatingPrompt';
 import { dayMillis } from './RatingPromptSettings';
 

@@ -4,8 +4,8 @@ import {
   MinimumDaysCondition,
   MinimumLaunchesCondition,
   type RatingCondition,
+  type RatingEvent,
 } from './conditions';
-import type { RatingEvent } from './rating-event';
 import type { RatingPromptSettings } from './RatingPromptSettings';
 
 export interface RatingPromptDeps {

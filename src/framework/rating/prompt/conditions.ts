@@ -1,6 +1,9 @@
 import { preferenceKeys, type PreferenceStore } from '@/platform/preferences';
-import type { RatingEvent } from './rating-event';
 import { dayMillis, type RatingPromptSettings } from './RatingPromptSettings';
+
+/** What happens to the rating prompt; conditions react to some of these. */
+export type RatingEvent =
+  'initialized' | 'maybeLaterPressed' | 'ratePressed' | 'noThanksPressed' | 'dialogOpened' | 'saved';
 
 /** One rule that must hold before the prompt shows; it keeps one stored value. */
 export interface RatingCondition {
