@@ -7,13 +7,6 @@ import { appRouteEntries } from '@/activities/gallery/app-routes';
 import { ecommerceApiConfigKey } from '@/framework/language/ecommerce-settings-scope';
 import type { AppModel } from '@/framework/models/AppModel';
 import { AgreementScope } from '@/framework/launch-notice/AgreementScope';
-import { appointmentKey, GlobalAppointmentCubit } from '@/framework/dormant/appointments';
-import { GamificationCubit, gamificationKey } from '@/framework/dormant/GamificationCubit';
-import { audioPlayerKey, GlobalAudioPlayerCubit } from '@/framework/dormant/GlobalAudioPlayerCubit';
-import {
-  Html5GameNavigationObserver,
-  html5GameObserverKey,
-} from '@/framework/dormant/Html5GameNavigationObserver';
 import { ErrorPage } from '@/framework/diagnostics/ErrorPage';
 import { frameBottomInset } from '@/framework/frame/frame-bottom-inset';
 import { StartScreenTap, startScreenTapKey } from '@/framework/dashboard-cards/start-screen-tap';
@@ -26,7 +19,7 @@ import {
   escapeGoesBack,
 } from '@/toolkit/navigation';
 import { SnackBarHost } from '@/toolkit/snackbar';
-import { Provide, ProvideValue, useRead } from '@/toolkit/state/scope';
+import { ProvideValue } from '@/toolkit/state/scope';
 import { toMuiTheme } from '@/toolkit/theme/mui-theme';
 import { useShownTheme } from '@/toolkit/theme/device-dark';
 import { AppScopes, ModelScopes, type AppRoot } from './composition-root';
@@ -43,7 +36,6 @@ export interface MyAppProps {
 
 /** The root app: app-wide values and state holders above everything, then the navigator. */
 export function MyApp({ appModel, root, styleCache }: MyAppProps) {
-  const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   useEffect(() => {
     // Once for the process: a remount of the root must not set the prompt up a second time.
     if (!root.rateApp.config) root.rateApp.init(appModel, { storeWebHost: appModel.storeWebHost });
@@ -53,36 +45,15 @@ export function MyApp({ appModel, root, styleCache }: MyAppProps) {
       {/* The override scope: this app has no shop, so the shop settings are absent for the whole run. */}
       <ProvideValue of={ecommerceApiConfigKey} value={undefined}>
         <ModelScopes appModel={appModel}>
-          <ProvideValue of={html5GameObserverKey} value={html5GameObserver}>
-            <Provide of={audioPlayerKey} create={() => new GlobalAudioPlayerCubit()}>
-              <Provide of={appointmentKey} create={() => new GlobalAppointmentCubit()}>
-                <Provide of={gamificationKey} create={() => new GamificationCubit()} eager>
-                  <AppNavigator
-                    appModel={appModel}
-                    root={root}
-                    styleCache={styleCache}
-                    html5GameObserver={html5GameObserver}
-                  />
-                </Provide>
-              </Provide>
-            </Provide>
-          </ProvideValue>
+          <AppNavigator appModel={appModel} root={root} styleCache={styleCache} />
         </ModelScopes>
       </ProvideValue>
     </AppScopes>
   );
 }
 
-function AppNavigator({
-  appModel,
-  root,
-  styleCache,
-  html5GameObserver,
-}: MyAppProps & {
-  html5GameObserver: Html5GameNavigationObserver;
-}) {
+function AppNavigator({ appModel, root, styleCache }: MyAppProps) {
   const { lifecycle } = root.platform;
-  const audioPlayer = useRead(audioPlayerKey);
   // A card tapped on the page's outline: the app opens on the dashboard, which then taps it.
   const [startTap] = useState(() =>
     StartScreenTap.fromAddress(window.location, window.history, import.meta.env.BASE_URL),
@@ -104,7 +75,7 @@ function AppNavigator({
       },
       initialRoute: appModel.dashboardRoute,
       address: startTap ? null : (locationOf(window.location.pathname, import.meta.env.BASE_URL) ?? null),
-      observers: appNavigatorObservers(appModel, root.navigation, audioPlayer, html5GameObserver),
+      observers: appNavigatorObservers(appModel, root.navigation, root.audioPlayer, root.html5GameObserver),
       restoration: sessionRestorationStore('app', root.platform.sessionArea),
       unknownRoute: (name) => (
         <ErrorPage title={root.strings.pageNotFound} details={root.strings.pageNotFoundDetails(name)} />

@@ -10,7 +10,17 @@ import { FlurryAnalytics } from '@/framework/analytics/FlurryAnalytics';
 import { debugPrint } from '@/framework/diagnostics/debug-print';
 import { SentryServiceStub } from '@/framework/diagnostics/error-reporting';
 import { offlineSetupNotice } from '@/framework/diagnostics/offline-setup-notice';
-import { AppointmentRepository } from '@/framework/dormant/appointments';
+import {
+  AppointmentRepository,
+  appointmentKey,
+  GlobalAppointmentCubit,
+} from '@/framework/dormant/appointments';
+import { GamificationCubit, gamificationKey } from '@/framework/dormant/GamificationCubit';
+import { audioPlayerKey, GlobalAudioPlayerCubit } from '@/framework/dormant/GlobalAudioPlayerCubit';
+import {
+  Html5GameNavigationObserver,
+  html5GameObserverKey,
+} from '@/framework/dormant/Html5GameNavigationObserver';
 import { FavouritesCubit, favouritesCubitKey } from '@/framework/favourites/FavouritesCubit';
 import type { AppModel } from '@/framework/models/AppModel';
 import { appModelKey } from '@/framework/app-model/app-model-scope';
@@ -59,6 +69,11 @@ export interface AppRoot {
   readonly rateApp: RateApp;
   readonly favourites: FavouritesCubit;
   readonly appointments: AppointmentRepository;
+  /** App-wide holders the app carries but does not use (see `framework/dormant/`). */
+  readonly appointmentState: GlobalAppointmentCubit;
+  readonly audioPlayer: GlobalAudioPlayerCubit;
+  readonly gamification: GamificationCubit;
+  readonly html5GameObserver: Html5GameNavigationObserver;
   /** The app-wide queue of snack bars, shown by the root app's host. */
   readonly snackBars: SnackBarQueue;
   /** Says once per run that offline use could not be set up. */
@@ -118,6 +133,10 @@ export function composeApp(platform: PlatformServices, locale: RunLocale): AppRo
       onStorageFull: offlineSetupFailed,
     }),
     appointments: new AppointmentRepository(platform.preferences),
+    appointmentState: new GlobalAppointmentCubit(),
+    audioPlayer: new GlobalAudioPlayerCubit(),
+    gamification: new GamificationCubit(),
+    html5GameObserver: new Html5GameNavigationObserver(),
     snackBars,
     offlineSetupFailed,
     activityScreens: activityScreens(),
@@ -178,6 +197,10 @@ export function AppScopes({ root, children }: { root: AppRoot; children: ReactNo
     scoped(statusBarHeightKey, root.statusBarHeight),
     scoped(appLanguageContainerKey, root.languages),
     scoped(drawerScrollPositionKey, root.drawerScrollPosition),
+    scoped(appointmentKey, root.appointmentState),
+    scoped(audioPlayerKey, root.audioPlayer),
+    scoped(gamificationKey, root.gamification),
+    scoped(html5GameObserverKey, root.html5GameObserver),
   ];
   // The first scope is the outermost.
   return scopes.reduceRight<ReactNode>((inner, scope) => scope(inner), children);
