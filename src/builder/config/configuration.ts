@@ -6,12 +6,8 @@ import { DashboardActivity } from '@/activities/dashboard/DashboardActivity';
 import { DashboardModel, DashboardWidgetFactory } from '@/activities/dashboard/DashboardModel';
 import { GalleryActivity } from '@/activities/gallery/GalleryActivity';
 import { GalleryFeed, GalleryModel, GalleryRewardedConfig } from '@/activities/gallery/models/GalleryModel';
-import { Photo } from '@/activities/gallery/models/Photo';
 import { PhotosListContentSource } from '@/activities/gallery/models/PhotosListContentSource';
-import { PhotoListFault } from '@/activities/gallery/data/GalleryRepository';
 import { ActivityTags } from '@/framework/models/ActivityTags';
-import { NetworkFailure } from '@/platform/connectivity/failures';
-import { retryingImport } from '@/toolkit/lazy/retrying-import';
 import type { BaseActivity } from '@/framework/models/BaseActivity';
 import type { BaseActivityModel, BaseActivityModelFields } from '@/framework/models/BaseActivityModel';
 import { AdReporterModel } from '@/framework/models/config-records';
@@ -26,7 +22,7 @@ import type {
 import { AppDrawer, DrawerDivider, DrawerTile } from '@/framework/models/drawer-records';
 import type { ColorScheme, ThemeData } from '@/toolkit/theme/ThemeData';
 import { galleryCards, linkCards } from './cards';
-import { ConfigurationError } from './ConfigurationError';
+import { checkedLists } from './checked-lists';
 import { inlineLists, type ConfiguredLists } from './lists';
 import { once, oncePerKey } from './once';
 import type { RawActivity, RawConfig } from './schema';
@@ -55,21 +51,6 @@ export interface Configuration {
   adReporterModel(): AdReporterModel;
 }
 
-/** The check of the lists that arrive apart from the configuration, loaded with the first of them. */
-const loadListChecker = retryingImport(() => import('./validate-lists'));
-
-/** A list load that did not arrive (offline before the app's files were kept, a flaky network). */
-const notArrived = (what: string) => (error: unknown) => {
-  throw new NetworkFailure(`${what} could not be loaded.`, { cause: error });
-};
-
-/** A list that arrived but is not what the configuration allows: its faults go to the log, by path. */
-function listFault(what: string, error: unknown): never {
-  if (!(error instanceof ConfigurationError)) throw error;
-  console.error(error.message);
-  throw new PhotoListFault(`${what} is invalid.`, { cause: error });
-}
-
 /**
  * The configuration's named values. `raw` is the start's configuration; `strings` the texts of the
  * run's language, for the screens' labels; `lists` gives what it leaves out (each gallery's photos,
@@ -80,37 +61,7 @@ export function createConfiguration(
   strings: StringTable,
   lists: ConfiguredLists = inlineLists(raw),
 ): Configuration {
-  const indexOf = (id: string) => raw.activityList.findIndex((activity) => activity.id === id);
-
-  const photoList = oncePerKey((id: string) => {
-    const what = `The photo list of gallery ${id}`;
-    const read = retryingImport(() => lists.photos(id));
-    return async (): Promise<readonly Photo[]> => {
-      const [data, checker] = await Promise.all([read(), loadListChecker()]).catch(notArrived(what));
-      let photos;
-      try {
-        photos = await checker.checkPhotoList(data, indexOf(id));
-      } catch (error) {
-        listFault(what, error);
-      }
-      return photos.map((p) => new Photo(p.image, p.title, p.description, p.fileName));
-    };
-  });
-
-  const readTags = retryingImport(() => lists.tags());
-  // One load and check for every activity's tags; a failed one is tried again by the next search.
-  const tagLists = retryingImport(
-    async () => {
-      const what = "The activities' tags";
-      const [data, checker] = await Promise.all([readTags(), loadListChecker()]).catch(notArrived(what));
-      try {
-        return checker.checkTagLists(data, indexOf);
-      } catch (error) {
-        return listFault(what, error);
-      }
-    },
-    { attempts: 1 },
-  );
+  const checked = checkedLists(raw, lists);
 
   const rawActivity = <K extends RawActivity['kind']>(kind: K, id: string): RawOf<K> => {
     const found = raw.activityList.find((a) => a.kind === kind && a.id === id);
@@ -129,7 +80,7 @@ export function createConfiguration(
       icon: Number.parseInt(m.icon.slice(2), 16),
       title: m.title,
       searchType: m.searchType as SearchType,
-      tags: ActivityTags.loadedBy(async () => (await tagLists())[activity.id] ?? []),
+      tags: ActivityTags.loadedBy(async () => (await checked.tagLists())[activity.id] ?? []),
       leadingType: m.leadingType,
       appBarActions: [],
       theme: m.theme === 'own' ? activityTheme(activity.id) : undefined,
@@ -148,7 +99,7 @@ export function createConfiguration(
     return new GalleryModel({
       ...commonFields(activity),
       pageLabel: strings.galleryPage,
-      contentSource: new PhotosListContentSource(lists.photoCount(id), photoList(id)),
+      contentSource: new PhotosListContentSource(lists.photoCount(id), checked.photoList(id)),
       columnsCount: m.columnsCount,
       gridTileStyle: m.gridTileStyle,
       flags: m.flags,
