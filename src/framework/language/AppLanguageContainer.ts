@@ -1,5 +1,5 @@
 import { AppLanguageConfigCubit } from './AppLanguageConfigCubit';
-import { UnsupportedAppLanguageRepository, type AppLanguageRepository } from './AppLanguageRepository';
+import type { AppLanguageRepository } from './AppLanguageRepository';
 import { AvailableLanguages } from './AvailableLanguages';
 import { LoadSelectedLanguage } from './LoadSelectedLanguage';
 import { SelectedAppLanguageNotifier } from './SelectedAppLanguageNotifier';
@@ -14,7 +14,7 @@ export class AppLanguageContainer {
   #available: AvailableLanguages | undefined;
   #selected: SelectedAppLanguageNotifier | undefined;
 
-  constructor(private readonly repository: AppLanguageRepository = new UnsupportedAppLanguageRepository()) {}
+  constructor(private readonly repository: AppLanguageRepository) {}
 
   get config(): AppLanguageConfigCubit {
     return (this.#config ??= new AppLanguageConfigCubit());

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLanguage } from './AppLanguage';
 import { AppLanguageConfig } from './AppLanguageConfigCubit';
 import { AppLanguageContainer } from './AppLanguageContainer';
-import type { AppLanguageRepository } from './AppLanguageRepository';
+import { UnsupportedAppLanguageRepository, type AppLanguageRepository } from './AppLanguageRepository';
 import type { AsyncValue } from './async-value';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -26,11 +26,13 @@ class CountingRepository implements AppLanguageRepository {
 
 describe('the app language state holders of this app', () => {
   it('derive an empty config', () => {
-    expect(new AppLanguageContainer().config.state).toEqual(new AppLanguageConfig());
+    expect(new AppLanguageContainer(new UnsupportedAppLanguageRepository()).config.state).toEqual(
+      new AppLanguageConfig(),
+    );
   });
 
   it('fail both loads with "AppLanguageRepository is not supported"', async () => {
-    const container = new AppLanguageContainer();
+    const container = new AppLanguageContainer(new UnsupportedAppLanguageRepository());
     const seen: string[] = [];
     const end = container.availableLanguages.watch((value) => seen.push(failure(value)));
     expect(failure(container.loadSelectedLanguage.state)).toBe('loading');

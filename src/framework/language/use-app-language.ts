@@ -2,11 +2,15 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useCubitState, useRead } from '@/toolkit/state/scope';
 import type { AppLanguage } from './AppLanguage';
 import { AppLanguageContainer } from './AppLanguageContainer';
+import { UnsupportedAppLanguageRepository } from './AppLanguageRepository';
 import { appLanguageContainerKey } from './app-language-key';
 import type { AsyncValue } from './async-value';
 
 export function useAppLanguageContainer(): AppLanguageContainer {
-  return useRead(appLanguageContainerKey).get(() => new AppLanguageContainer());
+  // This app has no language store; the selector (dormant here) would show the failed load.
+  return useRead(appLanguageContainerKey).get(
+    () => new AppLanguageContainer(new UnsupportedAppLanguageRepository()),
+  );
 }
 
 /** The stored choice's load state. */
