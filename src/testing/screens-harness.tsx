@@ -5,10 +5,7 @@ import { buildAppModel } from '@/builder/app-model';
 import { appConfiguration } from '@/builder/config';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
 import { SnackBarHost } from '@/toolkit/snackbar';
-import { Provide } from '@/toolkit/state/scope';
 import { ModelScopes } from '@/builder/composition-root';
-import { gamificationKey } from '@/framework/dormant/GamificationCubit';
-import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import type { PlatformServices } from '@/platform/services';
 import { beforeAll } from 'vitest';
 import { FakeLinkLauncher, RecordingFlurryBridge, TestAppScopes, testRoot } from './app-root';
@@ -61,10 +58,8 @@ export function renderScreens({
   const view = render(
     <TestAppScopes root={screensRoot}>
       <ModelScopes appModel={appModel}>
-        <Provide of={gamificationKey} create={() => new GamificationCubit()}>
-          <NavigatorView navigator={navigator} />
-          <SnackBarHost queue={screensRoot.snackBars} />
-        </Provide>
+        <NavigatorView navigator={navigator} />
+        <SnackBarHost queue={screensRoot.snackBars} />
       </ModelScopes>
     </TestAppScopes>,
   );

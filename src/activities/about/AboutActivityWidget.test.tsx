@@ -3,10 +3,7 @@ import { TestAppScopes } from '@/testing/app-root';
 import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { appModel, links, renderScreens } from '@/testing/screens-harness';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
-import { Provide } from '@/toolkit/state/scope';
 import { ModelScopes } from '@/builder/composition-root';
-import { gamificationKey } from '@/framework/dormant/GamificationCubit';
-import { GamificationCubit } from '@/framework/dormant/GamificationCubit';
 import { AboutActivityWidget } from './AboutActivityWidget';
 import type { AboutModel } from './AboutModel';
 import { preloadDeferredViews } from '@/testing/deferred-views';
@@ -70,9 +67,7 @@ describe('the About screen', () => {
     render(
       <TestAppScopes>
         <ModelScopes appModel={appModel}>
-          <Provide of={gamificationKey} create={() => new GamificationCubit()}>
-            <NavigatorView navigator={navigator} />
-          </Provide>
+          <NavigatorView navigator={navigator} />
         </ModelScopes>
       </TestAppScopes>,
     );

@@ -2,10 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { TestAppScopes } from '@/testing/app-root';
 import { describe, expect, it } from 'vitest';
 import { NavigatorState, NavigatorView } from '@/toolkit/navigation';
-import { Provide } from '@/toolkit/state/scope';
 import { ModelScopes } from '@/builder/composition-root';
-import { gamificationKey } from '../dormant/GamificationCubit';
-import { GamificationCubit } from '../dormant/GamificationCubit';
 import { appModel } from '@/testing/screens-harness';
 import { BaseActivityWidget } from './BaseActivityWidget';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
@@ -39,9 +36,7 @@ function renderFrame(model: BaseActivityModel, { secondPage = false } = {}) {
   render(
     <TestAppScopes>
       <ModelScopes appModel={appModel}>
-        <Provide of={gamificationKey} create={() => new GamificationCubit()}>
-          <NavigatorView navigator={navigator} />
-        </Provide>
+        <NavigatorView navigator={navigator} />
       </ModelScopes>
     </TestAppScopes>,
   );
