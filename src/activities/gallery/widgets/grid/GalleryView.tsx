@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
@@ -15,6 +15,7 @@ import {
 import { withFocusedNeighbours } from '@/toolkit/dom/scroll-area';
 import { useLatest } from '@/toolkit/state/use-latest';
 import type { GridScrollController } from './GridScrollController';
+import { FlingRange } from './fling-range';
 import { PullToRefresh } from './pull-to-refresh';
 import {
   estimatedGridBox,
@@ -44,10 +45,10 @@ interface Column {
  * The photo grid: square tiles in columns, pull-to-refresh on top, an optional loader below. The
  * configured `columnsCount` is a phone's; a wider window shows more columns of about the same tile
  * (`gridColumns`), so that a tablet or a desktop shows more photos, not bigger ones. It is
- * windowed: only the rows on screen and about a screen's height above and below are built, so its
- * cost stays the same whatever the gallery's length. `itemBuilder` should keep its identity between
- * renders and build memoised tiles: the grid calls it for each built tile on every scroll that
- * changes the rows in the window.
+ * windowed: only the rows on screen and about a screen's height above and below are built (in a
+ * fling, the rows on screen alone: `FlingRange`), so its cost stays the same whatever the gallery's
+ * length. `itemBuilder` should keep its identity between renders and build memoised tiles: the grid
+ * calls it for each built tile on every scroll that changes the rows in the window.
  */
 export function GalleryView({
   onRefresh,
@@ -84,6 +85,9 @@ export function GalleryView({
   const side = tileSide(column.width, columns, gridSpacing);
   const rowCount = Math.ceil(itemCount / columns);
   const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
+  // Whether the grid is being scrolled, as the virtualizer last told: a fling builds fewer rows.
+  const [scrolling, setScrolling] = useState(false);
+  const [flingRange] = useState(() => new FlingRange());
   // The grid built anew (after the reload of a rotation) starts at the tile the user was at.
   const [startOffset] = useState(() =>
     offsetOfIndex(scrollController.place, column.width, columns, gridSpacing),
@@ -109,11 +113,12 @@ export function GalleryView({
         }),
       [],
     ),
+    onChange: (instance) => setScrolling(instance.isScrolling),
     // The focused tile stays built while the user scrolls away from it, so focus is never lost, and
     // so do the rows on either side: the next Tab finds its tile even before the grid has scrolled.
     rangeExtractor: useCallback(
-      (range: Range) => withFocusedNeighbours(defaultRangeExtractor(range), focusedRow, range.count),
-      [focusedRow],
+      (range: Range) => withFocusedNeighbours(flingRange.indexes(range, scrolling), focusedRow, range.count),
+      [flingRange, scrolling, focusedRow],
     ),
   });
 
