@@ -17,6 +17,17 @@ const backgroundLuminance = (page: Page, selector: string) =>
 
 const noContrastFaults = async (page: Page) => {
   await page.mouse.move(5, 400);
+  // Checked once every transition and finite animation has ended: a screen still fading in blends its
+  // colours with the one beneath, and its contrast cannot be told. Spinners run for ever and are left.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   expect(violations).toEqual([]);
 };
