@@ -24,8 +24,7 @@ const noContrastFaults = async (page: Page) => {
       .getAnimations()
       .every(
         (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
   const { violations } = await new AxeBuilder({ page }).analyze();
